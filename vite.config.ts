@@ -26,6 +26,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test_setup.ts'],
+    // prepares migrated database folders once per run; suites copy them
+    globalSetup: ['supabase/tests/global_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/tests/**/*.test.ts'],
     testTimeout: 20000,
     hookTimeout: 120000,
