@@ -1,0 +1,3 @@
+import type { RouteHandler } from '../context';
+
+export const storageRoutes: RouteHandler = async () => false;
