@@ -1,0 +1,63 @@
+import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
+import { Observable } from '../utils/observable';
+
+const languageKey = 'language';
+const notificationsKey = 'notifications';
+
+/** A language code only: no country, no script. */
+export type Locale = string;
+
+let store: PreferencesStore | null = null;
+let notificationsValue: boolean | undefined;
+
+function requireStore(): PreferencesStore {
+  if (store === null) throw new Error('AppPrefs used before AppPrefs.init');
+  return store;
+}
+
+function parseBoolean(text: string | null): boolean | undefined {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return undefined;
+}
+
+/** The two preferences the app keeps on the device, and the current interface language. */
+export const AppPrefs = {
+  /** The chosen interface language, or undefined for the automatic choice. */
+  locale: new Observable<Locale | undefined>(undefined),
+
+  /** Opens the store and publishes the stored language. Unreadable values count as absent. */
+  async init(preferences: PreferencesStore = openPreferencesStore()): Promise<void> {
+    store = preferences;
+    const [language, notifications] = await Promise.all([
+      preferences.get(languageKey).catch(() => null),
+      preferences.get(notificationsKey).catch(() => null),
+    ]);
+    notificationsValue = parseBoolean(notifications);
+    AppPrefs.locale.value = language !== null && language.trim() !== '' ? language.trim() : undefined;
+  },
+
+  /** The stored "language" value, or undefined when the language is automatic. */
+  get languageCode(): string | undefined {
+    return AppPrefs.locale.value;
+  },
+
+  /** Writes the choice (undefined removes it), then publishes it once the write succeeded. */
+  async setLanguageCode(code: string | undefined): Promise<void> {
+    const preferences = requireStore();
+    if (code === undefined) await preferences.remove(languageKey);
+    else await preferences.set(languageKey, code);
+    AppPrefs.locale.value = code;
+  },
+
+  /** The stored "notifications" value; undefined (absent) means wanted. */
+  get notifications(): boolean | undefined {
+    requireStore();
+    return notificationsValue;
+  },
+
+  async setNotifications(value: boolean): Promise<void> {
+    await requireStore().set(notificationsKey, String(value));
+    notificationsValue = value;
+  },
+};

@@ -1,0 +1,94 @@
+import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import type { PreferencesStore } from '../platform/preferences_store';
+import { projectRef } from '../config';
+
+/** Where the PKCE verifier of the last e-mail sign-up is kept. */
+export const codeVerifierKey = 'supabase.auth.token-code-verifier';
+
+export function sessionKey(backendUrl: string): string {
+  return `sb-${projectRef(backendUrl)}-auth-token`;
+}
+
+let client: SupabaseClient | null = null;
+let session: Session | null = null;
+
+/** The shape a stored session must have before the app trusts it. */
+export function parseStoredSession(text: string | null): Session | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const s = value as Partial<Session>;
+    if (typeof s.access_token !== 'string' || s.access_token === '') return null;
+    if (typeof s.refresh_token !== 'string' || s.refresh_token === '') return null;
+    if (typeof s.user !== 'object' || s.user === null || typeof s.user.id !== 'string') return null;
+    if (s.expires_at !== undefined && typeof s.expires_at !== 'number') return null;
+    return s as Session;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * supabase-js keeps the session under "sb-<ref>-auth-token" and the PKCE verifier under that key
+ * plus "-code-verifier"; the verifier lives under its own fixed key on this device.
+ */
+function authStorage(store: PreferencesStore, key: string) {
+  const map = (k: string) => (k === `${key}-code-verifier` ? codeVerifierKey : k);
+  return {
+    getItem: (k: string) => store.get(map(k)).catch(() => null),
+    setItem: (k: string, v: string) => store.set(map(k), v),
+    removeItem: (k: string) => store.remove(map(k)),
+  };
+}
+
+/**
+ * Creates the one backend client. A readable stored session becomes the current session at once,
+ * before any request; an unreadable one is dropped and the app starts signed out.
+ */
+export async function initializeBackend(
+  backendUrl: string,
+  publishableKey: string,
+  store: PreferencesStore,
+  options: { fetch?: typeof fetch; detectSessionInUrl?: boolean } = {},
+): Promise<SupabaseClient> {
+  const key = sessionKey(backendUrl);
+  const storedText = await store.get(key).catch(() => null);
+  const stored = parseStoredSession(storedText);
+  if (storedText !== null && stored === null) await store.remove(key).catch(() => undefined);
+  session = stored;
+
+  client = createClient(backendUrl, publishableKey, {
+    auth: {
+      flowType: 'pkce',
+      storageKey: key,
+      storage: authStorage(store, key),
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: options.detectSessionInUrl ?? typeof window !== 'undefined',
+    },
+    ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
+  });
+  client.auth.onAuthStateChange((event, next) => {
+    if (event === 'SIGNED_OUT') session = null;
+    else if (next) session = next;
+    else if (event === 'INITIAL_SESSION') session = null;
+  });
+  return client;
+}
+
+/** The backend client; only after `initializeBackend`. */
+export function backend(): SupabaseClient {
+  if (client === null) throw new Error('backend used before initializeBackend');
+  return client;
+}
+
+/** The current session, read without a request; null when signed out. */
+export function currentSession(): Session | null {
+  return session;
+}
+
+/** The signed-in user's id, or null. */
+export function currentUserId(): string | null {
+  return session?.user.id ?? null;
+}

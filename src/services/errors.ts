@@ -1,0 +1,74 @@
+/** A database refusal, with the server's SQL state (e.g. "23505" for a duplicate key). */
+export class DatabaseError extends Error {
+  override readonly name = 'DatabaseError';
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details?: string,
+    readonly hint?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** An authentication failure, with the service's error code and the HTTP status. */
+export class AuthError extends Error {
+  override readonly name = 'AuthError';
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The backend could not be reached. */
+export class NetworkError extends Error {
+  override readonly name = 'NetworkError';
+}
+
+/** A backend answer that does not have the shape the app reads. */
+export class MalformedResponseError extends Error {
+  override readonly name = 'MalformedResponseError';
+}
+
+interface PostgrestLikeError {
+  message: string;
+  code?: string | null;
+  details?: string | null;
+  hint?: string | null;
+}
+
+function looksLikeNetworkFailure(error: PostgrestLikeError): boolean {
+  return (
+    (error.code === undefined || error.code === null || error.code === '') &&
+    /fetch|network|load failed|failed to/i.test(error.message)
+  );
+}
+
+/** Turns a supabase-js database error into the error the app names. */
+export function toDatabaseError(error: PostgrestLikeError): DatabaseError | NetworkError {
+  if (looksLikeNetworkFailure(error)) return new NetworkError(error.message);
+  return new DatabaseError(error.code ?? '', error.message, error.details ?? undefined, error.hint ?? undefined);
+}
+
+/** The data of a supabase-js database answer, or its error thrown as a typed error. */
+export function dbData<T>(result: { data: T; error: PostgrestLikeError | null }): T {
+  if (result.error) throw toDatabaseError(result.error);
+  return result.data;
+}
+
+interface AuthLikeError {
+  message: string;
+  code?: string | undefined;
+  status?: number | undefined;
+  name?: string;
+}
+
+/** Turns a supabase-js authentication error into the error the app names. */
+export function toAuthError(error: AuthLikeError): AuthError | NetworkError {
+  if (error.name === 'AuthRetryableFetchError' || (error.status === 0 && !error.code))
+    return new NetworkError(error.message);
+  return new AuthError(error.code ?? '', error.message, error.status ?? 0);
+}
