@@ -1,0 +1,598 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = 'es';
+
+  readonly appSlogan = 'Del campo a tu mesa';
+  readonly appTitle = 'Glanor';
+  splashLanguageChip(language: string): string {
+    return `${language} — idioma del dispositivo`;
+  }
+  splashVersion(version: string): string {
+    return `versión ${version}`;
+  }
+  readonly navAccount = 'Cuenta';
+  readonly navFavorites = 'Favoritos';
+  readonly navHome = 'Inicio';
+  readonly navSearch = 'Buscar';
+  readonly commonAdd = 'Añadir';
+  readonly commonBack = 'Volver';
+  readonly commonCall = 'Llamar';
+  readonly commonCancel = 'Cancelar';
+  readonly commonClose = 'Cerrar';
+  readonly commonClosed = 'Cerrado';
+  readonly commonContinue = 'Continuar';
+  readonly commonDelete = 'Eliminar';
+  readonly commonOpen = 'Abierto';
+  readonly commonRemove = 'Quitar';
+  readonly commonRetry = 'Reintentar';
+  readonly commonRoute = 'Cómo llegar';
+  readonly commonSave = 'Guardar';
+  readonly commonSignIn = 'Iniciar sesión';
+  readonly comingSoonShare = 'Compartir: muy pronto';
+  errCannotOpen(link: string): string {
+    return `No se puede abrir: ${link}`;
+  }
+  errGeneric(error: string): string {
+    return `Se produjo un error: ${error}`;
+  }
+  readonly errGoogleToken = 'Falta el token de Google.';
+  readonly errNetwork = 'Error de red. Inténtalo de nuevo.';
+  readonly locGuideBody =
+    'Sin tu ubicación, Glanor no puede mostrarte las granjas que están a menos de 100 km. Así puedes activarla:';
+  readonly locGuideNote = 'Asegúrate también de que la ubicación del dispositivo esté activada';
+  readonly locGuideOpenSettings = 'Abrir ajustes';
+  readonly locGuideStep1 = 'Abre los Ajustes de tu teléfono';
+  readonly locGuideStep2 = 'Toca Aplicaciones → Glanor';
+  readonly locGuideStep3 = 'Toca Permisos → Ubicación';
+  readonly locGuideStep4 = 'Elige Mientras se usa la aplicación';
+  readonly locGuideTitle = 'La ubicación está desactivada';
+  readonly locPermAllow = 'Permitir acceso a la ubicación';
+  readonly locPermBody = 'Glanor usa tu ubicación para mostrarte los comerciantes en un radio de 100 km.';
+  readonly locPermLater = 'Más tarde';
+  readonly locPermTitle = 'Encuentra granjas cerca de ti';
+  readonly profileChoiceConsumer = 'Soy consumidor';
+  readonly profileChoiceConsumerSub =
+    'Descubre granjas y productos locales a tu alrededor — sin necesidad de cuenta';
+  readonly profileChoiceMerchant = 'Soy comerciante';
+  readonly profileChoiceMerchantSub = 'Crea tu vitrina: productos, horarios y condiciones de venta';
+  readonly profileChoiceNote = 'Puedes cambiarlo cuando quieras en los ajustes';
+  readonly profileChoiceSubtitle = '¿Cómo quieres usar la aplicación?';
+  readonly profileChoiceTitle = 'Te damos la bienvenida a Glanor';
+  readonly homeAllCategories = 'Todo';
+  readonly homeLoadError = 'No se pudieron cargar los comerciantes.\nRevisa tu conexión.';
+  readonly homeLocationDenied = 'Ubicación denegada — se mantiene la posición predeterminada.';
+  homeMerchantCount(count: number): string {
+    return `${count} comerciantes cerca de ti`;
+  }
+  readonly homeOneMerchant = '1 comerciante cerca de ti';
+  homeRadius(km: number): string {
+    return `Radio de ${km} km`;
+  }
+  readonly searchCertified = 'Certificados';
+  readonly searchDistance = 'Distancia';
+  readonly searchEmptyHint = 'Busca un producto (“tomates”),\nuna granja o un pueblo.';
+  readonly searchExpandRadius = 'Buscar hasta 250 km';
+  readonly searchHint = 'Producto, granja, pueblo…';
+  searchNoResult(km: number): string {
+    return `No hay resultados en un radio de ${km} km.`;
+  }
+  searchOneResult(query: string): string {
+    return `1 comerciante ofrece “${query}”`;
+  }
+  readonly searchOpenNow = 'Abierto ahora';
+  searchResultCount(count: number, query: string): string {
+    return `${count} comerciantes ofrecen “${query}”`;
+  }
+  readonly favConnectPrompt = 'Inicia sesión para guardar\ntus granjas favoritas';
+  readonly favConnectSnack = 'Inicia sesión para guardar tus favoritos.';
+  readonly favEmptyHint = 'Toca el corazón de un comerciante\npara añadirlo aquí.';
+  favFarmCount(count: number): string {
+    return `${count} granjas`;
+  }
+  readonly favOneFarm = '1 granja';
+  favRemovedSnack(name: string): string {
+    return `${name} se quitó de tus favoritos`;
+  }
+  readonly favTitle = 'Mis favoritos';
+  merchantAtDistance(distance: string): string {
+    return `A ${distance} de ti`;
+  }
+  readonly merchantAtFarm = 'En la granja — puesto';
+  readonly merchantConnectForFavorites = 'Inicia sesión (pestaña Cuenta) para guardar tus favoritos.';
+  readonly merchantConnectForReview = 'Inicia sesión (pestaña Cuenta) para publicar una reseña.';
+  readonly merchantHours = 'Horario';
+  readonly merchantLoadError = 'No se pudo cargar esta página.';
+  readonly merchantNoReviews = 'Aún no hay reseñas. ¡Sé el primero!';
+  merchantProductsCount(count: number): string {
+    return `Productos (${count})`;
+  }
+  merchantReviewsTitle(count: number): string {
+    return `Reseñas (${count})`;
+  }
+  readonly merchantSaleConditions = 'Condiciones de venta';
+  readonly merchantSalePoints = 'Puntos de venta';
+  readonly merchantSeeAll = 'Ver todo';
+  readonly merchantThanksReview = '¡Gracias por tu reseña!';
+  readonly merchantThisWeek = 'Esta semana';
+  merchantTodayHours(hours: string): string {
+    return `Hoy: ${hours}`;
+  }
+  readonly merchantWriteReview = 'Escribir una reseña';
+  readonly productAvailable = 'Disponible';
+  readonly productDescription = 'Descripción';
+  readonly productOfferedBy = 'Ofrecido por';
+  readonly productUnavailable = 'No disponible por ahora';
+  readonly reviewAlreadyPublished = 'Ya publicaste una reseña de este comerciante.';
+  readonly reviewBeRespectful = 'Sé respetuoso y objetivo';
+  readonly reviewCertifiedMerchant = 'Comerciante certificado';
+  readonly reviewCommentHint = 'Comparte tu experiencia…';
+  readonly reviewConnectFirst = 'Inicia sesión para publicar una reseña.';
+  reviewCount(count: number): string {
+    return `${count} reseñas`;
+  }
+  readonly reviewMerchantReply = 'Respuesta del comerciante';
+  readonly reviewPhotoLimit = '1 foto · 10 MB como máximo';
+  readonly reviewPhotoOptional = 'Foto (opcional)';
+  readonly reviewPhotoReady = '1 foto · lista para publicar';
+  readonly reviewPublish = 'Publicar reseña';
+  readonly reviewPublishedAs = 'Se publicará con tu nombre';
+  reviewPublishedAsName(name: string): string {
+    return `Se publicará con tu nombre: ${name}`;
+  }
+  readonly reviewRulesLink = 'normas de las reseñas';
+  readonly reviewSlideHint = 'Desliza sobre las estrellas para ajustar';
+  readonly reviewTitle = 'Tu reseña';
+  readonly reviewYourComment = 'Tu comentario';
+  readonly reviewYourRating = 'Tu valoración';
+  readonly photoFromGallery = 'Elegir de la galería';
+  readonly photoTakePhoto = 'Hacer una foto';
+  readonly photoTooLarge = 'Foto demasiado grande (10 MB como máximo).';
+  readonly authAccountCreated =
+    '¡Cuenta creada! Confirma tu dirección con el correo que recibiste y luego inicia sesión.';
+  readonly authAlreadyRegistered = '¿Ya tienes cuenta?';
+  readonly authAppleComingSoon = 'Inicio de sesión con Apple: muy pronto';
+  readonly authContinueApple = 'Continuar con Apple';
+  readonly authContinueGoogle = 'Continuar con Google';
+  readonly authCreateAccount = 'Crear una cuenta';
+  readonly authEmail = 'Correo electrónico';
+  readonly authEmailHint = 'tu@example.com';
+  readonly authEmailNotConfirmed = 'Dirección no confirmada: revisa tu correo.';
+  readonly authGooglePrefix = 'Inicio de sesión con Google:';
+  readonly authInvalidCredentials = 'Correo o contraseña incorrectos.';
+  readonly authInvalidEmail = 'Introduce un correo electrónico válido.';
+  readonly authNameHint = 'Nombre Apellido';
+  readonly authNoAccount = '¿No tienes cuenta?';
+  readonly authOr = 'o';
+  readonly authPassword = 'Contraseña';
+  readonly authPasswordRule = 'Al menos 8 caracteres, con al menos un número';
+  readonly authSignUpSubtitle = 'Para guardar tus favoritos y publicar reseñas.';
+  readonly authSignUpTitle = 'Cuenta de consumidor';
+  readonly authUserExists = 'Ya existe una cuenta con este correo. Inicia sesión.';
+  readonly authWeakPassword = 'Contraseña: al menos 8 caracteres, con al menos un número.';
+  readonly authWelcomeBack = '¡Qué gusto verte de nuevo!';
+  readonly authYourName = 'Tu nombre';
+  readonly accountCreateStorefront = 'Crea tu vitrina de comerciante';
+  readonly accountFavNotifications = 'Notificaciones de mis favoritos';
+  readonly accountHelp = 'Ayuda / Preguntas frecuentes';
+  readonly accountLegal = 'Condiciones y privacidad';
+  readonly accountMerchantBanner = 'Tu vitrina de comerciante';
+  readonly accountOpenDashboard = 'Abrir el panel';
+  readonly accountProducerPrompt = '¿Eres productor?';
+  readonly accountSettings = 'Ajustes';
+  readonly accountSignOut = 'Cerrar sesión';
+  myReviewsDeleteBody(merchant: string): string {
+    return `Se eliminará tu reseña de “${merchant}”. Después podrás publicar una nueva.`;
+  }
+  readonly myReviewsDeleteTitle = '¿Eliminar esta reseña?';
+  readonly myReviewsEmpty = 'Aún no hay reseñas.\n¡Visita una granja certificada para publicar una!';
+  readonly myReviewsTitle = 'Mis reseñas publicadas';
+  readonly catBakery = 'Panadería';
+  readonly catDairy = 'Lácteos';
+  readonly catDrinks = 'Bebidas';
+  readonly catEggs = 'Huevos';
+  readonly catFruits = 'Frutas';
+  readonly catHerbs = 'Hierbas frescas';
+  readonly catMapleHoney = 'Arce y miel';
+  readonly catMeat = 'Carne';
+  readonly catVegetables = 'Verduras';
+  readonly dayAbbrFriday = 'Vie';
+  readonly dayAbbrMonday = 'Lun';
+  readonly dayAbbrSaturday = 'Sáb';
+  readonly dayAbbrSunday = 'Dom';
+  readonly dayAbbrThursday = 'Jue';
+  readonly dayAbbrTuesday = 'Mar';
+  readonly dayAbbrWednesday = 'Mié';
+  readonly dayFriday = 'viernes';
+  readonly dayLetterFriday = 'V';
+  readonly dayLetterMonday = 'L';
+  readonly dayLetterSaturday = 'S';
+  readonly dayLetterSunday = 'D';
+  readonly dayLetterThursday = 'J';
+  readonly dayLetterTuesday = 'M';
+  readonly dayLetterWednesday = 'X';
+  readonly dayMonday = 'lunes';
+  readonly daySaturday = 'sábado';
+  readonly daySunday = 'domingo';
+  readonly dayThursday = 'jueves';
+  readonly dayTuesday = 'martes';
+  readonly dayWednesday = 'miércoles';
+  agoDays(count: number): string {
+    return `hace ${count} días`;
+  }
+  agoMonths(count: number): string {
+    return `hace ${count} meses`;
+  }
+  readonly agoOneMonth = 'hace 1 mes';
+  readonly agoOneWeek = 'hace 1 semana';
+  agoShortDays(count: number): string {
+    return `hace ${count} d`;
+  }
+  readonly agoShortOneWeek = 'hace 1 sem.';
+  agoShortWeeks(count: number): string {
+    return `hace ${count} sem.`;
+  }
+  readonly agoToday = 'hoy';
+  agoWeeks(count: number): string {
+    return `hace ${count} semanas`;
+  }
+  readonly agoYesterday = 'ayer';
+  readonly tomorrowWord = 'mañana';
+  closedOpensAt(time: string): string {
+    return `Cerrado · abre a las ${time}`;
+  }
+  closedOpensDay(day: string, time: string): string {
+    return `Cerrado · abre el ${day} a las ${time}`;
+  }
+  openClosesAt(time: string): string {
+    return `Abierto · cierra a las ${time}`;
+  }
+  readonly openStatusClosedWord = 'cerrado';
+  distanceKm(distance: string): string {
+    return `${distance} km`;
+  }
+  priceTag(price: string): string {
+    return `${price} $`;
+  }
+  readonly langArabic = 'Árabe';
+  readonly langAutomatic = 'Automático';
+  langAutomaticSub(language: string): string {
+    return `Idioma del dispositivo · ${language}`;
+  }
+  readonly langBengali = 'Bengalí';
+  readonly langEnglish = 'Inglés';
+  readonly langFrench = 'Francés';
+  readonly langHindi = 'Hindi';
+  readonly langMandarin = 'Mandarín';
+  readonly langPortuguese = 'Portugués';
+  readonly langRussian = 'Ruso';
+  readonly langSpanish = 'Español';
+  readonly langTitle = 'Idioma';
+  readonly langUrdu = 'Urdu';
+  readonly settingsAbout = 'Acerca de';
+  readonly settingsContactUs = 'Contáctanos';
+  readonly settingsLocation = 'Ubicación';
+  readonly settingsLocationOff = 'Desactivada';
+  readonly settingsLocationOn = 'Activada';
+  readonly settingsMyData = 'Mis datos';
+  readonly settingsNotifications = 'Notificaciones';
+  readonly settingsNotificationsSub = 'Novedades de tus favoritos';
+  readonly settingsPreferences = 'Preferencias';
+  readonly settingsPrivacy = 'Privacidad';
+  readonly settingsPrivacyPolicy = 'Política de privacidad';
+  readonly settingsRate = 'Valorar Glanor';
+  readonly settingsRateNote = 'Disponible cuando la aplicación esté en las tiendas.';
+  readonly settingsSupport = 'Soporte';
+  readonly settingsTerms = 'Condiciones de uso';
+  readonly settingsTheme = 'Tema';
+  readonly settingsThemeLight = 'Claro';
+  readonly settingsThemeNote = 'Glanor mantiene siempre el mismo aspecto.';
+  settingsWriteUs(email: string): string {
+    return `Escríbenos: ${email}`;
+  }
+  readonly legalCommit1 = 'Tu posición nunca se guarda en nuestros servidores';
+  readonly legalCommit2 = 'No vendemos datos a terceros';
+  readonly legalCommit3 = 'Sin publicidad en la aplicación';
+  readonly legalCommit4 = 'Eliminación de la cuenta con un toque';
+  readonly legalCommitments = 'Nuestros compromisos';
+  readonly legalDeleteAccount = 'Eliminar mi cuenta';
+  legalDeleteAccountBody(email: string): string {
+    return `La eliminación es definitiva: se borrarán tu perfil, tus favoritos y tus reseñas. Por ahora, escríbenos a ${email} — muy pronto podrás eliminarla con un toque.`;
+  }
+  readonly legalDeleteAccountTitle = '¿Eliminar tu cuenta?';
+  readonly legalDownloadData = 'Descargar mis datos';
+  readonly legalExportComingSoon = 'Exportación de datos: muy pronto (función del servidor)';
+  readonly legalFrenchOnly = 'ℹ Por ahora, este documento solo está disponible en francés.';
+  readonly legalLicenses = 'Licencias de código abierto';
+  readonly legalLicensesSub = 'Componentes de código abierto utilizados';
+  readonly legalMerchantTerms = 'Condiciones para comerciantes';
+  readonly legalMerchantTermsSub = 'Suscripciones, vitrina, certificación';
+  readonly legalPrivacySub = 'Actualizada: junio de 2026 · conforme a la Ley 25';
+  readonly legalReviewRules = 'Normas de las reseñas';
+  readonly legalReviewRulesSub = 'Contenido permitido, moderación, denuncias';
+  readonly legalTermsSub = 'Actualizadas: junio de 2026';
+  readonly legalTitle = 'Aspectos legales y privacidad';
+  readonly helpA1 =
+    'Glanor muestra todos los comerciantes dentro del radio elegido (100 km por defecto, ajustable de 25 a 250 km) alrededor de tu posición, ordenados por distancia. Activa la ubicación para obtener los mejores resultados.';
+  readonly helpA10 =
+    'Página de inicio → Soy comerciante (o pestaña Cuenta → ¿Eres productor?). El registro tiene 3 pasos: cuenta, suscripción y perfil de la granja.';
+  readonly helpA11 =
+    'Dos planes: Estándar a 5 $/mes (vitrina completa) y Certificado a 15 $/mes (insignia, reseñas de clientes, mercados como puntos de venta). Se factura a través de Google Play o la App Store y puedes cancelar cuando quieras.';
+  readonly helpA12 =
+    'Plan Certificado: Panel → Puntos de venta → Añadir un mercado. Escribe 3 letras para encontrar un mercado existente, o créalo si no aparece.';
+  readonly helpA2 =
+    'Tu posición solo se usa para calcular la distancia a las granjas cercanas. Nunca se guarda en nuestros servidores. Sin ella, se usa una posición predeterminada.';
+  readonly helpA3 =
+    'En la pantalla de inicio, mueve el control deslizante que está debajo del mapa (de 25 a 250 km). La pestaña Buscar tiene su propio control de distancia.';
+  readonly helpA4 =
+    '¡No! Explorar es gratis. Solo necesitas una cuenta (gratuita) para guardar favoritos y publicar reseñas.';
+  readonly helpA5 =
+    'Pestaña Cuenta → Continuar con tu correo y una contraseña de al menos 8 caracteres con al menos un número.';
+  readonly helpA6 =
+    'Página Aspectos legales y privacidad → Eliminar mi cuenta. Al eliminarla se borran tus favoritos y tu perfil.';
+  readonly helpA7 =
+    'Los comerciantes certificados (plan superior) aceptan reseñas de clientes: valoración de 5 estrellas, comentario y foto. La insignia verde aparece en su página y en su marcador del mapa.';
+  readonly helpA8 =
+    'En la página de un comerciante certificado: sección Reseñas → Escribir una reseña. Se necesita una cuenta; una reseña por granja, 250 caracteres como máximo.';
+  readonly helpA9 =
+    'Sí, una vez por reseña (respuesta pública que no se puede modificar), como en las grandes plataformas.';
+  readonly helpCatMerchants = 'Comerciantes';
+  readonly helpCatReviews = 'Reseñas';
+  readonly helpCatStart = 'Primeros pasos';
+  readonly helpNoAnswer = 'No encontramos ninguna respuesta. ¡Escríbenos!';
+  readonly helpNotFound = '¿No encuentras tu respuesta?';
+  readonly helpQ1 = '¿Cómo elige la aplicación qué granjas mostrar?';
+  readonly helpQ10 = '¿Cómo registro mi granja en Glanor?';
+  readonly helpQ11 = '¿Cuánto cuesta una vitrina?';
+  readonly helpQ12 = '¿Cómo muestro mis mercados como puntos de venta?';
+  readonly helpQ2 = '¿Por qué tengo que activar la ubicación?';
+  readonly helpQ3 = '¿Cómo cambio el radio de búsqueda?';
+  readonly helpQ4 = '¿Necesito una cuenta para usar Glanor?';
+  readonly helpQ5 = '¿Cómo creo una cuenta?';
+  readonly helpQ6 = '¿Cómo elimino mi cuenta?';
+  readonly helpQ7 = '¿Qué significa la insignia “certificado”?';
+  readonly helpQ8 = '¿Cómo publico una reseña de una granja?';
+  readonly helpQ9 = '¿Puede el comerciante responder a mi reseña?';
+  readonly helpReplyTime = 'Nuestro equipo responde en menos de 24 horas';
+  readonly helpSearchHint = 'Buscar en la ayuda…';
+  readonly helpTitle = 'Ayuda';
+  readonly helpWrite = 'Escribir';
+  readonly signupAccountCreated =
+    '¡Cuenta creada! Confirma tu dirección con el correo que recibiste y vuelve a iniciar sesión para terminar tu vitrina.';
+  readonly signupAddressHint = '1234, rang Saint-Nicolas, Trois-Rivières';
+  readonly signupAddressLabel = 'Dirección';
+  readonly signupAddressNote =
+    'Elige una dirección sugerida: formato uniforme y posición colocada automáticamente en el mapa.';
+  readonly signupAlreadySignIn = '¿Ya tienes cuenta? Inicia sesión';
+  readonly signupBillingNote =
+    'Suscripción facturada a través de Google Play o la App Store.\nCancela cuando quieras, sin coste.';
+  readonly signupCertDetails = 'Ver todos los detalles de la certificación ›';
+  readonly signupCertDetailsComingSoon = 'Detalles de la certificación: muy pronto';
+  readonly signupChooseCertified = 'Elegir Certificado';
+  readonly signupChoosePlan = 'Elige tu plan';
+  readonly signupChooseStandard = 'Elegir Estándar';
+  readonly signupConnected = '¡Sesión iniciada! Completa tu vitrina.';
+  signupConnectedAs(email: string): string {
+    return `Sesión iniciada: ${email}\nTu vitrina quedará vinculada a esta cuenta.`;
+  }
+  readonly signupCreateStorefront = 'Crear mi vitrina';
+  readonly signupDescriptionHint = 'Horticultura, puesto en la granja, cestas…';
+  readonly signupEmailHint = 'info@granjaejemplo.ca';
+  readonly signupFarmNameHint = 'Granja Tres Valles';
+  readonly signupFarmNameLabel = 'Nombre de la granja o del negocio';
+  readonly signupFarmNameRequired = 'Introduce el nombre de tu granja o negocio.';
+  readonly signupGoogleConnected = '¡Sesión iniciada con Google! Completa tu vitrina.';
+  readonly signupLoginFieldsRequired = 'Introduce tu correo y tu contraseña.';
+  readonly signupNoAccountCreate = '¿No tienes cuenta? Crea una';
+  readonly signupPerMonth = '/mes';
+  readonly signupPhoneHint = '819 555-0123';
+  readonly signupPhoneLabel = 'Teléfono (opcional)';
+  readonly signupPlanCertFeature1 = 'Todo lo del plan Estándar';
+  readonly signupPlanCertFeature2 = 'Insignia de comerciante certificado';
+  readonly signupPlanCertFeature3 = 'Reseñas de clientes con valoración ★';
+  readonly signupPlanCertFeature4 = 'Comentarios con foto';
+  readonly signupPlanCertFeature5 = 'Una respuesta pública por reseña';
+  readonly signupPlanCertified = 'Certificado';
+  readonly signupPlanStandard = 'Estándar';
+  readonly signupPlanStdFeature1 = 'Vitrina completa: productos, fotos, horarios';
+  readonly signupPlanStdFeature2 = 'Visible en el mapa y en la lista';
+  readonly signupPlanStdFeature3 = 'Condiciones de venta y contacto directo';
+  readonly signupPlanStdFeature4 = 'Estadísticas básicas';
+  readonly signupPositionLabel = 'Posición en el mapa';
+  readonly signupPositionNote =
+    'Opcional si elegiste una dirección sugerida. Si no, toca el botón estando en tu granja. Podrás cambiarla más tarde en tu perfil.';
+  readonly signupPositionOk = 'Posición guardada';
+  readonly signupPositionRequired = 'Indica la posición de tu granja (botón “Usar mi posición actual”).';
+  signupPositionSaved(latitude: string, longitude: string): string {
+    return `Posición guardada (${latitude}, ${longitude})`;
+  }
+  readonly signupRecommended = 'Recomendado';
+  readonly signupStep1 = '1. Cuenta';
+  readonly signupStep2 = '2. Suscripción';
+  readonly signupStep3 = '3. Perfil de la granja';
+  readonly signupTermsAnd = 'y la';
+  readonly signupTermsMerchant = 'condiciones para comerciantes';
+  readonly signupTermsPrefix = 'Al continuar, aceptas las';
+  readonly signupTermsPrivacy = 'política de privacidad';
+  readonly signupUseMyPosition = 'Usar mi posición actual';
+  readonly signupUserExists = 'Ya existe una cuenta con este correo.';
+  dashActiveCount(count: number): string {
+    return `${count} activos`;
+  }
+  readonly dashAnnounceSubtitle = 'Avisa a tus suscriptores';
+  readonly dashFarmOnly = 'Granja';
+  dashFarmPlusMarkets(count: number): string {
+    return `Granja + ${count} mercado(s)`;
+  }
+  readonly dashHidden = 'Vitrina oculta';
+  dashLastPending(rating: string, age: string): string {
+    return `Última: ${rating} ★ · ${age}`;
+  }
+  readonly dashManage = 'Gestionar';
+  readonly dashManageStorefront = 'Gestionar mi vitrina';
+  readonly dashManageSubscriptionComingSoon = 'Gestión de la suscripción: muy pronto (pago en la aplicación)';
+  readonly dashMerchantAccount = 'Cuenta de comerciante';
+  readonly dashNavBoard = 'Panel';
+  readonly dashNavProducts = 'Productos';
+  readonly dashNoMerchant = 'No se encontró ninguna vitrina para esta cuenta.';
+  readonly dashNotificationsComingSoon = 'Notificaciones: muy pronto';
+  readonly dashOneActive = '1 activo';
+  readonly dashOnePendingReview = '1 reseña sin responder';
+  dashOpenUntil(time: string): string {
+    return `Abierto hasta las ${time}`;
+  }
+  dashPendingReviews(count: number): string {
+    return `${count} reseñas sin responder`;
+  }
+  readonly dashPlanCertified = 'Plan Certificado · 15 $/mes';
+  readonly dashPlanStandard = 'Plan Estándar · 5 $/mes';
+  readonly dashProfileSubtitle = 'Fotos, condiciones';
+  readonly dashStatsDetail = 'Toca para ver los detalles (página Estadísticas)';
+  readonly dashStatsSoon = 'Estadísticas disponibles pronto';
+  readonly dashSubscriptionVia = 'Suscripción a través de Google Play o la App Store';
+  readonly dashToDefine = 'Por definir';
+  dashTodayShort(hours: string): string {
+    return `Hoy ${hours}`;
+  }
+  readonly dashViews7Days = 'Visitas · 7 días';
+  readonly profileAddressHint = 'Dirección de la granja';
+  readonly profileAddressSection = 'Dirección y posición';
+  readonly profileCategories = 'Categorías';
+  readonly profileConditionsHint = 'Pago en efectivo, trae tus propios envases…';
+  readonly profileContact = 'Contacto';
+  readonly profileCoverPhoto = 'Foto de portada';
+  readonly profileDescriptionHint = 'Horticultura, puesto en la granja…';
+  readonly profileMyPosition = 'Mi posición';
+  readonly profileName = 'Nombre';
+  readonly profileNameHint = 'Nombre de la granja';
+  readonly profileNameRequired = 'El nombre es obligatorio.';
+  readonly profilePhone = 'Teléfono';
+  readonly profilePhotoReady = 'Foto lista — no olvides Guardar.';
+  readonly profilePositionKept = 'Se mantiene la posición actual';
+  readonly profilePositionNew = 'Nueva posición guardada';
+  readonly profilePositionUpdated = 'Posición actualizada.';
+  readonly profileRemovePhoto = 'Quitar la foto';
+  readonly profileSave = 'Guardar los cambios';
+  readonly profileTitle = 'Perfil de la granja';
+  readonly profileVisible = 'Vitrina visible';
+  readonly profileVisibleOff = 'Vitrina oculta para todos';
+  readonly profileVisibleOn = 'Los clientes te ven en el mapa';
+  readonly profileWebsite = 'Sitio web (https://…)';
+  productsActiveChip(count: number): string {
+    return `Activos (${count})`;
+  }
+  readonly productsAddPhoto = 'Añadir una foto';
+  readonly productsAddTitle = 'Añadir un producto';
+  readonly productsChangePhoto = 'Cambiar';
+  readonly productsConsultOnly = 'Solo consulta — no se hacen pedidos en la aplicación';
+  productsDeleteBody(product: string): string {
+    return `“${product}” se eliminará definitivamente de tu vitrina.`;
+  }
+  readonly productsDeleteTitle = '¿Eliminar este producto?';
+  readonly productsDescriptionHint = 'Variedades tradicionales cultivadas en invernadero…';
+  readonly productsDescriptionLabel = 'Descripción (opcional)';
+  readonly productsEditTitle = 'Editar el producto';
+  readonly productsEmptyActive = 'No hay productos activos.\nToca “+ Añadir”.';
+  readonly productsEmptyHidden = 'No hay productos ocultos.';
+  productsHiddenChip(count: number): string {
+    return `Ocultos (${count})`;
+  }
+  readonly productsHiddenFromClients = 'Oculto para los clientes';
+  readonly productsInvalidPrice = 'Precio no válido (p. ej., 4.50).';
+  readonly productsNameHint = 'Tomates de invernadero';
+  readonly productsNameLabel = 'Nombre del producto';
+  readonly productsNameRequired = 'Introduce el nombre del producto.';
+  readonly productsPriceHint = '4.50';
+  readonly productsPriceLabel = 'Precio ($)';
+  readonly productsTitle = 'Mis productos';
+  readonly productsUnitHint = '/kg, /docena…';
+  readonly productsUnitLabel = 'Unidad';
+  hoursEndAfterStart(day: string): string {
+    return `${day}: la hora de cierre debe ser posterior a la de apertura.`;
+  }
+  hoursPickBoth(day: string): string {
+    return `${day}: elige la hora de apertura y la de cierre.`;
+  }
+  readonly hoursSave = 'Guardar el horario';
+  readonly marketsAdd = 'Añadir un mercado';
+  readonly marketsAddress = 'Dirección del mercado';
+  readonly marketsAddressHint = '100, rue des Forges, Trois-Rivières';
+  readonly marketsCertifiedOnly =
+    'Los mercados como puntos de venta están reservados al plan Certificado (15 $/mes).';
+  marketsCreate(name: string): string {
+    return `Crear “${name}”`;
+  }
+  readonly marketsCreateAndAdd = 'Crear y añadir';
+  marketsCreateNotFound(name: string): string {
+    return `¿No lo encuentras? Crear “${name}”`;
+  }
+  marketsCreated(name: string): string {
+    return `${name} creado y añadido.`;
+  }
+  marketsLinked(name: string): string {
+    return `${name} se añadió a tus puntos de venta.`;
+  }
+  readonly marketsNameMin = 'Introduce el nombre del mercado (al menos 3 letras).';
+  readonly marketsPickAddress = 'Elige la dirección del mercado entre las sugerencias.';
+  readonly marketsPositionSaved = 'Posición del mercado guardada';
+  marketsRemoved(name: string): string {
+    return `${name} se quitó.`;
+  }
+  readonly marketsSearchHint = 'Nombre del mercado (mínimo 3 letras)…';
+  readonly marketsYourAddress = 'Tu dirección';
+  announceConfirmBody(text: string): string {
+    return `“${text}”\n\nSe enviará como notificación a los clientes que siguen tu granja.`;
+  }
+  readonly announceConfirmTitle = '¿Publicar este anuncio?';
+  readonly announceDeleteBody =
+    'Desaparecerá de los favoritos de tus clientes. Las notificaciones ya enviadas no se pueden retirar.';
+  readonly announceDeleteTitle = '¿Eliminar este anuncio?';
+  readonly announceEmpty = 'Aún no hay anuncios.';
+  readonly announceHintInfo = 'P. ej.: Puesto cerrado el viernes por la cosecha';
+  readonly announceHintMarket = 'P. ej.: En el mercado Godefroy el domingo';
+  readonly announceHintNew = 'P. ej.: Novedad: tomates cherry desde el 15 de junio';
+  readonly announceIntro =
+    'Avisa a tus suscriptores (corazón + campana activados): tu anuncio se envía como notificación y aparece en sus favoritos.';
+  readonly announceKindInfo = 'Información';
+  readonly announceKindMarket = 'Mercado';
+  readonly announceKindNew = 'Novedad';
+  readonly announcePastTitle = 'Anuncios publicados';
+  readonly announcePublish = 'Publicar';
+  readonly announcePublishButton = 'Publicar el anuncio';
+  readonly announcePublishError = 'No se pudo publicar el anuncio. Inténtalo de nuevo.';
+  readonly announcePublished = 'Anuncio publicado — notificación enviada a tus suscriptores.';
+  readonly announceTitle = 'Anuncios';
+  readonly mReviewsConsumer = 'Consumidor';
+  readonly mReviewsEmptyFilter = 'No hay reseñas con este filtro.';
+  readonly mReviewsFilterAll = 'Todas';
+  mReviewsFilterPending(count: number): string {
+    return `Sin responder (${count})`;
+  }
+  readonly mReviewsFilterRecent = 'Recientes';
+  readonly mReviewsReply = 'Responder';
+  readonly mReviewsReplyError = 'No se pudo publicar (ya respondiste o hubo un error de red).';
+  readonly mReviewsReplyHint = 'Tu respuesta pública…';
+  readonly mReviewsReplyPublished = 'Respuesta publicada.';
+  readonly mReviewsReplyWarning = '⚠ Solo se permite una respuesta — no se puede modificar';
+  readonly mReviewsReport = 'Denunciar esta reseña';
+  readonly mReviewsReportComingSoon = 'Denuncias: muy pronto';
+  readonly mReviewsTitle = 'Reseñas de clientes';
+  readonly mReviewsYourReply = 'Tu respuesta';
+  readonly statsCalls = 'Llamadas';
+  statsDaysChip(days: number): string {
+    return `${days} días`;
+  }
+  readonly statsNewFavorites = 'Nuevos favoritos';
+  readonly statsNoVisits = 'No hay visitas en este periodo.';
+  readonly statsRoutes = 'Rutas iniciadas';
+  readonly statsSourceFavorites = 'Favoritos y notificaciones';
+  readonly statsSourceList = 'Lista';
+  readonly statsSourceMap = 'Mapa';
+  readonly statsSourceOther = 'Otros';
+  readonly statsSourceSearch = 'Búsqueda';
+  readonly statsSources = 'Origen de las visitas';
+  readonly statsTitle = 'Estadísticas';
+  readonly statsUnavailable = 'Estadísticas no disponibles.\n¿Está aplicada la migration 0007?';
+  readonly statsViews = 'Visitas al perfil';
+  readonly statsViewsPerDay = 'Visitas por día';
+}
