@@ -242,7 +242,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Cerrado · abre a las ${time}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `Cerrado · abre el ${day} a las ${time}`;
+    return `Cerrado · abre ${day} a las ${time}`;
   }
   openClosesAt(time: string): string {
     return `Abierto · cierra a las ${time}`;
