@@ -1,0 +1,5 @@
+package com.glanor.glanor;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
