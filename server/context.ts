@@ -39,6 +39,12 @@ export interface ServerSettings {
   dataDir: string;
   /** the built app to serve, or null */
   staticDir: string | null;
+  /** accounts whose passwords are set at start-up, on the rows the seed created */
+  demoAccounts?: { email: string; password: string }[];
+  /** OAuth client ids accepted as the audience of Google identity tokens (the dev identity provider's) */
+  googleClientIds?: string[];
+  /** address prefixes, beyond this server's origin and loopback, that auth links may return to */
+  authRedirectUrls?: string[];
 }
 
 export interface ServerContext {
