@@ -1,5 +1,6 @@
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { Observable } from '../utils/observable';
+import { supportedLanguageCodes } from '../l10n/app_localizations';
 
 const languageKey = 'language';
 const notificationsKey = 'notifications';
@@ -34,7 +35,10 @@ export const AppPrefs = {
       preferences.get(notificationsKey).catch(() => null),
     ]);
     notificationsValue = parseBoolean(notifications);
-    AppPrefs.locale.value = language !== null && language.trim() !== '' ? language.trim() : undefined;
+    // Only the language screen writes this key, with one of the supported codes; anything else
+    // on the device is unreadable and the choice stays automatic.
+    const known = (supportedLanguageCodes as readonly (string | null)[]).includes(language);
+    AppPrefs.locale.value = known && language !== null ? language : undefined;
   },
 
   /** The stored "language" value, or undefined when the language is automatic. */

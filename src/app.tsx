@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { IonApp, IonRouterOutlet, useIonRouter, useIonToast } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { AppPrefs } from './services/app_prefs';
+import { NotificationService } from './services/notification_service';
+import { currentLanguage, isRtl, L10nProvider, lookupAppLocalizations } from './l10n/l10n';
+import { applyTheme, glanorTheme } from './theme/theme';
+import { routes } from './routes';
+import { appScreens } from './screens/screen_table';
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  const stop = AppPrefs.locale.subscribe(onChange);
+  window.addEventListener('languagechange', onChange);
+  return () => {
+    stop();
+    window.removeEventListener('languagechange', onChange);
+  };
+}
+
+/** The interface language now, following the stored choice and the device's languages. */
+export function useCurrentLanguage(): string {
+  return useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+}
+
+/** Lets code outside screens reach the navigator and the message bar. */
+function OutsideHandles(): null {
+  const router = useIonRouter();
+  const [presentToast] = useIonToast();
+  useEffect(() => {
+    NotificationService.navigatorKey.current = {
+      push: (path) => router.push(path, 'forward', 'push'),
+      replace: (path) => router.push(path, 'forward', 'replace'),
+      back: () => router.goBack(),
+    };
+    NotificationService.messengerKey.current = {
+      show: (text, options) =>
+        void presentToast({
+          message: text,
+          duration: options?.action ? 0 : (options?.durationMs ?? 4000),
+          position: 'bottom',
+          buttons: options?.action
+            ? [{ text: options.action.label, handler: options.action.run }, { icon: 'close', role: 'cancel' }]
+            : undefined,
+        }),
+    };
+    return () => {
+      NotificationService.navigatorKey.current = null;
+      NotificationService.messengerKey.current = null;
+    };
+  }, [router, presentToast]);
+  return null;
+}
+
+/** The app root: applies the language to the whole interface and redraws it in place on a change. */
+export function GlanorApp(): ReactElement {
+  const language = useCurrentLanguage();
+  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+
+  useEffect(() => {
+    applyTheme(glanorTheme());
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = isRtl(language) ? 'rtl' : 'ltr';
+    document.title = l10n.appTitle;
+  }, [language, l10n]);
+
+  return (
+    <L10nProvider value={l10n}>
+      <IonApp>
+        <IonReactRouter>
+          <OutsideHandles />
+          <IonRouterOutlet>
+            {appScreens.map(({ path, element }) => (
+              <Route key={path} path={path} element={element} />
+            ))}
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </IonApp>
+    </L10nProvider>
+  );
+}
+
+export { routes };

@@ -1,0 +1,52 @@
+import { AppPrefs } from '../services/app_prefs';
+import { memoryPreferencesStore } from '../platform/memory_preferences_store';
+import { currentLanguage, isRtl, l10nGlobal, lookupAppLocalizations, resolveDeviceLanguage } from './l10n';
+
+function setDeviceLanguages(languages: string[]): void {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('choice of the interface language', () => {
+  it.each([
+    [['de-DE', 'es-ES'], 'es'],
+    [['de'], 'ar'],
+    [['fr-CA'], 'fr'],
+    [['pt-BR', 'en'], 'pt'],
+    [['zh-Hant-TW'], 'zh'],
+    [[], 'ar'],
+  ])('device languages %j give %s', (languages, expected) => {
+    expect(resolveDeviceLanguage(languages)).toBe(expected);
+  });
+
+  it('lays Arabic and Urdu out right to left, the others left to right', () => {
+    expect(['ar', 'bn', 'en', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'zh'].filter(isRtl)).toEqual(['ar', 'ur']);
+  });
+
+  it('uses a stored language over the device languages, also outside screens', async () => {
+    setDeviceLanguages(['fr-FR']);
+    await AppPrefs.init(memoryPreferencesStore({ language: 'en' }));
+    expect(currentLanguage()).toBe('en');
+    expect(l10nGlobal().localeName).toBe('en');
+    await AppPrefs.setLanguageCode(undefined);
+    expect(l10nGlobal().localeName).toBe('fr');
+  });
+
+  it('falls back to Arabic when no device language is supported', async () => {
+    setDeviceLanguages(['de-DE']);
+    await AppPrefs.init(memoryPreferencesStore());
+    expect(l10nGlobal().localeName).toBe('ar');
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it('matches by language code only', () => {
+    expect(lookupAppLocalizations('pt-BR').localeName).toBe('pt');
+    expect(lookupAppLocalizations('fr').appSlogan).toBe('Du champ à votre table');
+  });
+
+  it('names the locale it cannot serve', () => {
+    expect(() => lookupAppLocalizations('de-AT')).toThrow(/de-AT/);
+  });
+});

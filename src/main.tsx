@@ -1,0 +1,40 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/theme.css';
+import { runStartup } from './startup';
+import { AppPrefs } from './services/app_prefs';
+import { initializeBackend } from './services/backend';
+import { NotificationService } from './services/notification_service';
+import { openPreferencesStore } from './platform/preferences_store';
+import { watchAppLinks } from './platform/app_links';
+import { config } from './config';
+import { GlanorApp } from './app';
+import { StartFailure } from './screens/start_failure';
+import { applyTheme, glanorTheme } from './theme/theme';
+
+let root: Root | null = null;
+function render(node: React.ReactNode): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+void runStartup({
+  bindPlatform: () => {
+    setupIonicReact({ mode: 'md' });
+    applyTheme(glanorTheme());
+  },
+  openStore: openPreferencesStore,
+  initPrefs: (store) => AppPrefs.init(store),
+  initBackend: async (store) => {
+    const client = await initializeBackend(config.backendUrl, config.publishableKey, store);
+    watchAppLinks(client);
+  },
+  initNotifications: () => NotificationService.instance.init(),
+  showApp: () => render(<GlanorApp />),
+  showFailure: (error, retry) => render(<StartFailure error={error} onRetry={retry} />),
+});

@@ -1,0 +1,90 @@
+import { runStartup, type StartupSteps } from './startup';
+import { memoryPreferencesStore } from './platform/memory_preferences_store';
+import { AppPrefs } from './services/app_prefs';
+import { currentSession, initializeBackend, sessionKey } from './services/backend';
+import { currentLanguage } from './l10n/l10n';
+
+const backendUrl = 'http://glanorlocal.example.test';
+const key = 'sb_publishable_GlanorLocalDevelopmentKey_00001';
+
+function storedSession(expiresInSeconds: number) {
+  return JSON.stringify({
+    access_token: 'header.payload.signature',
+    refresh_token: 'refresh-1',
+    token_type: 'bearer',
+    expires_in: 3600,
+    expires_at: Math.floor(Date.now() / 1000) + expiresInSeconds,
+    user: { id: '11111111-1111-4111-8111-111111111111', aud: 'authenticated', email: 'a@example.com' },
+  });
+}
+
+function steps(overrides: Partial<StartupSteps>, log: string[]): StartupSteps {
+  return {
+    bindPlatform: () => void log.push('platform'),
+    openStore: () => memoryPreferencesStore(),
+    initPrefs: async () => void log.push('prefs'),
+    initBackend: async () => void log.push('backend'),
+    initNotifications: async () => void log.push('notifications'),
+    showApp: () => void log.push('app'),
+    showFailure: () => void log.push('failure'),
+    ...overrides,
+  };
+}
+
+describe('start-up sequence', () => {
+  it('runs each step after the previous one finished', async () => {
+    const log: string[] = [];
+    const slow = (name: string) => () => new Promise<void>((r) => setTimeout(() => (log.push(name), r()), 5));
+    await runStartup(steps({ initPrefs: slow('prefs'), initBackend: slow('backend') }, log));
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'notifications', 'app']);
+  });
+
+  it('shows the app even when push cannot start', async () => {
+    const log: string[] = [];
+    await runStartup(steps({ initNotifications: () => Promise.reject(new Error('no push')) }, log));
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'app']);
+  });
+
+  it.each(['initPrefs', 'initBackend'] as const)('shows the failure page when %s fails, and can retry', async (step) => {
+    const log: string[] = [];
+    let failures = 1;
+    let retry: (() => void) | undefined;
+    const failing = async () => {
+      if (failures-- > 0) throw new Error('broken');
+      log.push(step);
+    };
+    await runStartup(steps({ [step]: failing, showFailure: (_e, r) => ((retry = r), log.push('failure')) }, log));
+    expect(log).not.toContain('app');
+    expect(log.at(-1)).toBe('failure');
+    retry!();
+    await vi.waitFor(() => expect(log.at(-1)).toBe('app'));
+  });
+});
+
+describe('stored session and preferences at start', () => {
+  it('starts signed in from a stored session before any request', async () => {
+    const fetch = vi.fn(() => new Promise<Response>(() => {}));
+    const store = memoryPreferencesStore({ [sessionKey(backendUrl)]: storedSession(3600) });
+    await initializeBackend(backendUrl, key, store, { fetch, detectSessionInUrl: false });
+    expect(currentSession()?.user.id).toBe('11111111-1111-4111-8111-111111111111');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([['not json'], ['{"access_token": 3}'], ['null'], ['{"access_token":"a","refresh_token":"b"}']])(
+    'starts signed out in the automatic language with a corrupt session %j and language',
+    async (corrupt) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['es-MX']);
+      const store = memoryPreferencesStore({ [sessionKey(backendUrl)]: corrupt, language: '\u0000??' });
+      await AppPrefs.init(store);
+      await initializeBackend(backendUrl, key, store, { fetch: vi.fn(), detectSessionInUrl: false });
+      expect(currentSession()).toBeNull();
+      expect(currentLanguage()).toBe('es');
+      expect(store.values.has(sessionKey(backendUrl))).toBe(false);
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('names the stored session after the project reference', () => {
+    expect(sessionKey('https://abcdefghij.supabase.co')).toBe('sb-abcdefghij-auth-token');
+  });
+});

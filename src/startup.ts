@@ -1,0 +1,34 @@
+import type { PreferencesStore } from './platform/preferences_store';
+
+/** What start-up needs from the platform, the preferences, the backend and push. */
+export interface StartupSteps {
+  bindPlatform(): void | Promise<void>;
+  initPrefs(store: PreferencesStore): Promise<void>;
+  initBackend(store: PreferencesStore): Promise<void>;
+  initNotifications(): Promise<void>;
+  showApp(): void;
+  showFailure(error: unknown, retry: () => void): void;
+  openStore(): PreferencesStore;
+}
+
+/**
+ * The start-up sequence: each step awaited before the next. Push can never stop start-up; when the
+ * preferences or the backend client cannot start, the failure page is shown instead of the app.
+ */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  await steps.bindPlatform();
+  try {
+    const store = steps.openStore();
+    await steps.initPrefs(store);
+    await steps.initBackend(store);
+  } catch (error) {
+    steps.showFailure(error, () => void runStartup(steps));
+    return;
+  }
+  try {
+    await steps.initNotifications();
+  } catch {
+    // push stays off
+  }
+  steps.showApp();
+}
