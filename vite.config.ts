@@ -29,6 +29,8 @@ export default defineConfig({
     // prepares migrated database folders once per run; suites copy them
     globalSetup: ['supabase/tests/global_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/tests/**/*.test.ts'],
+    // its ES modules import without file extensions, which only the bundler resolves
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20000,
     hookTimeout: 120000,
   },
