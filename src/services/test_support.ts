@@ -164,7 +164,10 @@ export async function setUpTestBackend(
   if (options.userId !== undefined) {
     await store.set(sessionKey(url), JSON.stringify(fakeSession(options.userId, options.metadata)));
   }
-  await initializeBackend(url, testPublishableKey, store, { fetch: recorder.fetch, detectSessionInUrl: false });
+  await initializeBackend(url, testPublishableKey, store, {
+    fetch: recorder.fetch,
+    detectSessionInUrl: false,
+  });
   await backend().auth.getSession();
   await backend().auth.stopAutoRefresh();
   recorder.clear();

@@ -1,0 +1,81 @@
+import { StatsService } from './stats_service';
+import { dbErrorAnswer, requestShape, setUpTestBackend, shape, type Answer } from './test_support';
+
+const service = StatsService.instance;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('StatsService.record', () => {
+  it.each([
+    [
+      'a view with its source',
+      () => service.record('m1', 'view', 'notification'),
+      { merchant_id: 'm1', event_type: 'view', source: 'notification' },
+    ],
+    ['a call without source', () => service.record('m1', 'call'), { merchant_id: 'm1', event_type: 'call' }],
+  ])('inserts %s', async (_name, run, body) => {
+    const rec = await setUpTestBackend();
+    expect(run()).toBeUndefined();
+    await settle();
+    expect(rec.dataRequests.map(requestShape)).toEqual([shape('POST', '/rest/v1/merchant_events', [], body)]);
+  });
+
+  it.each<[string, () => Answer]>([
+    ['a refusal', () => dbErrorAnswer('42501', 'denied', 403)],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('fetch failed');
+      },
+    ],
+  ])('drops %s silently', async (_name, answer) => {
+    const rec = await setUpTestBackend();
+    rec.respond(answer);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      service.record('m1', 'favorite');
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(rec.dataRequests).toHaveLength(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('StatsService.stats', () => {
+  it('calls merchant_stats with the period, 7 days by default', async () => {
+    const rec = await setUpTestBackend();
+    await service.stats('m1');
+    await service.stats('m1', 30);
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      shape('POST', '/rest/v1/rpc/merchant_stats', [], { p_merchant_id: 'm1', p_days: 7 }),
+      shape('POST', '/rest/v1/rpc/merchant_stats', [], { p_merchant_id: 'm1', p_days: 30 }),
+    ]);
+  });
+
+  it.each<[string, () => Answer, unknown]>([
+    [
+      'an object',
+      () => ({ json: { views: 3, views_prev: 1, sources: { carte: 2 } } }),
+      { views: 3, views_prev: 1, sources: { carte: 2 } },
+    ],
+    ['null', () => ({ json: null }), null],
+    ['a list', () => ({ json: [{ views: 3 }] }), null],
+    ['a refusal', () => dbErrorAnswer('42501', 'not the owner', 403), null],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('fetch failed');
+      },
+      null,
+    ],
+  ])('answers %s', async (_name, answer, expected) => {
+    const rec = await setUpTestBackend();
+    rec.respond(answer);
+    expect(await service.stats('m1')).toEqual(expected);
+  });
+});
