@@ -359,7 +359,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly helpWrite = 'Escribir';
   readonly signupAccountCreated =
     '¡Cuenta creada! Confirma tu dirección con el correo que recibiste y vuelve a iniciar sesión para terminar tu vitrina.';
-  readonly signupAddressHint = '1234, rang Saint-Nicolas, Trois-Rivières';
+  readonly signupAddressHint = '2150, rang Saint-Malo, Trois-Rivières';
   readonly signupAddressLabel = 'Dirección';
   readonly signupAddressNote =
     'Elige una dirección sugerida: formato uniforme y posición colocada automáticamente en el mapa.';
@@ -377,7 +377,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly signupCreateStorefront = 'Crear mi vitrina';
   readonly signupDescriptionHint = 'Horticultura, puesto en la granja, cestas…';
-  readonly signupEmailHint = 'info@granjaejemplo.ca';
+  readonly signupEmailHint = 'info@granjatresvalles.ca';
   readonly signupFarmNameHint = 'Granja Tres Valles';
   readonly signupFarmNameLabel = 'Nombre de la granja o del negocio';
   readonly signupFarmNameRequired = 'Introduce el nombre de tu granja o negocio.';
@@ -516,7 +516,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hoursSave = 'Guardar el horario';
   readonly marketsAdd = 'Añadir un mercado';
   readonly marketsAddress = 'Dirección del mercado';
-  readonly marketsAddressHint = '100, rue des Forges, Trois-Rivières';
+  readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
   readonly marketsCertifiedOnly =
     'Los mercados como puntos de venta están reservados al plan Certificado (15 $/mes).';
   marketsCreate(name: string): string {

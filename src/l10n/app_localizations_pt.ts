@@ -359,7 +359,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly helpWrite = 'Escrever';
   readonly signupAccountCreated =
     'Conta criada! Confirme o seu endereço pelo e-mail que recebeu e depois entre novamente para concluir a sua vitrine.';
-  readonly signupAddressHint = '1234, rang Saint-Nicolas, Trois-Rivières';
+  readonly signupAddressHint = '2150, rang Saint-Malo, Trois-Rivières';
   readonly signupAddressLabel = 'Endereço';
   readonly signupAddressNote =
     'Escolha um endereço sugerido: formato uniforme e posição marcada automaticamente no mapa.';
@@ -377,7 +377,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly signupCreateStorefront = 'Criar a minha vitrine';
   readonly signupDescriptionHint = 'Horticultura, banca na fazenda, cestas…';
-  readonly signupEmailHint = 'info@fazendaexemplo.ca';
+  readonly signupEmailHint = 'info@fazendatresvales.ca';
   readonly signupFarmNameHint = 'Fazenda Três Vales';
   readonly signupFarmNameLabel = 'Nome da fazenda ou da empresa';
   readonly signupFarmNameRequired = 'Insira o nome da sua fazenda ou empresa.';
@@ -516,7 +516,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly hoursSave = 'Guardar o horário';
   readonly marketsAdd = 'Adicionar um mercado';
   readonly marketsAddress = 'Endereço do mercado';
-  readonly marketsAddressHint = '100, rue des Forges, Trois-Rivières';
+  readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
   readonly marketsCertifiedOnly =
     'Os mercados como pontos de venda são exclusivos do plano Certificado (15 $/mês).';
   marketsCreate(name: string): string {
