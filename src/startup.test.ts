@@ -45,20 +45,25 @@ describe('start-up sequence', () => {
     expect(log).toEqual(['platform', 'prefs', 'backend', 'app']);
   });
 
-  it.each(['initPrefs', 'initBackend'] as const)('shows the failure page when %s fails, and can retry', async (step) => {
-    const log: string[] = [];
-    let failures = 1;
-    let retry: (() => void) | undefined;
-    const failing = async () => {
-      if (failures-- > 0) throw new Error('broken');
-      log.push(step);
-    };
-    await runStartup(steps({ [step]: failing, showFailure: (_e, r) => ((retry = r), log.push('failure')) }, log));
-    expect(log).not.toContain('app');
-    expect(log.at(-1)).toBe('failure');
-    retry!();
-    await vi.waitFor(() => expect(log.at(-1)).toBe('app'));
-  });
+  it.each(['initPrefs', 'initBackend'] as const)(
+    'shows the failure page when %s fails, and can retry',
+    async (step) => {
+      const log: string[] = [];
+      let failures = 1;
+      let retry: (() => void) | undefined;
+      const failing = async () => {
+        if (failures-- > 0) throw new Error('broken');
+        log.push(step);
+      };
+      await runStartup(
+        steps({ [step]: failing, showFailure: (_e, r) => ((retry = r), log.push('failure')) }, log),
+      );
+      expect(log).not.toContain('app');
+      expect(log.at(-1)).toBe('failure');
+      retry!();
+      await vi.waitFor(() => expect(log.at(-1)).toBe('app'));
+    },
+  );
 });
 
 describe('stored session and preferences at start', () => {

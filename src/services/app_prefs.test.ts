@@ -14,10 +14,13 @@ describe('AppPrefs', () => {
     expect(AppPrefs.locale.value).toBe('fr');
   });
 
-  it.each([['de'], [''], ['{"x":1}'], ['FR ']])('ignores an unreadable stored language %j', async (stored) => {
-    await AppPrefs.init(memoryPreferencesStore({ language: stored }));
-    expect(AppPrefs.locale.value).toBeUndefined();
-  });
+  it.each([['de'], [''], ['{"x":1}'], ['FR ']])(
+    'ignores an unreadable stored language %j',
+    async (stored) => {
+      await AppPrefs.init(memoryPreferencesStore({ language: stored }));
+      expect(AppPrefs.locale.value).toBeUndefined();
+    },
+  );
 
   it('removes the key when the language goes back to automatic', async () => {
     const store = memoryPreferencesStore({ language: 'fr' });

@@ -4,7 +4,15 @@ import { l10nGlobal, type AppLocalizations } from '../l10n/l10n';
 import type { MerchantHour } from '../models/merchant';
 
 type DayKey = 'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
-const dayKeys: readonly DayKey[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const dayKeys: readonly DayKey[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
 
 function dayKey(day: number): DayKey {
   return day >= 0 && day <= 5 && Number.isInteger(day) ? dayKeys[day]! : 'Saturday';
