@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+import { startServer } from '../server/app';
+import { cloneTemplate } from '../supabase/tests/template';
+
+export interface RunningApp {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The built app (dist/) served by a local backend over a copy of the seeded demo database. */
+export async function startApp(options: { confirmEmail?: boolean } = {}): Promise<RunningApp> {
+  const dataDir = await cloneTemplate('seeded');
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    staticDir: resolve(import.meta.dirname, '../dist'),
+    confirmEmail: options.confirmEmail ?? false,
+  });
+  return { url: server.url, close: () => server.close() };
+}
