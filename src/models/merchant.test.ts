@@ -126,15 +126,15 @@ describe('MerchantHour.fromJson', () => {
     [6, 6],
     [JSON.parse('3.0') as unknown, 3],
   ])('accepts day_of_week %s', (day, expected) => {
-    expect(MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' }).dayOfWeek).toBe(
-      expected,
-    );
+    expect(
+      MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' }).dayOfWeek,
+    ).toBe(expected);
   });
 
   it.each([3.5, 7, -1, '3', null, undefined])('refuses day_of_week %j', (day) => {
-    expect(() => MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' })).toThrow(
-      'MerchantHour.day_of_week',
-    );
+    expect(() =>
+      MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' }),
+    ).toThrow('MerchantHour.day_of_week');
   });
 
   it.each(['09:00', '9:05', '17:30:00', '08:00:00.5', '24:00'])('accepts the time %s', (time) => {
