@@ -100,7 +100,8 @@ async function requireUser(req: IncomingMessage, ctx: ServerContext): Promise<Jw
     throw badJwt('token contains no user identifier');
   if (typeof claims.session_id === 'string') {
     const exists = await ctx.db.transaction((tx) => sessionExists(tx, claims.session_id as string));
-    if (!exists) throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    if (!exists)
+      throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
   }
   return claims as JwtClaims & { sub: string };
 }
@@ -250,7 +251,8 @@ async function passwordGrant(body: Json, ctx: ServerContext): Promise<Json> {
 
 async function refreshGrant(body: Json, ctx: ServerContext): Promise<Json> {
   const token = str(body.refresh_token);
-  if (!token) throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+  if (!token)
+    throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
   const session = await ctx.db.transaction((tx) => refreshSession(tx, ctx.settings, token));
   if (!session) throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   return session;
@@ -316,7 +318,12 @@ async function idTokenGrant(body: Json, ctx: ServerContext): Promise<Json> {
   if (!token) throw validationFailed('id_token required');
   if (provider !== 'google') throw validationFailed(`Custom OIDC provider "${provider ?? ''}" not allowed`);
   const nonce = str(body.nonce);
-  const verdict = verifyDevGoogleToken(ctx.settings, token, ctx.settings.googleClientIds ?? [], nonce || null);
+  const verdict = verifyDevGoogleToken(
+    ctx.settings,
+    token,
+    ctx.settings.googleClientIds ?? [],
+    nonce || null,
+  );
   if ('error' in verdict) throw validationFailed(`Bad ID token: ${verdict.error}`);
   const claims = verdict.claims;
   if (!claims.email_verified) throw validationFailed('Bad ID token: e-mail address not verified');
@@ -401,7 +408,8 @@ async function updateUser(req: IncomingMessage, url: URL, ctx: ServerContext): P
   const claims = await requireUser(req, ctx);
   const body = await readJson(req);
   const data = body.data;
-  if (data !== undefined && data !== null && !isObject(data)) throw validationFailed('data must be a JSON object');
+  if (data !== undefined && data !== null && !isObject(data))
+    throw validationFailed('data must be a JSON object');
   const password = body.password === undefined || body.password === null ? null : str(body.password);
   if (body.password !== undefined && body.password !== null && password === null)
     throw validationFailed('password must be a string');
@@ -414,7 +422,11 @@ async function updateUser(req: IncomingMessage, url: URL, ctx: ServerContext): P
   return ctx.db.transaction(async (tx) => {
     const user = await userById(tx, claims.sub, true);
     if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
-    if (password !== null && user.encrypted_password && (await verifyPassword(password, user.encrypted_password)))
+    if (
+      password !== null &&
+      user.encrypted_password &&
+      (await verifyPassword(password, user.encrypted_password))
+    )
       throw authError(422, 'same_password', 'New password should be different from the old password.');
     if (isObject(data)) {
       const merged: Json = { ...(user.raw_user_meta_data ?? {}) };
@@ -422,10 +434,10 @@ async function updateUser(req: IncomingMessage, url: URL, ctx: ServerContext): P
         if (v === null) delete merged[k];
         else merged[k] = v;
       }
-      await tx.query('update auth.users set raw_user_meta_data = $1::jsonb, updated_at = now() where id = $2', [
-        JSON.stringify(merged),
-        user.id,
-      ]);
+      await tx.query(
+        'update auth.users set raw_user_meta_data = $1::jsonb, updated_at = now() where id = $2',
+        [JSON.stringify(merged), user.id],
+      );
     }
     if (passwordHash !== null)
       await tx.query('update auth.users set encrypted_password = $1, updated_at = now() where id = $2', [
@@ -474,7 +486,10 @@ async function logout(req: IncomingMessage, url: URL, ctx: ServerContext): Promi
       await tx.query('delete from auth.local_sessions where user_id = $1', [claims.sub]);
     else if (scope === 'local') await tx.query('delete from auth.local_sessions where id = $1', [sessionId]);
     else
-      await tx.query('delete from auth.local_sessions where user_id = $1 and id <> $2', [claims.sub, sessionId]);
+      await tx.query('delete from auth.local_sessions where user_id = $1 and id <> $2', [
+        claims.sub,
+        sessionId,
+      ]);
   });
 }
 

@@ -30,7 +30,8 @@ export interface IdentityRow {
 const USER_COLUMNS = `id, aud, role, email, encrypted_password, email_confirmed_at, confirmation_sent_at,
   last_sign_in_at, raw_app_meta_data, raw_user_meta_data, created_at, updated_at`;
 
-const IDENTITY_COLUMNS = 'id, provider_id, user_id, identity_data, provider, last_sign_in_at, created_at, updated_at';
+const IDENTITY_COLUMNS =
+  'id, provider_id, user_id, identity_data, provider, last_sign_in_at, created_at, updated_at';
 
 export function iso(value: Date | string | null | undefined): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -62,7 +63,11 @@ export async function identitiesOf(db: Queryable, userId: string): Promise<Ident
   return rows;
 }
 
-export async function identityOf(db: Queryable, provider: string, providerId: string): Promise<IdentityRow | null> {
+export async function identityOf(
+  db: Queryable,
+  provider: string,
+  providerId: string,
+): Promise<IdentityRow | null> {
   const { rows } = await db.query<IdentityRow>(
     `select ${IDENTITY_COLUMNS} from auth.identities where provider = $1 and provider_id = $2`,
     [provider, providerId],
@@ -100,7 +105,13 @@ export async function insertUser(db: Queryable, user: NewUser): Promise<UserRow>
 
 export async function insertIdentity(
   db: Queryable,
-  identity: { id: string; userId: string; provider: string; providerId: string; data: Record<string, unknown> },
+  identity: {
+    id: string;
+    userId: string;
+    provider: string;
+    providerId: string;
+    data: Record<string, unknown>;
+  },
 ): Promise<void> {
   await db.query(
     `insert into auth.identities (id, provider_id, user_id, identity_data, provider, email, last_sign_in_at,

@@ -114,7 +114,8 @@ export function verifyDevGoogleToken(
   if (!h || h.alg !== 'HS256' || h.kid !== KEY_ID) return { error: 'token not issued by a known key' };
   const expected = createHmac('sha256', signingKey(settings)).update(`${head}.${body}`).digest();
   const given = Buffer.from(sig, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { error: 'bad signature' };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { error: 'bad signature' };
   const c = claims as Partial<GoogleIdClaims> | null;
   if (!c || typeof c !== 'object') return { error: 'malformed claims' };
   if (c.iss !== devGoogleIssuer(settings)) return { error: 'unexpected issuer' };
