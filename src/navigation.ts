@@ -36,6 +36,14 @@ export const screenPaths = {
   merchantSignup: '/inscription-producteur',
 } as const;
 
+/** Route patterns of those paths, for the screen table. */
+export const screenRoutes = {
+  merchant: '/marchand/:merchantId',
+  product: '/marchand/:merchantId/produit',
+  review: '/marchand/:merchantId/avis',
+  merchantSignup: screenPaths.merchantSignup,
+} as const;
+
 export interface Navigation {
   /** Opens a screen on top of the current one. */
   push(path: string, args?: unknown): void;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { routes } from '../routes';
-import { screenPaths } from '../navigation';
+import { screenRoutes } from '../navigation';
 import { SplashScreen } from './splash_screen';
 import { PendingScreen } from './pending_screen';
 
@@ -16,7 +16,7 @@ export const appScreens: ScreenEntry[] = [
   { path: routes.locationGuide, element: <PendingScreen title={(t) => t.appTitle} /> },
   { path: routes.profileChoice, element: <PendingScreen title={(t) => t.appTitle} /> },
   { path: routes.home, element: <PendingScreen title={(t) => t.navHome} /> },
-  { path: screenPaths.merchant(':merchantId'), element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: screenPaths.product(':merchantId'), element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: screenPaths.merchantSignup, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: screenRoutes.merchant, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: screenRoutes.product, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.appTitle} /> },
 ];
