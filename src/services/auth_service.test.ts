@@ -1,0 +1,305 @@
+import { l10nGlobal } from '../l10n/l10n';
+import { AuthService, type GoogleAccount } from './auth_service';
+import { AuthError } from './errors';
+import {
+  fakeSession,
+  jsonBody,
+  requestShape,
+  setUpTestBackend,
+  shape,
+  type Answer,
+  type RecordedRequest,
+  type RecordingFetch,
+} from './test_support';
+
+const auth = AuthService.instance;
+const user = '33333333-3333-4333-8333-333333333333';
+
+/** A backend whose token and sign-up endpoints sign `user` in, and where `user` has `profile`. */
+function authBackend(
+  rec: RecordingFetch,
+  options: { metadata?: Record<string, unknown>; profile?: unknown; signUpSession?: boolean } = {},
+) {
+  const session = fakeSession(user, options.metadata ?? {});
+  return rec.respond((request: RecordedRequest): Answer => {
+    if (request.path === '/auth/v1/token') return { json: session };
+    if (request.path === '/auth/v1/signup') {
+      return {
+        json: options.signUpSession === false ? { ...session.user, confirmation_sent_at: 'x' } : session,
+      };
+    }
+    if (request.path === '/auth/v1/logout') return { status: 204 };
+    if (request.path === '/rest/v1/profiles' && request.method === 'GET') {
+      return { json: options.profile === undefined ? [] : [options.profile] };
+    }
+    return { status: 201 };
+  });
+}
+
+function authError(code: string, status: number): Answer {
+  return { status, json: { code: status, error_code: code, msg: `failure ${code}` } };
+}
+
+const profileRead = shape('GET', '/rest/v1/profiles', [
+  ['select', 'id'],
+  ['id', `eq.${user}`],
+]);
+
+afterEach(() => AuthService.configure({ googleSignIn: undefined, push: undefined }));
+
+describe('signIn', () => {
+  it('signs in with the e-mail and password as given, then creates the profile from the metadata', async () => {
+    const rec = authBackend(await setUpTestBackend(), {
+      metadata: { display_name: 'Léa', role: 'merchant' },
+    });
+    await auth.signIn(' lea@example.test', ' secret 1 ');
+    const token = rec.requests.find((r) => r.path === '/auth/v1/token')!;
+    expect(token.query).toEqual([['grant_type', 'password']]);
+    expect(jsonBody(token)).toMatchObject({ email: ' lea@example.test', password: ' secret 1 ' });
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      profileRead,
+      shape('POST', '/rest/v1/profiles', [], { id: user, role: 'merchant', display_name: 'Léa' }),
+    ]);
+    expect(auth.user()?.id).toBe(user);
+  });
+
+  it.each([
+    ['no metadata', {}, { id: user, role: 'consumer', display_name: null }],
+    [
+      'a role that is not a text',
+      { role: 3, display_name: 'Léa' },
+      { id: user, role: 'consumer', display_name: 'Léa' },
+    ],
+  ])('with %s falls back to a consumer profile', async (_name, metadata, row) => {
+    const rec = authBackend(await setUpTestBackend(), { metadata });
+    await auth.signIn('a@b.test', 'x');
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      profileRead,
+      shape('POST', '/rest/v1/profiles', [], row),
+    ]);
+  });
+
+  it('leaves an existing profile alone', async () => {
+    const rec = authBackend(await setUpTestBackend(), { profile: { id: user } });
+    await auth.signIn('a@b.test', 'x');
+    expect(rec.dataRequests.map(requestShape)).toEqual([profileRead]);
+  });
+
+  it.each([
+    ['invalid_credentials', 400],
+    ['email_not_confirmed', 400],
+  ])('passes the authentication error %s on, with no profile request', async (code, status) => {
+    const rec = await setUpTestBackend();
+    rec.answerNext(authError(code, status));
+    const failure = await auth.signIn('a@b.test', 'wrong').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AuthError);
+    expect(failure).toMatchObject({ code, status });
+    expect(rec.dataRequests).toEqual([]);
+    expect(auth.session()).toBeNull();
+  });
+
+  it('fails when the profile cannot be written although the user is signed in', async () => {
+    const rec = await setUpTestBackend();
+    rec.respond((request) =>
+      request.method === 'POST' && request.path === '/rest/v1/profiles'
+        ? { status: 403, json: { code: '42501', message: 'denied' } }
+        : request.path === '/auth/v1/token'
+          ? { json: fakeSession(user) }
+          : { json: [] },
+    );
+    await expect(auth.signIn('a@b.test', 'x')).rejects.toMatchObject({ code: '42501' });
+    expect(auth.session()).not.toBeNull();
+  });
+});
+
+describe('signUp', () => {
+  it('sends the name and role as metadata with a PKCE challenge and creates the profile', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    expect(await auth.signUp('Ferme du Lac', 'f@example.test', 'secret12', 'merchant')).toBe(true);
+    const signUp = rec.requests.find((r) => r.path === '/auth/v1/signup')!;
+    const body = jsonBody(signUp) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      email: 'f@example.test',
+      password: 'secret12',
+      code_challenge_method: 's256',
+    });
+    expect(JSON.stringify(body.data)).toBe(
+      JSON.stringify({ display_name: 'Ferme du Lac', role: 'merchant' }),
+    );
+    expect(typeof body.code_challenge).toBe('string');
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      profileRead,
+      shape('POST', '/rest/v1/profiles', [], { id: user, role: 'merchant', display_name: 'Ferme du Lac' }),
+    ]);
+  });
+
+  it('defaults to a consumer', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    await auth.signUp('Léa', 'l@example.test', 'secret12');
+    const body = jsonBody(rec.requests.find((r) => r.path === '/auth/v1/signup')) as Record<string, unknown>;
+    expect(body.data).toEqual({ display_name: 'Léa', role: 'consumer' });
+  });
+
+  it('returns false and creates no profile when the address must be confirmed', async () => {
+    const rec = authBackend(await setUpTestBackend(), { signUpSession: false });
+    expect(await auth.signUp('Léa', 'l@example.test', 'secret12')).toBe(false);
+    expect(rec.dataRequests).toEqual([]);
+    expect(auth.session()).toBeNull();
+  });
+
+  it('passes user_already_exists on', async () => {
+    const rec = await setUpTestBackend();
+    rec.answerNext(authError('user_already_exists', 422));
+    await expect(auth.signUp('Léa', 'l@example.test', 'secret12')).rejects.toMatchObject({
+      name: 'AuthError',
+      code: 'user_already_exists',
+    });
+  });
+});
+
+describe('signInWithGoogle', () => {
+  function google(account: GoogleAccount | null) {
+    const port = { signIn: vi.fn(async () => account) };
+    AuthService.configure({ googleSignIn: port });
+    return port;
+  }
+
+  it('returns false without any request when the user cancels', async () => {
+    const rec = await setUpTestBackend();
+    google(null);
+    expect(await auth.signInWithGoogle()).toBe(false);
+    expect(rec.requests).toEqual([]);
+  });
+
+  it.each([undefined, null, ''])(
+    'fails with the catalogue text when the identity token is %j',
+    async (idToken) => {
+      const rec = await setUpTestBackend();
+      google({ displayName: 'Léa', idToken, accessToken: 'at' });
+      await expect(auth.signInWithGoogle()).rejects.toThrow(new Error(l10nGlobal().errGoogleToken));
+      expect(rec.requests).toEqual([]);
+    },
+  );
+
+  it('signs in with both tokens for google and names the new profile after the account', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    google({ displayName: 'Léa Tremblay', idToken: 'id-token', accessToken: 'access-token' });
+    expect(await auth.signInWithGoogle()).toBe(true);
+    const token = rec.requests.find((r) => r.path === '/auth/v1/token')!;
+    expect(token.query).toEqual([['grant_type', 'id_token']]);
+    expect(jsonBody(token)).toMatchObject({
+      provider: 'google',
+      id_token: 'id-token',
+      access_token: 'access-token',
+    });
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      profileRead,
+      shape('POST', '/rest/v1/profiles', [], { id: user, role: 'consumer', display_name: 'Léa Tremblay' }),
+    ]);
+  });
+
+  it('leaves the profile of a returning user unchanged', async () => {
+    const rec = authBackend(await setUpTestBackend(), { profile: { id: user } });
+    google({ displayName: 'Autre nom', idToken: 'id-token' });
+    expect(await auth.signInWithGoogle()).toBe(true);
+    expect(rec.dataRequests.map(requestShape)).toEqual([profileRead]);
+  });
+});
+
+describe('signOut', () => {
+  it('unregisters the device while still signed in, then signs out', async () => {
+    const rec = authBackend(await setUpTestBackend({ userId: user }));
+    const order: string[] = [];
+    AuthService.configure({
+      push: {
+        unregister: async () => {
+          order.push(`unregister signed-in=${auth.session() !== null}`);
+        },
+      },
+    });
+    rec.respond((request) => {
+      order.push(`${request.method} ${request.path}`);
+      return { status: 204 };
+    });
+    await auth.signOut();
+    expect(order).toEqual(['unregister signed-in=true', 'POST /auth/v1/logout']);
+    expect(auth.session()).toBeNull();
+    expect(auth.user()).toBeNull();
+  });
+
+  it('signs out even when unregistering fails', async () => {
+    authBackend(await setUpTestBackend({ userId: user }));
+    AuthService.configure({ push: { unregister: () => Promise.reject(new Error('offline')) } });
+    await auth.signOut();
+    expect(auth.session()).toBeNull();
+  });
+});
+
+describe('profile operations', () => {
+  it.each([
+    {
+      name: 'profile',
+      run: () => auth.profile(),
+      expected: [
+        shape('GET', '/rest/v1/profiles', [
+          ['select', '*'],
+          ['id', `eq.${user}`],
+        ]),
+      ],
+    },
+    {
+      name: 'counts, favorites then reviews',
+      run: () => auth.counts(),
+      expected: [
+        shape('GET', '/rest/v1/favorites', [
+          ['select', 'merchant_id'],
+          ['consumer_id', `eq.${user}`],
+        ]),
+        shape('GET', '/rest/v1/reviews', [
+          ['select', 'id'],
+          ['consumer_id', `eq.${user}`],
+        ]),
+      ],
+    },
+    {
+      name: 'updateDisplayName, as given',
+      run: () => auth.updateDisplayName(' Léa '),
+      expected: [shape('PATCH', '/rest/v1/profiles', [['id', `eq.${user}`]], { display_name: ' Léa ' })],
+    },
+    {
+      name: 'updateRole',
+      run: () => auth.updateRole(),
+      expected: [shape('PATCH', '/rest/v1/profiles', [['id', `eq.${user}`]], { role: 'merchant' })],
+    },
+  ])('$name', async ({ run, expected }) => {
+    const rec = await setUpTestBackend({ userId: user });
+    await run();
+    expect(rec.dataRequests.map(requestShape)).toEqual(expected);
+  });
+
+  it('counts the rows of each list', async () => {
+    const rec = await setUpTestBackend({ userId: user });
+    rec.answerNext(
+      { json: [{ merchant_id: 'a' }, { merchant_id: 'b' }, { merchant_id: 'c' }] },
+      { json: [] },
+    );
+    expect(await auth.counts()).toEqual({ favorites: 3, reviews: 0 });
+  });
+
+  it('profile returns the row or none', async () => {
+    const rec = await setUpTestBackend({ userId: user });
+    rec.answerNext({ json: [{ id: user, role: 'merchant', display_name: null }] }, { json: [] });
+    expect(await auth.profile()).toEqual({ id: user, role: 'merchant', display_name: null });
+    expect(await auth.profile()).toBeNull();
+  });
+
+  it('signed out, nothing is sent', async () => {
+    const rec = await setUpTestBackend();
+    expect(await auth.profile()).toBeNull();
+    expect(await auth.counts()).toEqual({ favorites: 0, reviews: 0 });
+    await auth.updateDisplayName('x');
+    await auth.updateRole();
+    await auth.ensureProfile('x', 'merchant');
+    expect(rec.requests).toEqual([]);
+  });
+});

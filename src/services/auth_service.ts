@@ -1,0 +1,160 @@
+import type { Session, User } from '@supabase/supabase-js';
+import { l10nGlobal } from '../l10n/l10n';
+import { asObject, type JsonObject } from '../models/json';
+import { backend, currentSession, currentUserId } from './backend';
+import { dbData, toAuthError } from './errors';
+import { rowsOf } from './merchant_service';
+
+/** The account chosen in the Google sign-in client, with its tokens. */
+export interface GoogleAccount {
+  displayName?: string | null | undefined;
+  idToken?: string | null | undefined;
+  accessToken?: string | null | undefined;
+}
+
+/** The platform's Google sign-in client: the chosen account, or none when the user cancelled. */
+export interface GoogleSignIn {
+  signIn(): Promise<GoogleAccount | null>;
+}
+
+/** This device's push registration; `unregister` never fails. */
+export interface PushRegistration {
+  unregister(): Promise<void>;
+}
+
+export interface AuthServicePorts {
+  googleSignIn?: GoogleSignIn | undefined;
+  push?: PushRegistration | undefined;
+}
+
+let ports: AuthServicePorts = {};
+
+export type Role = 'consumer' | 'merchant';
+
+export interface AccountCounts {
+  favorites: number;
+  reviews: number;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Sign-in, sign-up and the signed-in user's public profile. */
+export class AuthService {
+  static readonly instance = new AuthService();
+
+  private constructor() {}
+
+  /** Wires the platform's Google sign-in client and the push registration; called once at start-up. */
+  static configure(next: AuthServicePorts): void {
+    ports = { ...ports, ...next };
+  }
+
+  session(): Session | null {
+    return currentSession();
+  }
+
+  user(): User | null {
+    return currentSession()?.user ?? null;
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    const { error } = await backend().auth.signInWithPassword({ email, password });
+    if (error) throw toAuthError(error);
+    await this.ensureProfile();
+  }
+
+  /** True when the account is signed in at once, false when it must first be confirmed by e-mail. */
+  async signUp(
+    displayName: string,
+    email: string,
+    password: string,
+    role: Role | string = 'consumer',
+  ): Promise<boolean> {
+    const { data, error } = await backend().auth.signUp({
+      email,
+      password,
+      options: { data: { display_name: displayName, role } },
+    });
+    if (error) throw toAuthError(error);
+    if (!data.session) return false;
+    await this.ensureProfile(displayName, role);
+    return true;
+  }
+
+  /** False when the user closed the account choice. */
+  async signInWithGoogle(): Promise<boolean> {
+    const google = ports.googleSignIn;
+    if (google === undefined) throw new Error('Google sign-in is not available on this platform');
+    const account = await google.signIn();
+    if (account === null) return false;
+    const idToken = nonEmptyText(account.idToken);
+    if (idToken === undefined) throw new Error(l10nGlobal().errGoogleToken);
+    const accessToken = nonEmptyText(account.accessToken);
+    const { error } = await backend().auth.signInWithIdToken({
+      provider: 'google',
+      token: idToken,
+      ...(accessToken !== undefined ? { access_token: accessToken } : {}),
+    });
+    if (error) throw toAuthError(error);
+    await this.ensureProfile(account.displayName);
+    return true;
+  }
+
+  /** Stops this device's push messages while the session is still valid, then signs out. */
+  async signOut(): Promise<void> {
+    await ports.push?.unregister().catch(() => undefined);
+    const { error } = await backend().auth.signOut();
+    if (error) throw toAuthError(error);
+  }
+
+  /** Creates the signed-in user's profile when there is none; never changes an existing one. */
+  async ensureProfile(displayName?: string | null, role?: string | null): Promise<void> {
+    const userId = currentUserId();
+    if (userId === null) return;
+    const existing = dbData(await backend().from('profiles').select('id').eq('id', userId).maybeSingle());
+    if (existing !== null) return;
+    const metadata: Record<string, unknown> = currentSession()?.user.user_metadata ?? {};
+    dbData(
+      await backend()
+        .from('profiles')
+        .insert({
+          id: userId,
+          role: nonEmptyText(role) ?? nonEmptyText(metadata.role) ?? 'consumer',
+          display_name: nonEmptyText(displayName) ?? nonEmptyText(metadata.display_name) ?? null,
+        }),
+    );
+  }
+
+  /** The user's `profiles` row, or none. */
+  async profile(): Promise<JsonObject | null> {
+    const userId = currentUserId();
+    if (userId === null) return null;
+    const data = dbData(await backend().from('profiles').select('*').eq('id', userId).maybeSingle());
+    return data === null ? null : asObject(data, 'profiles');
+  }
+
+  async counts(): Promise<AccountCounts> {
+    const userId = currentUserId();
+    if (userId === null) return { favorites: 0, reviews: 0 };
+    const favorites = dbData(
+      await backend().from('favorites').select('merchant_id').eq('consumer_id', userId),
+    );
+    const reviews = dbData(await backend().from('reviews').select('id').eq('consumer_id', userId));
+    return { favorites: rowsOf(favorites, 'favorites').length, reviews: rowsOf(reviews, 'reviews').length };
+  }
+
+  async updateDisplayName(name: string): Promise<void> {
+    const userId = currentUserId();
+    if (userId === null) return;
+    dbData(await backend().from('profiles').update({ display_name: name }).eq('id', userId));
+  }
+
+  /** Makes the signed-in user a merchant. */
+  async updateRole(): Promise<void> {
+    const userId = currentUserId();
+    if (userId === null) return;
+    dbData(await backend().from('profiles').update({ role: 'merchant' }).eq('id', userId));
+  }
+}
