@@ -362,7 +362,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly signupChooseStandard = '选择标准版';
   readonly signupConnected = '已登录！请完善您的店铺。';
   signupConnectedAs(email: string): string {
-    return `已登录：${email}\n您的店铺将与此账户关联。`;
+    return `已登录（${email}）\n您的店铺将与此账户关联。`;
   }
   readonly signupCreateStorefront = '创建我的店铺';
   readonly signupDescriptionHint = '蔬菜种植、农场摊位、蔬果篮…';
