@@ -1,0 +1,507 @@
+// @vitest-environment node
+import type { PGlite } from '@electric-sql/pglite';
+import { FIXTURE } from './fixture';
+import { ACTORS, type Actor, asActor, attempt, label, runScript } from './harness';
+import { openTemplateCopy } from './template';
+
+/**
+ * Every table and procedure, for each kind of caller. A cell expects the rows the caller gets
+ * (labels, sorted), the number of rows a write touched, "ok", or the SQL state of the refusal.
+ */
+type Outcome = string[] | number | 'ok' | '42501' | '23505' | '23502';
+type Row = [what: string, sql: string, anon: Outcome, a: Outcome, b: Outcome, owner: Outcome, other: Outcome];
+
+const PUBLIC_MERCHANTS = ['M1', 'M3', 'M4'];
+const ALL_MERCHANTS = ['M1', 'M2', 'M3', 'M4'];
+
+const matrix: Record<string, Row[]> = {
+  profiles: [
+    ['select', 'select id as k from profiles', [], ['A'], [], ['O'], ['X']],
+    [
+      'insert own',
+      "insert into profiles (id, role) values (auth.uid(), 'consumer')",
+      '42501',
+      '23505',
+      'ok',
+      '23505',
+      '23505',
+    ],
+    [
+      'insert for another',
+      "insert into profiles (id, role) values (:U, 'consumer')",
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    ['update', "update profiles set display_name = 'Zoé'", 0, 1, 0, 1, 1],
+    ['delete', 'delete from profiles', 0, 0, 0, 0, 0],
+  ],
+  merchants: [
+    [
+      'select',
+      'select id as k from merchants',
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+      ALL_MERCHANTS,
+      PUBLIC_MERCHANTS,
+    ],
+    [
+      'insert own',
+      "insert into merchants (owner_id, name, plan, location) values (auth.uid(), 'Neuve', 'basic', 'POINT(-72.5 46.3)')",
+      '42501',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert for another',
+      "insert into merchants (owner_id, name, location) values (:O, 'Neuve', 'POINT(-72.5 46.3)')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    ['update', "update merchants set description = 'x' where id in (:M1, :M2)", 0, 0, 0, 2, 0],
+    ['update owner away', 'update merchants set owner_id = :A where id = :M1', 0, 0, 0, '42501', 0],
+    ['delete', 'delete from merchants where id in (:M1, :M3)', 0, 0, 0, 1, 1],
+  ],
+  merchant_hours: [
+    [
+      'select',
+      'select distinct merchant_id as k from merchant_hours',
+      ['M1'],
+      ['M1'],
+      ['M1'],
+      ['M1', 'M2'],
+      ['M1'],
+    ],
+    [
+      'insert',
+      "insert into merchant_hours (merchant_id, day_of_week, open_time, close_time) values (:M1, 3, '09:00', '17:00')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    [
+      'update',
+      "update merchant_hours set close_time = '18:00' where merchant_id in (:M1, :M2)",
+      0,
+      0,
+      0,
+      3,
+      0,
+    ],
+    ['delete', 'delete from merchant_hours where merchant_id = :M1', 0, 0, 0, 2, 0],
+  ],
+  products: [
+    [
+      'select',
+      'select distinct merchant_id as k from products',
+      ['M1', 'M4'],
+      ['M1', 'M4'],
+      ['M1', 'M4'],
+      ['M1', 'M2', 'M4'],
+      ['M1', 'M4'],
+    ],
+    [
+      'insert',
+      "insert into products (merchant_id, name) values (:M1, 'Miel')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    ['update', 'update products set is_available = true', 0, 0, 0, 3, 1],
+    ['delete', 'delete from products where merchant_id in (:M1, :M2)', 0, 0, 0, 3, 0],
+  ],
+  reviews: [
+    [
+      'select',
+      'select id as k from reviews',
+      ['R1', 'R2', 'R3'],
+      ['R1', 'R2', 'R3', 'R4'],
+      ['R1', 'R2', 'R3'],
+      ['R1', 'R2', 'R3', 'R4'],
+      ['R1', 'R2', 'R3'],
+    ],
+    [
+      'insert of a certified storefront',
+      'insert into reviews (merchant_id, consumer_id, rating) values (:M4, auth.uid(), 4)',
+      '42501',
+      '23505',
+      'ok',
+      'ok',
+      '42501',
+    ],
+    [
+      'insert of a basic storefront',
+      'insert into reviews (merchant_id, consumer_id, rating) values (:M3, auth.uid(), 4)',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    [
+      'insert of a hidden storefront',
+      'insert into reviews (merchant_id, consumer_id, rating) values (:M2, auth.uid(), 4)',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    [
+      'insert in another name',
+      'insert into reviews (merchant_id, consumer_id, rating) values (:M4, :B, 4)',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+      '42501',
+    ],
+    ['update', "update reviews set comment = 'modifié' where merchant_id in (:M1, :M4)", '42501', 2, 1, 0, 0],
+    ['update reply', "update reviews set reply = 'faux'", '42501', '42501', '42501', '42501', '42501'],
+    ['delete', 'delete from reviews', 0, 3, 1, 0, 0],
+  ],
+  favorites: [
+    [
+      'select',
+      "select consumer_id::text || '>' || merchant_id as k from favorites",
+      [],
+      ['A>M1', 'A>M2', 'A>M3'],
+      ['B>M1'],
+      [],
+      [],
+    ],
+    [
+      'insert',
+      'insert into favorites (consumer_id, merchant_id) values (auth.uid(), :M4)',
+      '42501',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert of a hidden storefront',
+      'insert into favorites (consumer_id, merchant_id) values (auth.uid(), :M2)',
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    [
+      'insert for another',
+      'insert into favorites (consumer_id, merchant_id) values (:B, :M4)',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+      '42501',
+    ],
+    ['update', 'update favorites set notify = false', 0, 3, 1, 0, 0],
+    ['delete', 'delete from favorites', 0, 3, 1, 0, 0],
+  ],
+  markets: [
+    [
+      'select',
+      'select id as k from markets',
+      ['K1', 'K2'],
+      ['K1', 'K2'],
+      ['K1', 'K2'],
+      ['K1', 'K2'],
+      ['K1', 'K2'],
+    ],
+    [
+      'insert',
+      "insert into markets (name, location) values ('Marché neuf', 'POINT(-72.5 46.3)')",
+      '42501',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert for another',
+      "insert into markets (name, created_by) values ('Marché neuf', :O)",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    ['update', "update markets set name = 'x'", 0, 0, 0, 0, 0],
+    ['delete', 'delete from markets', 0, 0, 0, 0, 0],
+  ],
+  merchant_markets: [
+    [
+      'select',
+      "select merchant_id::text || '>' || market_id as k from merchant_markets",
+      ['M1>K1'],
+      ['M1>K1'],
+      ['M1>K1'],
+      ['M1>K1', 'M2>K2'],
+      ['M1>K1'],
+    ],
+    [
+      'insert',
+      'insert into merchant_markets (merchant_id, market_id) values (:M1, :K2)',
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    [
+      'upsert an existing link',
+      'insert into merchant_markets (merchant_id, market_id) values (:M1, :K1) on conflict (merchant_id, market_id) do update set market_id = excluded.market_id',
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    ['update', 'update merchant_markets set created_at = now()', 0, 0, 0, 2, 0],
+    ['delete', 'delete from merchant_markets where merchant_id = :M1', 0, 0, 0, 1, 0],
+  ],
+  announcements: [
+    [
+      'select',
+      'select id as k from announcements',
+      ['AN1', 'AN2'],
+      ['AN1', 'AN2'],
+      ['AN1', 'AN2'],
+      ['AN1', 'AN2', 'AN3'],
+      ['AN1', 'AN2'],
+    ],
+    [
+      'insert',
+      "insert into announcements (merchant_id, kind, message) values (:M1, 'info', 'Bonjour')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    ['update', "update announcements set message = 'x'", 0, 0, 0, 3, 0],
+    ['delete', 'delete from announcements where merchant_id = :M1', 0, 0, 0, 2, 0],
+  ],
+  merchant_events: [
+    ['select', 'select id::text as k from merchant_events', [], [], [], [], []],
+    [
+      'insert',
+      "insert into merchant_events (merchant_id, event_type, source) values (:M1, 'view', 'carte')",
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert on a hidden storefront',
+      "insert into merchant_events (merchant_id, event_type) values (:M2, 'call')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    [
+      'insert with its own time',
+      "insert into merchant_events (merchant_id, event_type, created_at) values (:M1, 'call', now() - interval '1 year')",
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    ['update', "update merchant_events set source = 'liste'", '42501', '42501', '42501', '42501', '42501'],
+    ['delete', 'delete from merchant_events', '42501', '42501', '42501', '42501', '42501'],
+  ],
+  device_tokens: [
+    ['select', 'select token as k from device_tokens', [], ['tok-a1', 'tok-a2'], ['tok-b'], ['tok-o'], []],
+    [
+      'insert',
+      "insert into device_tokens (token, user_id, platform) values ('tok-new', auth.uid(), 'android')",
+      '42501',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert for another',
+      "insert into device_tokens (token, user_id) values ('tok-new', :B)",
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+      '42501',
+    ],
+    ['update', 'update device_tokens set updated_at = now()', 0, 2, 1, 1, 0],
+    ['delete', 'delete from device_tokens', 0, 2, 1, 1, 0],
+  ],
+  push_outbox: [
+    ['select', 'select id::text as k from push_outbox', '42501', '42501', '42501', '42501', '42501'],
+    [
+      'insert',
+      "insert into push_outbox (token, title, body, data) values ('t', 't', 'b', '{}')",
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    ['update', 'update push_outbox set sent_at = now()', '42501', '42501', '42501', '42501', '42501'],
+    ['delete', 'delete from push_outbox', '42501', '42501', '42501', '42501', '42501'],
+  ],
+  'storage.objects': [
+    [
+      'select',
+      'select name as k from storage.objects',
+      ['O/merchant-1.jpg'],
+      ['O/merchant-1.jpg'],
+      ['O/merchant-1.jpg'],
+      ['O/merchant-1.jpg'],
+      ['O/merchant-1.jpg'],
+    ],
+    [
+      'insert into own folder',
+      "insert into storage.objects (bucket_id, name) values ('photos', auth.uid()::text || '/review-1.jpg')",
+      '42501',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ],
+    [
+      'insert into another folder',
+      "insert into storage.objects (bucket_id, name) values ('photos', :O::text || '/review-1.jpg')",
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+      '42501',
+    ],
+    [
+      'insert at the top level',
+      "insert into storage.objects (bucket_id, name) values ('photos', 'review-1.jpg')",
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
+    ['update', "update storage.objects set metadata = '{}'", 0, 0, 0, 1, 0],
+    ['delete', 'delete from storage.objects', 0, 0, 0, 1, 0],
+  ],
+  procedures: [
+    [
+      'merchants_within_radius',
+      'select id as k from merchants_within_radius(46.343, -72.542, 30.0)',
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+      PUBLIC_MERCHANTS,
+    ],
+    [
+      'merchant_summary of a hidden storefront',
+      'select id as k from merchant_summary(:M2, 46.343, -72.542)',
+      [],
+      [],
+      [],
+      ['M2'],
+      [],
+    ],
+    [
+      'merchant_summary',
+      'select id as k from merchant_summary(:M1, 46.343, -72.542)',
+      ['M1'],
+      ['M1'],
+      ['M1'],
+      ['M1'],
+      ['M1'],
+    ],
+    [
+      'reviews_with_author',
+      'select id as k from reviews_with_author(:M1)',
+      ['R1', 'R2'],
+      ['R1', 'R2'],
+      ['R1', 'R2'],
+      ['R1', 'R2'],
+      ['R1', 'R2'],
+    ],
+    [
+      'reviews_with_author of a hidden storefront',
+      'select id as k from reviews_with_author(:M2)',
+      [],
+      [],
+      [],
+      ['R4'],
+      [],
+    ],
+    ['reply_to_review', "select reply_to_review(:R1, 'Merci')", '42501', '42501', '42501', 'ok', '42501'],
+    ['my_favorites', 'select id as k from my_favorites(46.343, -72.542)', [], ['M1', 'M3'], ['M1'], [], []],
+    ['merchant_stats', 'select merchant_stats(:M1, 7)', '42501', '42501', '42501', 'ok', '42501'],
+    [
+      'merchant_stats of another storefront',
+      'select merchant_stats(:M3, 7)',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      'ok',
+    ],
+  ],
+};
+
+const cells = Object.entries(matrix).flatMap(([table, rows]) =>
+  rows.flatMap(([what, sql, ...outcomes]) =>
+    ACTORS.map((actor, i) => ({ table, what, actor, sql, expected: outcomes[i] as Outcome })),
+  ),
+);
+
+/** Labels in a result: "<uuid>>uuid" pairs and "<uuid>/file" paths are labelled piece by piece. */
+const labelled = (value: unknown): string =>
+  String(value)
+    .split(/([>/])/)
+    .map((piece) => (piece === '>' || piece === '/' ? piece : label(piece)))
+    .join('');
+
+let db: PGlite;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ db, close } = await openTemplateCopy('empty'));
+  await runScript(db, FIXTURE);
+});
+afterAll(async () => {
+  await close();
+});
+
+describe.each(Object.keys(matrix))('%s', (table) => {
+  it.each(cells.filter((c) => c.table === table))(
+    '$what as $actor → $expected',
+    async ({ actor, sql, expected }) => {
+      const outcome = await asActor(db, actor as Actor, async (q) => {
+        const r = await attempt<{ k: unknown }>(q, sql);
+        if (!r.ok) return r.code;
+        if (Array.isArray(expected)) return r.rows.map((row) => labelled(row.k)).sort();
+        if (typeof expected === 'number') return r.affectedRows;
+        return 'ok';
+      });
+      expect(outcome).toEqual(expected);
+    },
+  );
+});
