@@ -1,0 +1,434 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Db, Queryable, RouteHandler, ServerContext } from '../context';
+import { requestRole, RoleRefusedError } from '../db';
+import { authenticate, checkApiKey, HttpError, readBody, restError, sendFailure } from '../http';
+import type { JwtClaims } from '../jwt';
+import { CatalogueCache, type Catalogue, type Relation, type RestFunction } from './catalogue';
+import { fromPgError, isPgError } from './errors';
+import { parseColumnList, parseSelect } from './parse';
+import {
+  aggregate,
+  applyParams,
+  buildTree,
+  functionCall,
+  functionSource,
+  ident,
+  Params,
+  qualified,
+  relationSource,
+  resolveFunction,
+  SqlBuilder,
+  unknownColumn,
+  unknownTable,
+  type QueryNode,
+  type Shape,
+} from './query';
+
+/** Largest request body the data interface reads. */
+export const REST_BODY_LIMIT = 1024 * 1024;
+
+const caches = new WeakMap<Db, CatalogueCache>();
+
+function catalogueOf(db: Db): CatalogueCache {
+  let cache = caches.get(db);
+  if (!cache) {
+    cache = new CatalogueCache(db);
+    caches.set(db, cache);
+  }
+  return cache;
+}
+
+/** Forgets the schema read so far, e.g. after migrations ran in a running server. */
+export function forgetCatalogue(db: Db): void {
+  caches.delete(db);
+}
+
+interface Preferences {
+  representation: boolean;
+  count: boolean;
+  resolution: 'merge' | 'ignore' | null;
+  applied: string[];
+}
+
+function headerText(req: IncomingMessage, name: string): string {
+  const v = req.headers[name];
+  return Array.isArray(v) ? v.join(',') : (v ?? '');
+}
+
+function preferences(req: IncomingMessage): Preferences {
+  const prefs: Preferences = { representation: false, count: false, resolution: null, applied: [] };
+  for (const token of headerText(req, 'prefer').split(',')) {
+    const t = token.trim();
+    if (t === 'return=representation') prefs.representation = true;
+    else if (t === 'return=minimal') prefs.representation = false;
+    else if (/^count=(exact|planned|estimated)$/.test(t)) prefs.count = true;
+    else if (t === 'resolution=merge-duplicates') prefs.resolution = 'merge';
+    else if (t === 'resolution=ignore-duplicates') prefs.resolution = 'ignore';
+    else continue;
+    prefs.applied.push(t);
+  }
+  return prefs;
+}
+
+function shapeOf(req: IncomingMessage): Shape {
+  const accept = headerText(req, 'accept').toLowerCase();
+  const types = accept
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+  if (types.some((t) => t.startsWith('application/vnd.pgrst.object+json')))
+    return { single: true, stripNulls: types.some((t) => t.includes('nulls=stripped')) };
+  const usable = (t: string) =>
+    t.startsWith('application/json') ||
+    t.startsWith('application/vnd.pgrst.array+json') ||
+    t.startsWith('*/*') ||
+    t.startsWith('application/*');
+  if (types.length > 0 && !types.some(usable))
+    throw restError(406, { code: 'PGRST107', message: `None of these media types are available: ${accept}` });
+  return { single: false, stripNulls: types.some((t) => usable(t) && t.includes('nulls=stripped')) };
+}
+
+function checkProfile(req: IncomingMessage): void {
+  for (const name of ['accept-profile', 'content-profile']) {
+    const v = headerText(req, name).trim();
+    if (v !== '' && v !== 'public')
+      throw restError(406, {
+        code: 'PGRST106',
+        message: 'The schema must be one of the following: public',
+        details: null,
+        hint: null,
+      });
+  }
+}
+
+function invalidJson(details: string | null = null): HttpError {
+  return restError(400, { code: 'PGRST102', message: 'Empty or invalid json', details });
+}
+
+async function jsonBody(req: IncomingMessage, emptyAs?: unknown): Promise<unknown> {
+  const raw = (await readBody(req, REST_BODY_LIMIT)).toString('utf8');
+  if (raw.trim() === '') {
+    if (emptyAs !== undefined) return emptyAs;
+    throw invalidJson();
+  }
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    throw invalidJson();
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The answer of one request, written once its transaction committed. */
+interface Answer {
+  status: number;
+  body: string | null;
+  headers: Record<string, string>;
+}
+
+function single406(n: number): HttpError {
+  return restError(406, {
+    code: 'PGRST116',
+    message: 'Cannot coerce the result to a single JSON object',
+    details: `The result contains ${n} rows`,
+  });
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
+
+interface BodyRow {
+  body: string | null;
+  n: number;
+}
+
+/** Reads rows: the JSON body, and the total when a count was asked for. */
+async function readRows(
+  tx: Queryable,
+  sql: { rows: string; params: unknown[]; count: { sql: string; params: unknown[] } | null },
+  shape: Shape,
+  offset: number,
+): Promise<Answer> {
+  const result = await tx.query<BodyRow>(aggregate(sql.rows, shape), sql.params);
+  const row = result.rows[0];
+  const n = row?.n ?? 0;
+  let total: number | null = null;
+  if (sql.count) total = (await tx.query<{ n: number }>(sql.count.sql, sql.count.params)).rows[0]?.n ?? 0;
+  if (shape.single && n !== 1) throw single406(n);
+  const range = n === 0 ? `*/${total ?? '*'}` : `${offset}-${offset + n - 1}/${total ?? '*'}`;
+  const partial = total !== null && (offset > 0 || offset + n < total);
+  return {
+    status: partial && !shape.single ? 206 : 200,
+    body: row?.body ?? (shape.single ? 'null' : '[]'),
+    headers: { 'Content-Type': shape.single ? OBJECT_TYPE : JSON_TYPE, 'Content-Range': range },
+  };
+}
+
+async function tableRequest(
+  req: IncomingMessage,
+  url: URL,
+  cat: Catalogue,
+  rel: Relation,
+  tx: (fn: (q: Queryable) => Promise<Answer>) => Promise<Answer>,
+): Promise<Answer> {
+  const method = req.method ?? 'GET';
+  const shape = shapeOf(req);
+  const prefs = preferences(req);
+  const root = buildTree(cat, relationSource(rel), parseSelect(url.searchParams.get('select')));
+  applyParams(root, url.searchParams);
+  const table = qualified(rel.name);
+
+  if (method === 'GET' || method === 'HEAD') {
+    const params = new Params();
+    const rows = new SqlBuilder(params).select(root, table, 't0');
+    let count: { sql: string; params: unknown[] } | null = null;
+    if (prefs.count) {
+      const countParams = new Params();
+      const where = new SqlBuilder(countParams).where(root, 't0');
+      count = {
+        sql: `select count(*)::int as n from ${table} t0${where.length ? ` where ${where.join(' and ')}` : ''}`,
+        params: countParams.values,
+      };
+    }
+    const answer = await tx((q) =>
+      readRows(q, { rows, params: params.values, count }, shape, root.offset ?? 0),
+    );
+    if (method === 'HEAD') answer.body = null;
+    return answer;
+  }
+
+  if (method !== 'POST' && method !== 'PATCH' && method !== 'DELETE')
+    throw restError(405, { code: 'PGRST117', message: `Unsupported HTTP method: ${method}` });
+
+  const params = new Params();
+  let statement: string;
+  let emptyResult = false;
+  if (method === 'POST') {
+    const body = await jsonBody(req);
+    const rows = Array.isArray(body) ? body : [body];
+    if (!rows.every(isObject)) throw invalidJson('Expected a JSON object or an array of JSON objects');
+    const columnsParam = url.searchParams.get('columns');
+    const columns = columnsParam
+      ? parseColumnList('columns', columnsParam)
+      : [...new Set(rows.flatMap((r) => Object.keys(r)))];
+    for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
+    let conflict = '';
+    if (prefs.resolution) {
+      const onConflict = url.searchParams.get('on_conflict');
+      const keys = onConflict ? parseColumnList('on_conflict', onConflict) : rel.primaryKey;
+      for (const c of keys) if (!rel.columns.has(c)) throw unknownColumn(relationSource(rel), c);
+      if (keys.length > 0) {
+        const target = keys.map(ident).join(', ');
+        const updates = columns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
+        conflict =
+          prefs.resolution === 'ignore' || updates.length === 0
+            ? ` on conflict (${target}) do nothing`
+            : ` on conflict (${target}) do update set ${updates.join(', ')}`;
+      }
+    }
+    if (rows.length === 0) emptyResult = true;
+    const list = columns.map(ident).join(', ');
+    statement =
+      columns.length === 0
+        ? `insert into ${table} as t0 select from generate_series(1, ${rows.length})${conflict}`
+        : `insert into ${table} as t0 (${list}) select ${list} from json_populate_recordset(null::${table}, ${params.add(
+            JSON.stringify(rows),
+          )}::json) _p${conflict}`;
+  } else if (method === 'PATCH') {
+    const body = await jsonBody(req);
+    if (!isObject(body)) throw invalidJson('Expected a JSON object');
+    const columnsParam = url.searchParams.get('columns');
+    const columns = columnsParam ? parseColumnList('columns', columnsParam) : Object.keys(body);
+    for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
+    if (columns.length === 0) emptyResult = true;
+    const where = new SqlBuilder(params).where(root, 't0');
+    const sets = columns.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ');
+    statement = `update ${table} as t0 set ${sets} from json_populate_record(null::${table}, ${params.add(
+      JSON.stringify(body),
+    )}::json) _p${where.length ? ` where ${where.join(' and ')}` : ''}`;
+  } else {
+    const where = new SqlBuilder(params).where(root, 't0');
+    statement = `delete from ${table} as t0${where.length ? ` where ${where.join(' and ')}` : ''}`;
+  }
+
+  const okStatus = method === 'POST' ? 201 : prefs.representation ? 200 : 204;
+  const headers: Record<string, string> = {};
+  if (prefs.applied.length) headers['Preference-Applied'] = prefs.applied.join(', ');
+  if (emptyResult) {
+    if (shape.single) throw single406(0);
+    return {
+      status: okStatus,
+      body: prefs.representation ? '[]' : null,
+      headers: { ...headers, 'Content-Range': '*/0', 'Content-Type': JSON_TYPE },
+    };
+  }
+  return tx(async (q) => {
+    let n: number;
+    let body: string | null = null;
+    if (prefs.representation) {
+      const rows = new SqlBuilder(params).select(root, '_m', 't0', { ownConds: false });
+      const all = await q.query<BodyRow>(
+        `with _m as (${statement} returning t0.*) ${aggregate(rows, { ...shape, single: false })}`,
+        params.values,
+      );
+      n = all.rows[0]?.n ?? 0;
+      body = all.rows[0]?.body ?? '[]';
+      if (shape.single) {
+        if (n !== 1) throw single406(n);
+        body = (JSON.parse(body) as unknown[]).map((r) => JSON.stringify(r))[0] as string;
+      }
+    } else {
+      n = (await q.query(statement, params.values)).affectedRows ?? 0;
+      if (shape.single && n !== 1) throw single406(n);
+    }
+    return {
+      status: okStatus,
+      body,
+      headers: {
+        ...headers,
+        'Content-Type': shape.single ? OBJECT_TYPE : JSON_TYPE,
+        'Content-Range': `*/${prefs.count ? n : '*'}`,
+      },
+    };
+  });
+}
+
+function missingPayloadColumn(rel: Relation, column: string): HttpError {
+  return restError(400, {
+    code: 'PGRST204',
+    message: `Could not find the '${column}' column of '${rel.name}' in the schema cache`,
+  });
+}
+
+async function rpcRequest(
+  req: IncomingMessage,
+  url: URL,
+  cat: Catalogue,
+  name: string,
+  tx: (fn: (q: Queryable) => Promise<Answer>) => Promise<Answer>,
+): Promise<Answer> {
+  const method = req.method ?? 'POST';
+  let args: Record<string, unknown>;
+  let argKeys = new Set<string>();
+  if (method === 'POST') {
+    const body = await jsonBody(req, {});
+    if (!isObject(body)) throw invalidJson('Expected a JSON object of named arguments');
+    args = body;
+  } else if (method === 'GET' || method === 'HEAD') {
+    const names = new Set((cat.functions.get(name) ?? []).flatMap((f) => f.args.map((a) => a.name)));
+    args = {};
+    for (const [k, v] of url.searchParams) if (names.has(k)) args[k] = v;
+    argKeys = new Set(Object.keys(args));
+  } else throw restError(405, { code: 'PGRST117', message: `Unsupported HTTP method: ${method}` });
+
+  const fn: RestFunction = resolveFunction(cat, name, Object.keys(args));
+  const shape = shapeOf(req);
+  const params = new Params();
+  const { from, call } = functionCall(fn, args, params);
+  const fromItem = (alias: string) => (from ? `${from}, lateral ${call} ${alias}` : `${call} ${alias}`);
+  const finish = (a: Answer): Answer => (method === 'HEAD' ? { ...a, body: null } : a);
+
+  if (fn.returns === 'void') {
+    const sql = `select ${call}${from ? ` from ${from}` : ''}`;
+    return tx(async (q) => {
+      await q.query(sql, params.values);
+      return { status: 204, body: null, headers: {} };
+    });
+  }
+  if (fn.returns === 'scalar') {
+    const sql = fn.returnsSet
+      ? `select coalesce(json_agg(_v), '[]'::json)::text as body from ${fromItem('_v')}`
+      : `select to_json(${call})::text as body${from ? ` from ${from}` : ''}`;
+    return tx(async (q) => {
+      const r = await q.query<{ body: string | null }>(sql, params.values);
+      return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
+    });
+  }
+  const root: QueryNode = buildTree(
+    cat,
+    functionSource(cat, fn),
+    parseSelect(url.searchParams.get('select')),
+  );
+  applyParams(root, url.searchParams, argKeys);
+  const rows = new SqlBuilder(params).select(root, `(select _f.* from ${fromItem('_f')})`, 't0');
+  if (fn.returnsSet)
+    return tx(async (q) =>
+      finish(await readRows(q, { rows, params: params.values, count: null }, shape, root.offset ?? 0)),
+    );
+  return tx(async (q) => {
+    const r = await q.query<BodyRow>(aggregate(rows, { ...shape, single: true }), params.values);
+    return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
+  });
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  ctx: ServerContext,
+): Promise<void> {
+  checkApiKey(req, url, ctx);
+  const claims: JwtClaims | null = await authenticate(req, ctx);
+  let role: string;
+  try {
+    role = requestRole(claims);
+  } catch (e) {
+    if (e instanceof RoleRefusedError)
+      throw restError(403, { code: '42501', message: `permission denied to set role "${e.role}"` });
+    throw e;
+  }
+  checkProfile(req);
+
+  const rest = url.pathname.slice('/rest/v1'.length).replace(/^\/+/, '');
+  const segments = rest === '' ? [] : rest.split('/').map((s) => decodeURIComponent(s));
+  const cache = catalogueOf(ctx.db);
+  let cat = await cache.get();
+
+  const tx = async (fn: (q: Queryable) => Promise<Answer>): Promise<Answer> => {
+    try {
+      return await ctx.db.asRole(claims, fn);
+    } catch (e) {
+      if (isPgError(e)) throw fromPgError(e, role !== 'anon');
+      throw e;
+    }
+  };
+
+  let answer: Answer;
+  if (segments.length === 1 && segments[0] !== 'rpc') {
+    const name = segments[0] as string;
+    if (!cat.relations.has(name)) cat = await cache.refresh();
+    const rel = cat.relations.get(name);
+    if (!rel) throw unknownTable(cat, name);
+    answer = await tableRequest(req, url, cat, rel, tx);
+  } else if (segments.length === 2 && segments[0] === 'rpc') {
+    const name = segments[1] as string;
+    if (!cat.functions.has(name)) cat = await cache.refresh();
+    answer = await rpcRequest(req, url, cat, name, tx);
+  } else {
+    throw restError(404, {
+      code: 'PGRST125',
+      message: `Invalid path specified in request URL`,
+      details: `${url.pathname} names neither a table nor a function`,
+    });
+  }
+  const headers: Record<string, string> = { ...answer.headers };
+  if (answer.body !== null) headers['Content-Length'] = String(Buffer.byteLength(answer.body));
+  res.writeHead(answer.status, headers);
+  res.end(req.method === 'HEAD' ? undefined : (answer.body ?? undefined));
+}
+
+/** `/rest/v1`: tables, views and functions of the public schema with PostgREST's conventions. */
+export const restRoutes: RouteHandler = async (req, res, url, ctx) => {
+  if (url.pathname !== '/rest/v1' && !url.pathname.startsWith('/rest/v1/')) return false;
+  try {
+    await handle(req, res, url, ctx);
+  } catch (error) {
+    if (error instanceof URIError)
+      sendFailure(res, restError(400, { code: 'PGRST100', message: 'Malformed URL' }));
+    else if (isPgError(error)) sendFailure(res, fromPgError(error, false));
+    else sendFailure(res, error);
+  }
+  return true;
+};

@@ -1,0 +1,369 @@
+import { restError } from '../http';
+import type { Catalogue, Column, ForeignKey, Relation, RestFunction } from './catalogue';
+import {
+  parseCount,
+  parseFilter,
+  parseLogic,
+  parseOrder,
+  type Condition,
+  type OrderTerm,
+  type SelectItem,
+} from './parse';
+
+/** Quotes an identifier that was found in the catalogue. */
+export function ident(name: string): string {
+  return '"' + name.replace(/"/g, '""') + '"';
+}
+
+export function qualified(name: string): string {
+  return `"public".${ident(name)}`;
+}
+
+/** Collects bound values and hands out their placeholders. */
+export class Params {
+  readonly values: unknown[] = [];
+  add(value: unknown): string {
+    this.values.push(value);
+    return `$${this.values.length}`;
+  }
+}
+
+/** Something rows can be read from: a table, a view, or the result of a function. */
+export interface RowSource {
+  /** the name used in messages and to find relationships (null when it has none) */
+  name: string;
+  columns: Map<string, Column>;
+  /** whether foreign keys may be followed from it */
+  relationships: boolean;
+}
+
+interface Join {
+  fk: ForeignKey;
+  /** true when the embedded table holds the key (one-to-many: an array) */
+  toMany: boolean;
+}
+
+export interface QueryNode {
+  source: RowSource;
+  items: SelectItem[];
+  children: EmbedNode[];
+  conds: Condition[];
+  order: OrderTerm[];
+  limit: number | null;
+  offset: number | null;
+}
+
+interface EmbedNode extends QueryNode {
+  alias: string;
+  inner: boolean;
+  join: Join;
+}
+
+export function relationSource(rel: Relation): RowSource {
+  return { name: rel.name, columns: rel.columns, relationships: true };
+}
+
+export function unknownColumn(source: RowSource, column: string) {
+  return restError(400, { code: '42703', message: `column ${source.name}.${column} does not exist` });
+}
+
+export function unknownTable(cat: Catalogue, name: string) {
+  const close = [...cat.relations.keys()].find((t) => similar(t, name));
+  return restError(404, {
+    code: 'PGRST205',
+    message: `Could not find the table 'public.${name}' in the schema cache`,
+    hint: close ? `Perhaps you meant the table 'public.${close}'` : null,
+  });
+}
+
+function similar(a: string, b: string): boolean {
+  if (a === b) return false;
+  return a.startsWith(b) || b.startsWith(a) || a.replace(/s$/, '') === b.replace(/s$/, '');
+}
+
+function checkColumn(source: RowSource, column: string): void {
+  if (!source.columns.has(column)) throw unknownColumn(source, column);
+}
+
+function resolveJoin(cat: Catalogue, parent: RowSource, item: Extract<SelectItem, { kind: 'embed' }>): Join {
+  const target = item.relation;
+  const candidates: Join[] = [];
+  if (parent.relationships && cat.relations.has(target)) {
+    for (const fk of cat.foreignKeys) {
+      if (fk.table === target && fk.refTable === parent.name) candidates.push({ fk, toMany: true });
+      if (fk.table === parent.name && fk.refTable === target) candidates.push({ fk, toMany: false });
+    }
+  }
+  const hinted =
+    item.hint === null
+      ? candidates
+      : candidates.filter(
+          (c) => c.fk.name === item.hint || (c.fk.columns.length === 1 && c.fk.columns[0] === item.hint),
+        );
+  if (hinted.length === 1) return hinted[0] as Join;
+  if (hinted.length === 0)
+    throw restError(400, {
+      code: 'PGRST200',
+      message: `Could not find a relationship between '${parent.name}' and '${target}' in the schema cache`,
+      details: `Searched for a foreign key relationship between '${parent.name}' and '${target}'${
+        item.hint ? ` using the hint '${item.hint}'` : ''
+      } in the schema 'public', but no matches were found.`,
+      hint: null,
+    });
+  throw restError(300, {
+    code: 'PGRST201',
+    message: `Could not embed because more than one relationship was found for '${parent.name}' and '${target}'`,
+    details: hinted.map((c) => `${c.fk.table} using ${c.fk.name}`).join('; '),
+    hint: `Try changing '${target}' to one of the following: ${hinted
+      .map((c) => `'${target}!${c.fk.name}'`)
+      .join(', ')}. Find the desired relationship in the 'details' key.`,
+  });
+}
+
+/** Checks a select list against the catalogue and resolves its embedded resources. */
+export function buildTree(cat: Catalogue, source: RowSource, items: SelectItem[]): QueryNode {
+  const node: QueryNode = { source, items, children: [], conds: [], order: [], limit: null, offset: null };
+  for (const item of items) {
+    if (item.kind === 'column') checkColumn(source, item.name);
+    else if (item.kind === 'embed') {
+      const join = resolveJoin(cat, source, item);
+      const rel = cat.relations.get(item.relation) as Relation;
+      const child = buildTree(cat, relationSource(rel), item.items.length ? item.items : [{ kind: 'star' }]);
+      node.children.push({ ...child, alias: item.alias, inner: item.inner, join });
+    }
+  }
+  return node;
+}
+
+const RESERVED = new Set(['select', 'columns', 'on_conflict']);
+
+/**
+ * Applies the query string's filters, order, limit and offset to the tree; keys with a dotted
+ * path (`products.order`, `products.name`) address an embedded resource by its alias.
+ * `skip` names parameters that mean something else (a function's arguments).
+ */
+export function applyParams(
+  root: QueryNode,
+  params: URLSearchParams,
+  skip: ReadonlySet<string> = new Set(),
+): void {
+  for (const [key, value] of params) {
+    if (RESERVED.has(key) || skip.has(key)) continue;
+    const path = key.split('.');
+    const last = path.pop() as string;
+    let negateLogic = false;
+    if ((last === 'or' || last === 'and') && path[path.length - 1] === 'not') {
+      path.pop();
+      negateLogic = true;
+    }
+    let node = root;
+    for (const alias of path) {
+      const child = node.children.find((c) => c.alias === alias);
+      if (!child)
+        throw restError(400, {
+          code: 'PGRST108',
+          message: `'${alias}' is not an embedded resource in this request`,
+          hint: `Verify that '${alias}' is included in the 'select' query parameter.`,
+        });
+      node = child;
+    }
+    if (last === 'order') {
+      const terms = parseOrder(value);
+      terms.forEach((t) => checkColumn(node.source, t.column));
+      node.order.push(...terms);
+    } else if (last === 'limit') node.limit = parseCount('limit', value);
+    else if (last === 'offset') node.offset = parseCount('offset', value);
+    else if (last === 'or' || last === 'and') {
+      const cond = parseLogic(last, negateLogic, value);
+      checkCondition(node.source, cond);
+      node.conds.push(cond);
+    } else {
+      checkColumn(node.source, last);
+      node.conds.push(parseFilter(last, value));
+    }
+  }
+}
+
+function checkCondition(source: RowSource, cond: Condition): void {
+  if (cond.kind === 'filter') checkColumn(source, cond.column);
+  else cond.items.forEach((c) => checkCondition(source, c));
+}
+
+const COMPARISONS: Record<string, string> = {
+  eq: '=',
+  neq: '<>',
+  gt: '>',
+  gte: '>=',
+  lt: '<',
+  lte: '<=',
+  like: 'like',
+  ilike: 'ilike',
+  match: '~',
+  imatch: '~*',
+  isdistinct: 'is distinct from',
+  cs: '@>',
+  cd: '<@',
+  ov: '&&',
+};
+
+function conditionSql(cond: Condition, alias: string, params: Params): string {
+  let sql: string;
+  if (cond.kind === 'filter') {
+    const col = `${alias}.${ident(cond.column)}`;
+    if (cond.op === 'is') {
+      const v = cond.value as string;
+      sql = `${col} is ${v === 'not_null' ? 'not null' : v}`;
+    } else if (cond.op === 'in') {
+      const list = cond.value as string[];
+      sql = list.length === 0 ? 'false' : `${col} in (${list.map((v) => params.add(v)).join(', ')})`;
+    } else {
+      let v = cond.value as string;
+      if (cond.op === 'like' || cond.op === 'ilike') v = v.replace(/\*/g, '%');
+      sql = `${col} ${COMPARISONS[cond.op]} ${params.add(v)}`;
+    }
+  } else {
+    const parts = cond.items.map((c) => conditionSql(c, alias, params));
+    sql = parts.length === 0 ? 'true' : `(${parts.join(cond.kind === 'and' ? ' and ' : ' or ')})`;
+  }
+  return cond.negate ? `not (${sql})` : sql;
+}
+
+/** Conditions that tie an embedded table's rows (alias `child`) to its parent row (alias `parent`). */
+function joinConditions(join: Join, child: string, parent: string): string[] {
+  const { fk, toMany } = join;
+  return fk.columns.map((col, i) => {
+    const ref = fk.refColumns[i] as string;
+    return toMany
+      ? `${child}.${ident(col)} = ${parent}.${ident(ref)}`
+      : `${child}.${ident(ref)} = ${parent}.${ident(col)}`;
+  });
+}
+
+export class SqlBuilder {
+  private n = 0;
+  constructor(readonly params: Params) {}
+
+  private alias(): string {
+    return `t${++this.n}`;
+  }
+
+  /** The WHERE conditions of a node: its own filters and the `!inner` embeds that must exist. */
+  where(node: QueryNode, alias: string): string[] {
+    const out = node.conds.map((c) => conditionSql(c, alias, this.params));
+    for (const child of node.children) {
+      if (!child.inner) continue;
+      const a = this.alias();
+      const conds = [...joinConditions(child.join, a, alias), ...this.where(child, a)];
+      out.push(`exists (select 1 from ${qualified(child.source.name)} ${a} where ${conds.join(' and ')})`);
+    }
+    return out;
+  }
+
+  /** `select <list> from <from> <alias> where … order by … limit … offset …` for one node. */
+  select(
+    node: QueryNode,
+    from: string,
+    alias: string,
+    opts: { extraWhere?: string[]; ownConds?: boolean } = {},
+  ): string {
+    const cols = node.items.map((item) => {
+      if (item.kind === 'star') return `${alias}.*`;
+      if (item.kind === 'column') return `${alias}.${ident(item.name)} as ${ident(item.alias)}`;
+      const child = node.children.find((c) => c.alias === item.alias) as EmbedNode;
+      return `(${this.embed(child, alias)}) as ${ident(child.alias)}`;
+    });
+    const where = [...(opts.extraWhere ?? []), ...(opts.ownConds === false ? [] : this.where(node, alias))];
+    let sql = `select ${cols.join(', ')} from ${from} ${alias}`;
+    if (where.length) sql += ` where ${where.join(' and ')}`;
+    if (node.order.length)
+      sql +=
+        ' order by ' +
+        node.order
+          .map(
+            (o) =>
+              `${alias}.${ident(o.column)} ${o.descending ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`,
+          )
+          .join(', ');
+    if (node.limit !== null) sql += ` limit ${node.limit}`;
+    if (node.offset !== null) sql += ` offset ${node.offset}`;
+    return sql;
+  }
+
+  private embed(child: EmbedNode, parentAlias: string): string {
+    const a = this.alias();
+    const inner = this.select(child, qualified(child.source.name), a, {
+      extraWhere: joinConditions(child.join, a, parentAlias),
+    });
+    const e = `_${a}`;
+    return child.join.toMany
+      ? `select coalesce(json_agg(${e}), '[]'::json) from (${inner}) ${e}`
+      : `select to_json(${e}) from (${inner}) ${e}`;
+  }
+}
+
+/** Options that shape the body of an answer. */
+export interface Shape {
+  /** one object instead of an array */
+  single: boolean;
+  stripNulls: boolean;
+}
+
+/** Wraps a row query into one returning the JSON body text and the row count. */
+export function aggregate(rowsSql: string, shape: Shape): string {
+  const strip = (j: string) => (shape.stripNulls ? `json_strip_nulls(${j})` : j);
+  if (shape.single)
+    return `select ${strip('to_json(_r)')}::text as body, (count(*) over ())::int as n from (${rowsSql}) _r limit 1`;
+  return `select ${strip(`coalesce(json_agg(_r), '[]'::json)`)}::text as body, count(*)::int as n from (${rowsSql}) _r`;
+}
+
+/** Finds the function `name` whose argument names fit the given keys. */
+export function resolveFunction(cat: Catalogue, name: string, keys: string[]): RestFunction {
+  const candidates = (cat.functions.get(name) ?? []).filter((fn) => {
+    const names = new Set(fn.args.map((a) => a.name));
+    return keys.every((k) => names.has(k)) && fn.args.every((a) => a.hasDefault || keys.includes(a.name));
+  });
+  if (candidates.length === 1) return candidates[0] as RestFunction;
+  const list = [...keys].sort().join(', ');
+  if (candidates.length === 0)
+    throw restError(404, {
+      code: 'PGRST202',
+      message: `Could not find the function public.${name}${keys.length ? `(${list})` : ' without parameters'} in the schema cache`,
+      details: `Searched for the function public.${name} with parameter${keys.length === 1 ? '' : 's'} ${
+        list || '(none)'
+      }, but no matches were found in the schema cache.`,
+      hint: cat.functions.has(name)
+        ? `Perhaps you meant to call the function public.${name} with other parameters`
+        : null,
+    });
+  throw restError(300, {
+    code: 'PGRST203',
+    message: `Could not choose the best candidate function between several overloads of public.${name}`,
+    hint: 'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
+  });
+}
+
+/**
+ * The call of `fn` with the given named arguments, converted to the parameters' types by
+ * `json_to_record` from one bound JSON value: `{ from, call }` where `from` is the FROM item
+ * holding the arguments (or null without arguments) and `call` the function call.
+ */
+export function functionCall(fn: RestFunction, args: Record<string, unknown>, params: Params) {
+  const given = fn.args.filter((a) => Object.prototype.hasOwnProperty.call(args, a.name));
+  const call = `"public".${ident(fn.name)}(${given.map((a) => `${ident(a.name)} => _a.${ident(a.name)}`).join(', ')})`;
+  if (given.length === 0) return { from: null, call };
+  const record = `json_to_record(${params.add(JSON.stringify(args))}::json) as _a(${given
+    .map((a) => `${ident(a.name)} ${a.type}`)
+    .join(', ')})`;
+  return { from: record, call };
+}
+
+/** The row source of a function that returns rows. */
+export function functionSource(cat: Catalogue, fn: RestFunction): RowSource {
+  const table = fn.table ? cat.relations.get(fn.table) : undefined;
+  if (table) return relationSource(table);
+  return {
+    name: fn.name,
+    columns: new Map((fn.columns ?? []).map((c) => [c.name, c])),
+    relationships: false,
+  };
+}
