@@ -4,6 +4,7 @@ import { asObject, type JsonObject } from '../models/json';
 import { backend, currentSession, currentUserId } from './backend';
 import { dbData, toAuthError } from './errors';
 import { rowsOf } from './merchant_service';
+import { NotificationService } from './notification_service';
 
 /** The account chosen in the Google sign-in client, with its tokens. */
 export interface GoogleAccount {
@@ -17,7 +18,7 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleAccount | null>;
 }
 
-/** This device's push registration; `unregister` never fails. */
+/** This device's push registration (`NotificationService` unless configured); never fails. */
 export interface PushRegistration {
   unregister(): Promise<void>;
 }
@@ -46,7 +47,7 @@ export class AuthService {
 
   private constructor() {}
 
-  /** Wires the platform's Google sign-in client and the push registration; called once at start-up. */
+  /** Wires the platform's Google sign-in client (and, in tests, the push registration). */
   static configure(next: AuthServicePorts): void {
     ports = { ...ports, ...next };
   }
@@ -104,7 +105,8 @@ export class AuthService {
 
   /** Stops this device's push messages while the session is still valid, then signs out. */
   async signOut(): Promise<void> {
-    await ports.push?.unregister().catch(() => undefined);
+    const push = ports.push ?? NotificationService.instance;
+    await push.unregister().catch(() => undefined);
     const { error } = await backend().auth.signOut();
     if (error) throw toAuthError(error);
   }

@@ -1,0 +1,88 @@
+import { Capacitor } from '@capacitor/core';
+import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+
+export type PhotoSource = 'gallery' | 'camera';
+
+/** A picture the user chose, read only when asked. */
+export interface PickedImage {
+  readBytes(): Promise<ArrayBuffer>;
+}
+
+/** One picture from the gallery or the camera, or none when the user cancelled. */
+export interface ImagePicker {
+  pick(source: PhotoSource): Promise<PickedImage | null>;
+}
+
+const cancelCodes: readonly string[] = [
+  CameraErrorCode.TakePhotoCancelled,
+  CameraErrorCode.ChooseMediaCancelled,
+];
+
+function isCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return (
+    (typeof code === 'string' && cancelCodes.includes(code)) ||
+    (typeof message === 'string' && /cancel/i.test(message))
+  );
+}
+
+/** Capacitor Camera on Android: the rear camera or the system gallery, the file as stored. */
+export const capacitorImagePicker: ImagePicker = {
+  async pick(source) {
+    try {
+      const media =
+        source === 'camera'
+          ? await Camera.takePhoto({
+              quality: 100,
+              cameraDirection: CameraDirection.Rear,
+              saveToGallery: false,
+            })
+          : (
+              await Camera.chooseFromGallery({
+                mediaType: MediaTypeSelection.Photo,
+                allowMultipleSelection: false,
+                limit: 1,
+                quality: 100,
+                editable: 'no',
+              })
+            ).results[0];
+      const webPath = media?.webPath;
+      if (webPath === undefined) return null;
+      return { readBytes: async () => (await fetch(webPath)).arrayBuffer() };
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  },
+};
+
+/** The browser build: a hidden file input; "camera" asks for the rear camera where the browser can. */
+export function fileInputImagePicker(doc: Document = document): ImagePicker {
+  return {
+    pick(source) {
+      return new Promise((resolve) => {
+        const input = doc.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        if (source === 'camera') input.setAttribute('capture', 'environment');
+        input.hidden = true;
+        let settled = false;
+        const finish = (file: File | null) => {
+          if (settled) return;
+          settled = true;
+          input.remove();
+          resolve(file === null ? null : { readBytes: () => file.arrayBuffer() });
+        };
+        input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+        input.addEventListener('cancel', () => finish(null));
+        doc.body.appendChild(input);
+        input.click();
+      });
+    },
+  };
+}
+
+export function platformImagePicker(): ImagePicker {
+  return Capacitor.isNativePlatform() ? capacitorImagePicker : fileInputImagePicker();
+}

@@ -1,0 +1,59 @@
+import { l10nGlobal } from '../l10n/l10n';
+import { platformImagePicker, type ImagePicker, type PhotoSource } from '../platform/image_picker';
+import { backend, currentUserId } from './backend';
+
+/** What each photo is for; it names the stored object. */
+export type PhotoFolder = 'merchant' | 'product' | 'review';
+
+export const photoBucket = 'photos';
+/** 10 MiB; a file of exactly this size is accepted. */
+export const maxPhotoBytes = 10_485_760;
+
+/** The screen asking for a photo: its source sheet and its message bar. */
+export interface PhotoContext {
+  /** The gallery/camera sheet; none when dismissed. */
+  chooseSource(): Promise<PhotoSource | null>;
+  /** Whether the asking screen is still shown. */
+  isShown(): boolean;
+  showMessage(text: string): void;
+}
+
+/** Picks a photo, uploads it as it is to the public bucket and gives its public address. */
+export class PhotoService {
+  static readonly instance = new PhotoService(platformImagePicker());
+
+  constructor(
+    private readonly picker: ImagePicker,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The public address of the upload, or none when nothing was uploaded; upload failures are passed on. */
+  async pickAndUpload(context: PhotoContext, folder: PhotoFolder): Promise<string | null> {
+    const userId = currentUserId();
+    if (userId === null) return null;
+    const source = await context.chooseSource();
+    if (source === null) return null;
+    const picked = await this.picker.pick(source);
+    if (picked === null) return null;
+    const bytes = await picked.readBytes();
+    if (bytes.byteLength > maxPhotoBytes) {
+      if (context.isShown()) context.showMessage(l10nGlobal().photoTooLarge);
+      return null;
+    }
+    const path = `${userId}/${folder}-${Math.trunc(this.now())}.jpg`;
+    const { error } = await backend()
+      .storage.from(photoBucket)
+      .upload(path, new Blob([bytes], { type: 'image/jpeg' }), {
+        contentType: 'image/jpeg',
+        upsert: true,
+        cacheControl: '3600',
+      });
+    if (error) throw error;
+    return this.publicUrl(path);
+  }
+
+  /** Computed without a request. */
+  publicUrl(path: string): string {
+    return backend().storage.from(photoBucket).getPublicUrl(path).data.publicUrl;
+  }
+}
