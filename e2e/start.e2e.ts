@@ -22,7 +22,7 @@ describe('the built app starts', () => {
     await page.getByText('Du champ à votre table').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('fr');
     expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
-    await expect(page.getByText('Français — langue de l\'appareil').isVisible()).resolves.toBe(true);
+    await expect(page.getByText("Français — langue de l'appareil").isVisible()).resolves.toBe(true);
     await context.close();
   });
 

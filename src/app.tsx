@@ -40,7 +40,10 @@ function OutsideHandles(): null {
           duration: options?.action ? 0 : (options?.durationMs ?? 4000),
           position: 'bottom',
           buttons: options?.action
-            ? [{ text: options.action.label, handler: options.action.run }, { icon: 'close', role: 'cancel' }]
+            ? [
+                { text: options.action.label, handler: options.action.run },
+                { icon: 'close', role: 'cancel' },
+              ]
             : undefined,
         }),
     };

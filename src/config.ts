@@ -23,7 +23,10 @@ export const config = {
   publishableKey: setting('VITE_BACKEND_PUBLISHABLE_KEY', 'sb_publishable_GlanorLocalDevelopmentKey_00001'),
   /** Google sign-in: the app's own OAuth client and the server client whose tokens the backend accepts. */
   googleClientId: setting('VITE_GOOGLE_CLIENT_ID', 'glanor-local-android.apps.googleusercontent.com'),
-  googleServerClientId: setting('VITE_GOOGLE_SERVER_CLIENT_ID', 'glanor-local-web.apps.googleusercontent.com'),
+  googleServerClientId: setting(
+    'VITE_GOOGLE_SERVER_CLIENT_ID',
+    'glanor-local-web.apps.googleusercontent.com',
+  ),
   /** Support address inserted into the settings and help texts. */
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@glanor.ca'),
   /** Map tiles: a URL template with {s}, {z}, {x}, {y}. */

@@ -57,7 +57,8 @@ export function useNavigation(): Navigation {
   const router = useIonRouter();
   return useMemo(
     () => ({
-      push: (path, args) => router.push(args === undefined ? path : withArguments(path, args), 'forward', 'push'),
+      push: (path, args) =>
+        router.push(args === undefined ? path : withArguments(path, args), 'forward', 'push'),
       replace: (path, args) =>
         router.push(args === undefined ? path : withArguments(path, args), 'forward', 'replace'),
       back: () => router.goBack(),

@@ -50,7 +50,12 @@ function looksLikeNetworkFailure(error: PostgrestLikeError): boolean {
 /** Turns a supabase-js database error into the error the app names. */
 export function toDatabaseError(error: PostgrestLikeError): DatabaseError | NetworkError {
   if (looksLikeNetworkFailure(error)) return new NetworkError(error.message);
-  return new DatabaseError(error.code ?? '', error.message, error.details ?? undefined, error.hint ?? undefined);
+  return new DatabaseError(
+    error.code ?? '',
+    error.message,
+    error.details ?? undefined,
+    error.hint ?? undefined,
+  );
 }
 
 /** The data of a supabase-js database answer, or its error thrown as a typed error. */
