@@ -287,10 +287,12 @@ export const storageRoutes: RouteHandler = async (req, res, url, ctx) => {
   const rawPath = (req.url ?? '').split('?')[0] ?? '';
   const method = req.method ?? 'GET';
   try {
-    checkApiKey(req, url, ctx);
     const publicPrefix = '/storage/v1/object/public/';
     const objectPrefix = '/storage/v1/object/';
-    if ((method === 'GET' || method === 'HEAD') && rawPath.startsWith(publicPrefix)) {
+    const isPublicRead = (method === 'GET' || method === 'HEAD') && rawPath.startsWith(publicPrefix);
+    // Public addresses are loaded by image elements, which send no key.
+    if (!isPublicRead) checkApiKey(req, url, ctx);
+    if (isPublicRead) {
       const { bucket, name } = parseObjectPath(rawPath.slice(publicPrefix.length));
       await publicRead(req, res, ctx, bucket, name);
     } else if ((method === 'POST' || method === 'PUT') && rawPath.startsWith(objectPrefix)) {
