@@ -1,0 +1,107 @@
+import { platformGeolocation, type Coordinates, type GeolocationPlatform } from '../platform/geolocation';
+
+export type LocationStatus = 'granted' | 'denied' | 'blocked';
+
+export interface LocationResult {
+  status: LocationStatus;
+  latitude: number;
+  longitude: number;
+}
+
+/** Southern Quebec, until the device gives a position. */
+export const defaultPosition: Readonly<Coordinates> = { latitude: 46.343, longitude: -72.542 };
+
+const askedTimeLimitMs = 15_000;
+const silentTimeLimitMs = 8_000;
+
+/** Fails after `ms` even when the platform ignores its own time limit. */
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('position time-out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error('position unavailable'));
+      },
+    );
+  });
+}
+
+/**
+ * The app's one source of the device position. The last position obtained stays readable at any
+ * time through `latitude` and `longitude`; no operation fails.
+ */
+export class LocationService {
+  private static shared: LocationService | null = null;
+
+  static get instance(): LocationService {
+    LocationService.shared ??= new LocationService(platformGeolocation());
+    return LocationService.shared;
+  }
+
+  private position: Coordinates = { ...defaultPosition };
+
+  constructor(private readonly platform: GeolocationPlatform) {}
+
+  get latitude(): number {
+    return this.position.latitude;
+  }
+
+  get longitude(): number {
+    return this.position.longitude;
+  }
+
+  /** May show the system's permission request. */
+  async requestPosition(): Promise<LocationResult> {
+    try {
+      if (!(await this.platform.servicesEnabled())) return this.result('blocked');
+      let permission = await this.platform.checkPermission();
+      if (permission === 'denied') permission = await this.platform.requestPermission();
+      if (permission === 'deniedForever') return this.result('blocked');
+      if (permission === 'denied') return this.result('denied');
+    } catch {
+      return this.result('denied');
+    }
+    const fresh = await this.readPosition(askedTimeLimitMs);
+    if (fresh !== null) return this.keep(fresh);
+    const last = await this.platform.lastKnownPosition().catch(() => null);
+    return last !== null ? this.keep(last) : this.result('denied');
+  }
+
+  /** True when a fresh position was obtained; never asks for the permission. */
+  async refreshIfGranted(): Promise<boolean> {
+    try {
+      if (!(await this.platform.servicesEnabled())) return false;
+      const permission = await this.platform.checkPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') return false;
+    } catch {
+      return false;
+    }
+    const fresh = await this.readPosition(silentTimeLimitMs);
+    if (fresh === null) return false;
+    this.position = fresh;
+    return true;
+  }
+
+  private async readPosition(timeLimitMs: number): Promise<Coordinates | null> {
+    try {
+      const work = this.platform.currentPosition({ accuracy: 'medium', timeLimitMs });
+      return await withinTimeLimit(work, timeLimitMs);
+    } catch {
+      return null;
+    }
+  }
+
+  private keep(position: Coordinates): LocationResult {
+    this.position = { latitude: position.latitude, longitude: position.longitude };
+    return this.result('granted');
+  }
+
+  private result(status: LocationStatus): LocationResult {
+    return { status, latitude: this.position.latitude, longitude: this.position.longitude };
+  }
+}
