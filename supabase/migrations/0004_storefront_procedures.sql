@@ -90,7 +90,10 @@ as $$
   from private.merchant_summaries s
   cross join origin o
   where s.is_published
-    and st_dwithin(s.location, o.point, radius_km * 1000.0)
+    -- the index narrows to a metre beyond the radius; the distance reported decides, so a
+    -- storefront shown at exactly the radius is inside it
+    and st_dwithin(s.location, o.point, radius_km * 1000.0 + 1.0)
+    and st_distance(s.location, o.point) / 1000.0 <= radius_km
     and (o.category is null or o.category = any (s.categories))
     and (
       o.needle is null
