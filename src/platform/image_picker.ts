@@ -58,9 +58,10 @@ export const capacitorImagePicker: ImagePicker = {
 };
 
 /** The browser build: a hidden file input; "camera" asks for the rear camera where the browser can. */
-export function fileInputImagePicker(doc: Document = document): ImagePicker {
+export function fileInputImagePicker(given?: Document): ImagePicker {
   return {
     pick(source) {
+      const doc = given ?? document;
       return new Promise((resolve) => {
         const input = doc.createElement('input');
         input.type = 'file';
