@@ -14,7 +14,7 @@ describe('maple leaf', () => {
     expect(outline).toHaveLength(31);
     // the mirror runs back up from the stem: corner k of the right half meets corner 30 - k
     for (let k = 0; k <= 14; k++) {
-      const [x, y] = outline[k];
+      const [x, y] = outline[k]!;
       expect(outline[30 - k]).toEqual([100 - x, y]);
     }
     expect(outline[15]).toEqual([47, 62]);

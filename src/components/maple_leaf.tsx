@@ -97,7 +97,7 @@ interface Fruit {
 }
 
 /** The three fruits of the produce scene, in pixels, for a box of w × h. */
-export function produceFruits(w: number, h: number): Fruit[] {
+export function produceFruits(w: number, h: number): [Fruit, Fruit, Fruit] {
   return [
     { x: 0.38 * w, y: 0.52 * h, r: 0.27 * h, color: '#E25549' },
     { x: 0.6 * w, y: 0.62 * h, r: 0.22 * h, color: '#D96437' },
@@ -106,7 +106,7 @@ export function produceFruits(w: number, h: number): Fruit[] {
 }
 
 /** The leaf on top of a fruit. */
-export function fruitLeaf({ x, y, r }: Fruit): Array<[number, number]> {
+export function fruitLeaf({ x, y, r }: Fruit): [[number, number], [number, number], [number, number]] {
   return [
     [x - 0.22 * r, y - 0.86 * r],
     [x, y - 1.18 * r],

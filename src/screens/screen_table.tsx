@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { routes } from '../routes';
 import { screenRoutes } from '../navigation';
 import { SplashScreen } from './splash_screen';
+import { LocationPermissionScreen } from './location_permission_screen';
+import { LocationGuideScreen } from './location_guide_screen';
+import { ProfileChoiceScreen } from './profile_choice_screen';
 import { PendingScreen } from './pending_screen';
 
 export interface ScreenEntry {
@@ -12,11 +15,11 @@ export interface ScreenEntry {
 /** Every screen the navigator can show, by path. */
 export const appScreens: ScreenEntry[] = [
   { path: routes.splash, element: <SplashScreen /> },
-  { path: routes.permission, element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: routes.locationGuide, element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: routes.profileChoice, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: routes.permission, element: <LocationPermissionScreen /> },
+  { path: routes.locationGuide, element: <LocationGuideScreen /> },
+  { path: routes.profileChoice, element: <ProfileChoiceScreen /> },
   { path: routes.home, element: <PendingScreen title={(t) => t.navHome} /> },
   { path: screenRoutes.merchant, element: <PendingScreen title={(t) => t.appTitle} /> },
   { path: screenRoutes.product, element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
 ];
