@@ -3,7 +3,8 @@ import { createHash, createHmac } from 'node:crypto';
 import { isAuthError, type AuthError } from '@supabase/supabase-js';
 import { verifyJwt } from '../jwt';
 import { DEV_GOOGLE_ACCOUNTS, signDevGoogleToken } from '../dev/google_tokens';
-import { TEST_GOOGLE_CLIENT, TEST_KEY, startTestServer, type TestServer } from './test_harness';
+import { setDemoPasswords } from './index';
+import { TEST_GOOGLE_CLIENT, startTestServer, type TestServer } from './test_harness';
 
 let server: TestServer;
 let counter = 0;
@@ -150,7 +151,7 @@ describe('password sign-in, refresh and sign-out', () => {
 
     expect((await c.auth.signOut({ scope: 'local' })).error).toBeNull();
     const res = await fetch(`${server.url}/auth/v1/user`, {
-      headers: { apikey: TEST_KEY, authorization: `Bearer ${token}` },
+      headers: { apikey: server.key, authorization: `Bearer ${token}` },
     });
     expect(res.status).toBe(403);
     expect(await res.json()).toMatchObject({ error_code: 'session_not_found' });
@@ -212,7 +213,7 @@ describe('e-mail sign-up with confirmation', () => {
     expect(new URL(replay.headers.get('location')!).hash).toContain('error=access_denied');
     const again = await fetch(`${server.url}/auth/v1/token?grant_type=pkce`, {
       method: 'POST',
-      headers: { apikey: TEST_KEY, 'content-type': 'application/json' },
+      headers: { apikey: server.key, 'content-type': 'application/json' },
       body: JSON.stringify({ auth_code: code, code_verifier: 'x'.repeat(43) }),
     });
     expect(again.status).toBe(404);
@@ -378,5 +379,30 @@ describe('identity-token sign-in with the development Google provider', () => {
     const html = await res.text();
     expect(html).toContain('error=access_denied');
     expect(html).not.toContain('id_token=');
+  });
+});
+
+describe('demo accounts', () => {
+  it('sets the configured password on an existing demo row and leaves absent accounts alone', async () => {
+    const demo = email();
+    await server.createUser(demo);
+    const settings = server.ctx.settings;
+    const saved = settings.demoAccounts;
+    settings.demoAccounts = [
+      { email: demo, password: 'demo-password-1' },
+      { email: 'absent@example.com', password: 'whatever1' },
+    ];
+    try {
+      await setDemoPasswords(server.ctx);
+    } finally {
+      settings.demoAccounts = saved;
+    }
+    const { error } = await server
+      .client()
+      .auth.signInWithPassword({ email: demo, password: 'demo-password-1' });
+    expect(error).toBeNull();
+    expect(
+      await server.sql('select 1 from auth.users where email = $1', ['absent@example.com']),
+    ).toHaveLength(0);
   });
 });
