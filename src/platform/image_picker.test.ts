@@ -20,7 +20,7 @@ describe('fileInputImagePicker', () => {
       expect(input.accept).toBe('image/*');
       expect(input.getAttribute('capture')).toBe(capture);
       // jsdom's File cannot read itself
-    const file = { name: 'p.png', arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer };
+      const file = { name: 'p.png', arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer };
       Object.defineProperty(input, 'files', { value: [file] });
       input.dispatchEvent(new Event('change'));
       const image = await picked;
