@@ -6,6 +6,7 @@ import { LocationPermissionScreen } from './location_permission_screen';
 import { LocationGuideScreen } from './location_guide_screen';
 import { ProfileChoiceScreen } from './profile_choice_screen';
 import { PendingScreen } from './pending_screen';
+import { HomeScreen } from './home_screen';
 
 export interface ScreenEntry {
   path: string;
@@ -18,7 +19,7 @@ export const appScreens: ScreenEntry[] = [
   { path: routes.permission, element: <LocationPermissionScreen /> },
   { path: routes.locationGuide, element: <LocationGuideScreen /> },
   { path: routes.profileChoice, element: <ProfileChoiceScreen /> },
-  { path: routes.home, element: <PendingScreen title={(t) => t.navHome} /> },
+  { path: routes.home, element: <HomeScreen initialTab={0} /> },
   { path: screenRoutes.merchant, element: <PendingScreen title={(t) => t.appTitle} /> },
   { path: screenRoutes.product, element: <PendingScreen title={(t) => t.appTitle} /> },
   { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },

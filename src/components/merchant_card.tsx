@@ -1,0 +1,74 @@
+import { useId, type ReactElement } from 'react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { heart, heartOutline, leaf, storefront } from 'ionicons/icons';
+import { useL10n } from '../l10n/l10n';
+import type { Merchant } from '../models/merchant';
+import { PhotoTile } from './photo_tiles';
+import { fmtKm } from '../utils/format';
+import { OpenStatus } from '../utils/open_status';
+import './merchant_card.css';
+
+export interface MerchantCardProps {
+  merchant: Merchant;
+  /** Position in the list: picks the placeholder of a storefront without a photo. */
+  index: number;
+  isFavorite: boolean;
+  onOpen(merchant: Merchant): void;
+  onToggleFavorite(merchant: Merchant): void;
+}
+
+// A tractor: cabin and bonnet over a large rear wheel and a small front wheel.
+const tractor =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path fill-rule='evenodd' d='M4 4h6.5l1.3 6H16V7h2v3.3c1.7.5 3 2 3 3.9V16h-1.1a3.5 3.5 0 0 0-5.8 0h-1.2A5.5 5.5 0 0 0 4 11.7V4zm2 2v4.6a5.5 5.5 0 0 1 3.7.2L8.9 6H6zm1.5 6.5a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm9.5-.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z'/></svg>";
+
+/** Placeholders of a storefront without a photo, by its position in the list modulo 3. */
+export const cardPlaceholders = [
+  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: leaf },
+  { background: '#F6E3B4', iconColor: '#855F0B', icon: tractor },
+  { background: '#F4C7B4', iconColor: '#993C1D', icon: storefront },
+] as const;
+
+/** One storefront of a list: opens it when tapped; the heart keeps it among the favourites. */
+export function MerchantCard(props: MerchantCardProps): ReactElement {
+  const t = useL10n();
+  const { merchant } = props;
+  const status = OpenStatus.compute(merchant.hours, new Date(), t);
+  const textId = useId();
+  const placeholder = cardPlaceholders[((props.index % 3) + 3) % 3]!;
+  return (
+    <article className="merchant-card ion-activatable">
+      <button
+        type="button"
+        className="merchant-card-open"
+        aria-label={merchant.name}
+        aria-describedby={textId}
+        onClick={() => props.onOpen(merchant)}
+      />
+      <IonRippleEffect />
+      <PhotoTile url={merchant.photoUrl} {...placeholder} size={56} radius={16} />
+      <div className="merchant-card-text" id={textId}>
+        <div className="merchant-card-name">{merchant.name}</div>
+        {merchant.description !== undefined && (
+          <div className="merchant-card-description">{merchant.description}</div>
+        )}
+        {status !== undefined && (
+          <div className={`merchant-card-status ${status.isOpen ? 'is-open' : 'is-closed'}`}>
+            {status.label}
+          </div>
+        )}
+      </div>
+      <div className="merchant-card-side">
+        <span className="merchant-card-distance">{fmtKm(merchant.distanceKm, t)}</span>
+        <IonButton
+          fill="clear"
+          className={`merchant-card-heart ${props.isFavorite ? 'is-favorite' : ''}`}
+          aria-label={t.navFavorites}
+          aria-pressed={props.isFavorite}
+          onClick={() => props.onToggleFavorite(merchant)}
+        >
+          <IonIcon slot="icon-only" icon={props.isFavorite ? heart : heartOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </article>
+  );
+}

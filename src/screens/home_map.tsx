@@ -1,0 +1,123 @@
+import { useEffect, useRef, type MutableRefObject, type ReactElement } from 'react';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { config } from '../config';
+import type { Merchant } from '../models/merchant';
+
+/** Moves the home map's camera; filled while the map is shown. */
+export interface MapController {
+  /** An immediate move, without animation. */
+  recenter(latitude: number, longitude: number, zoom: number): void;
+}
+
+export interface HomeMapProps {
+  latitude: number;
+  longitude: number;
+  radiusKm: number;
+  /** Where the camera starts; later changes do not move it. */
+  initialZoom: number;
+  merchants: readonly Merchant[];
+  onMerchantTap(merchant: Merchant): void;
+  controller: MutableRefObject<MapController | null>;
+}
+
+export const pinColors = { certified: '#4A7C1F', other: '#993C1D' } as const;
+
+// A map pin with a hole, in a 24 × 24 square.
+const pinPath =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z';
+
+function pinIcon(certified: boolean): L.DivIcon {
+  const color = certified ? pinColors.certified : pinColors.other;
+  return L.divIcon({
+    className: 'home-map-pin',
+    html: `<svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true" focusable="false"><path fill="${color}" d="${pinPath}"/></svg>`,
+    iconSize: [36, 36],
+    // the bottom edge of the box sits on the point
+    iconAnchor: [18, 36],
+  });
+}
+
+const positionIcon = L.divIcon({ className: 'home-map-position', iconSize: [22, 22], iconAnchor: [11, 11] });
+
+/** The home tab's map: tiles, the radius circle, the device position and one pin per merchant. */
+export default function HomeMap(props: HomeMapProps): ReactElement {
+  const element = useRef<HTMLDivElement>(null);
+  const layers = useRef<{ map: L.Map; circle: L.Circle; position: L.Marker; pins: L.LayerGroup } | null>(
+    null,
+  );
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const { latitude, longitude, radiusKm, initialZoom, controller } = latest.current;
+    const map = L.map(element.current!, {
+      zoomControl: false,
+      attributionControl: false,
+      // fractional zoom levels, so the circle fits whatever the radius
+      zoomSnap: 0,
+      zoomDelta: 1,
+      wheelPxPerZoomLevel: 120,
+    });
+    map.setView([latitude, longitude], initialZoom, { animate: false });
+    L.tileLayer(config.tileUrlTemplate, {
+      tileSize: 256,
+      maxNativeZoom: 19,
+      maxZoom: Infinity,
+      minZoom: 0,
+    }).addTo(map);
+    const circle = L.circle([latitude, longitude], {
+      radius: radiusKm * 1000,
+      color: pinColors.certified,
+      weight: 1.5,
+      fillColor: pinColors.certified,
+      fillOpacity: 0.08,
+      interactive: false,
+    }).addTo(map);
+    const position = L.marker([latitude, longitude], {
+      icon: positionIcon,
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    const pins = L.layerGroup().addTo(map);
+    layers.current = { map, circle, position, pins };
+    controller.current = {
+      recenter: (lat, lng, zoom) => map.setView([lat, lng], zoom, { animate: false }),
+    };
+    return () => {
+      controller.current = null;
+      layers.current = null;
+      map.remove();
+    };
+  }, []);
+
+  const { latitude, longitude, radiusKm, merchants } = props;
+
+  useEffect(() => {
+    const shown = layers.current;
+    if (shown === null) return;
+    shown.circle.setLatLng([latitude, longitude]);
+    shown.circle.setRadius(radiusKm * 1000);
+    shown.position.setLatLng([latitude, longitude]);
+  }, [latitude, longitude, radiusKm]);
+
+  useEffect(() => {
+    const shown = layers.current;
+    if (shown === null) return;
+    shown.pins.clearLayers();
+    for (const merchant of merchants) {
+      const pin = L.marker([merchant.latitude, merchant.longitude], {
+        icon: pinIcon(merchant.isCertified),
+        title: merchant.name,
+        riseOnHover: true,
+      });
+      pin.on('click', () => latest.current.onMerchantTap(merchant));
+      pin.addTo(shown.pins);
+      pin.getElement()?.setAttribute('aria-label', merchant.name);
+    }
+  }, [merchants]);
+
+  return <div ref={element} className="home-map-leaflet" dir="ltr" />;
+}
