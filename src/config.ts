@@ -35,6 +35,11 @@ export const config = {
   geocodingHost: setting('VITE_GEOCODING_HOST', 'https://photon.komoot.io'),
   /** Directions and map searches are handed to this host's web links. */
   mapsHost: setting('VITE_MAPS_HOST', 'https://www.google.com'),
+  /**
+   * The push (Firebase) project the Android build was made with, next to its
+   * android/app/google-services.json. Empty: the build has no push project and push stays off.
+   */
+  firebaseProjectId: setting('VITE_FIREBASE_PROJECT_ID', ''),
   /** The version shown on the splash screen and in the settings. */
   appVersion: '1.0.0',
 } as const;

@@ -1,0 +1,346 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Merchant } from '../models/merchant';
+import { argumentsOf } from '../navigation';
+import { memoryPreferencesStore } from '../platform/memory_preferences_store';
+import type { PushAuthorization, PushClient, PushMessage } from '../platform/push_client';
+import { AppPrefs } from './app_prefs';
+import { AuthService } from './auth_service';
+import type { MessageBar, Navigator } from './handles';
+import { NotificationService, type NotificationServiceDependencies } from './notification_service';
+import {
+  dbErrorAnswer,
+  fakeSession,
+  jsonResponse,
+  requestShape,
+  setUpTestBackend,
+  shape,
+  type RecordingFetch,
+} from './test_support';
+
+const userId = '7b0c6a58-52a4-4c8e-a5e2-3f3c2c1d9e01';
+const lac = new Merchant({
+  id: 'c1f0a2d4-0000-4000-8000-00000000000a',
+  name: 'Ferme du Lac',
+  description: undefined,
+  plan: 'basic',
+  photoUrl: undefined,
+  latitude: 45.4,
+  longitude: -71.9,
+  distanceKm: 12,
+  avgRating: undefined,
+  reviewCount: 0,
+  hours: [],
+});
+
+function message(title: string | null, body: string | null, data: Record<string, unknown> = {}): PushMessage {
+  return { notification: { title, body }, data };
+}
+
+interface FakePushOptions {
+  initFails?: boolean;
+  permission?: PushAuthorization;
+  token?: string | null;
+  launch?: PushMessage | null;
+}
+
+function fakePush(options: FakePushOptions = {}) {
+  const on: {
+    foreground?: (m: PushMessage) => void;
+    opened?: (m: PushMessage) => void;
+    refresh?: (t: string) => void;
+  } = {};
+  const calls = { permission: 0, token: 0 };
+  const client: PushClient = {
+    initialise: async () => {
+      if (options.initFails) throw new Error('no push here');
+    },
+    requestPermission: async () => {
+      calls.permission += 1;
+      return options.permission ?? 'authorized';
+    },
+    getToken: async () => {
+      calls.token += 1;
+      return options.token === undefined ? 'device-token-1' : options.token;
+    },
+    onForegroundMessage: (l) => (on.foreground = l),
+    onOpenedMessage: (l) => (on.opened = l),
+    onTokenRefresh: (l) => (on.refresh = l),
+    launchMessage: async () => options.launch ?? null,
+  };
+  return { client, on, calls };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const savedAt = new Date('2025-06-01T08:30:00-04:00');
+
+function tokenRow(token: string) {
+  return shape('POST', '/rest/v1/device_tokens', [], {
+    token,
+    user_id: userId,
+    platform: 'android',
+    updated_at: '2025-06-01T12:30:00.000Z',
+  });
+}
+
+interface Setup {
+  signedIn?: boolean;
+  notifications?: string;
+  push?: FakePushOptions;
+  storefront?: Merchant | null | Error;
+  firstFrame?: () => Promise<void>;
+}
+
+async function setUp(options: Setup = {}) {
+  await AppPrefs.init(
+    memoryPreferencesStore(
+      options.notifications === undefined ? {} : { notifications: options.notifications },
+    ),
+  );
+  const rec: RecordingFetch = await setUpTestBackend(options.signedIn === false ? {} : { userId });
+  const push = fakePush(options.push);
+  const byId = vi.fn(async () => {
+    const found = options.storefront === undefined ? lac : options.storefront;
+    if (found instanceof Error) throw found;
+    return found;
+  });
+  const deps: NotificationServiceDependencies = {
+    push: () => push.client,
+    storefronts: { byId },
+    position: () => ({ latitude: 45.5, longitude: -73.6 }),
+    now: () => savedAt,
+    ...(options.firstFrame ? { firstFrame: options.firstFrame } : {}),
+  };
+  const service = new NotificationService(deps);
+  const bar = { show: vi.fn<MessageBar['show']>() };
+  const navigator = { push: vi.fn<Navigator['push']>(), replace: vi.fn(), back: vi.fn() };
+  NotificationService.messengerKey.current = bar;
+  NotificationService.navigatorKey.current = navigator;
+  return { rec, push, service, bar, navigator, byId };
+}
+
+/** The storefront the navigator was asked to open, with its arguments. */
+function opened(navigator: { push: ReturnType<typeof vi.fn<Navigator['push']>> }) {
+  return navigator.push.mock.calls.map(([path]) => {
+    const [pathname, search] = path.split('?');
+    return { pathname, args: argumentsOf(`?${search ?? ''}`) };
+  });
+}
+
+beforeEach(() => {
+  NotificationService.messengerKey.current = null;
+  NotificationService.navigatorKey.current = null;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('registering the device token', () => {
+  it('upserts token, user, platform and the UTC time at start-up, merging a stored token', async () => {
+    const { rec, service } = await setUp();
+    await service.init();
+    expect(service.ready).toBe(true);
+    expect(rec.dataRequests.map(requestShape)).toEqual([tokenRow('device-token-1')]);
+    expect(rec.dataRequests[0]!.headers.get('prefer')).toContain('resolution=merge-duplicates');
+  });
+
+  it.each<[string, Setup, number]>([
+    ['notifications are switched off', { notifications: 'false' }, 0],
+    ['nobody is signed in', { signedIn: false }, 0],
+    ['the permission is refused', { push: { permission: 'denied' } }, 1],
+    ['the device has no token', { push: { token: null } }, 1],
+  ])('saves nothing when %s', async (_name, setup, permissionRequests) => {
+    const { rec, service, push } = await setUp(setup);
+    await service.init();
+    expect(rec.dataRequests).toEqual([]);
+    expect(push.calls.permission).toBe(permissionRequests);
+  });
+
+  it('saves with notifications explicitly on, and drops a refused save', async () => {
+    const { rec, service } = await setUp({ notifications: 'true' });
+    rec.respond(() => dbErrorAnswer('42501', 'denied', 403));
+    await expect(service.init()).resolves.toBeUndefined();
+    expect(rec.dataRequests.map(requestShape)).toEqual([tokenRow('device-token-1')]);
+  });
+
+  it('saves a refreshed token', async () => {
+    const { rec, service, push } = await setUp();
+    await service.init();
+    rec.clear();
+    push.on.refresh!('device-token-2');
+    await settle();
+    expect(rec.dataRequests.map(requestShape)).toEqual([tokenRow('device-token-2')]);
+  });
+
+  it('registers again on a sign-in event', async () => {
+    const { rec, service } = await setUp({ signedIn: false });
+    await service.init();
+    expect(rec.dataRequests).toEqual([]);
+    rec.respond((r) => (r.path === '/auth/v1/token' ? jsonResponse(fakeSession(userId)) : { status: 201 }));
+    await AuthService.instance.signIn('user@example.test', 'secret-password').catch(() => undefined);
+    await settle();
+    expect(rec.dataRequests.map(requestShape)).toContainEqual(tokenRow('device-token-1'));
+  });
+
+  it('leaves push off silently when the push client cannot start', async () => {
+    const { rec, service, push } = await setUp({ push: { initFails: true } });
+    await expect(service.init()).resolves.toBeUndefined();
+    await service.register();
+    await service.unregister();
+    expect(service.ready).toBe(false);
+    expect(push.calls).toEqual({ permission: 0, token: 0 });
+    expect(rec.dataRequests).toEqual([]);
+  });
+});
+
+describe('unregister', () => {
+  it('deletes this device row before the backend sign-out', async () => {
+    const { rec, service } = await setUp({ notifications: 'false' });
+    await service.init();
+    AuthService.configure({ push: service });
+    await AuthService.instance.signOut();
+    const paths = rec.requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths.indexOf('DELETE /rest/v1/device_tokens')).toBeLessThan(
+      paths.indexOf('POST /auth/v1/logout'),
+    );
+    expect(requestShape(rec.dataRequests[0])).toEqual(
+      shape('DELETE', '/rest/v1/device_tokens', [['token', 'eq.device-token-1']]),
+    );
+  });
+
+  it('sends nothing when signed out, and never fails', async () => {
+    const signedOut = await setUp({ signedIn: false });
+    await signedOut.service.init();
+    await signedOut.service.unregister();
+    expect(signedOut.rec.dataRequests).toEqual([]);
+
+    const failing = await setUp({ notifications: 'false' });
+    await failing.service.init();
+    failing.rec.respond(() => {
+      throw new TypeError('fetch failed');
+    });
+    await expect(failing.service.unregister()).resolves.toBeUndefined();
+  });
+});
+
+describe('foreground messages', () => {
+  const id = lac.id;
+  it.each<[string, PushMessage, string, boolean]>([
+    [
+      'title and body',
+      message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: id }),
+      'Ferme du Lac — Nouveaux paniers',
+      true,
+    ],
+    ['an empty title', message('', 'Nouveaux paniers', { merchant_id: id }), 'Nouveaux paniers', true],
+    ['no title and no storefront', message(null, 'Nouveaux paniers'), 'Nouveaux paniers', false],
+    ['a null storefront', message('Ferme du Lac', null, { merchant_id: null }), 'Ferme du Lac — ', false],
+  ])('shows %s for 5 seconds', async (_name, msg, text, withAction) => {
+    const { service, push, bar } = await setUp();
+    await service.init();
+    push.on.foreground!(msg);
+    expect(bar.show).toHaveBeenCalledTimes(1);
+    const [shown, options] = bar.show.mock.calls[0]!;
+    expect(shown).toBe(text);
+    expect(options?.durationMs).toBe(5000);
+    expect(options?.action?.label).toBe(withAction ? 'Voir' : undefined);
+  });
+
+  it('ignores a message without a notification part, and one that arrives before any screen', async () => {
+    const { service, push, bar } = await setUp();
+    await service.init();
+    push.on.foreground!({ notification: null, data: { merchant_id: lac.id } });
+    expect(bar.show).not.toHaveBeenCalled();
+    NotificationService.messengerKey.current = null;
+    expect(() => push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers'))).not.toThrow();
+  });
+
+  it('opens the storefront from the "Voir" action at the current position, as a notification view', async () => {
+    const { service, push, bar, navigator, byId } = await setUp();
+    await service.init();
+    push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id }));
+    bar.show.mock.calls[0]![1]!.action!.run();
+    await settle();
+    expect(byId).toHaveBeenCalledWith(lac.id, 45.5, -73.6);
+    expect(opened(navigator)).toEqual([
+      { pathname: `/marchand/${lac.id}`, args: { merchant: lac, source: 'notification' } },
+    ]);
+  });
+});
+
+describe('tapped messages', () => {
+  it.each<[string, Merchant | null | Error]>([
+    ['no longer exists', null],
+    ['cannot be read', new Error('network')],
+  ])('opens nothing when the storefront %s', async (_name, storefront) => {
+    const { service, push, navigator, byId } = await setUp({ storefront });
+    await service.init();
+    push.on.opened!(message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id }));
+    await settle();
+    expect(byId).toHaveBeenCalledTimes(1);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing for a message without a storefront', async () => {
+    const { service, push, navigator, byId } = await setUp();
+    await service.init();
+    push.on.opened!(message('Glanor', 'Bienvenue'));
+    await settle();
+    expect(byId).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('opens the launch message only once the first frame is drawn', async () => {
+    let drawn!: () => void;
+    const firstFrame = () => new Promise<void>((resolve) => (drawn = resolve));
+    const launch = message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id });
+    const { service, navigator, byId } = await setUp({ push: { launch }, firstFrame });
+    await service.init();
+    await settle();
+    expect(byId).not.toHaveBeenCalled();
+    drawn();
+    await settle();
+    expect(opened(navigator)).toEqual([
+      { pathname: `/marchand/${lac.id}`, args: { merchant: lac, source: 'notification' } },
+    ]);
+  });
+
+  it('by default waits for the app root to hand over its navigator', async () => {
+    vi.useFakeTimers();
+    const launch = message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id });
+    const { service, navigator, byId } = await setUp({ push: { launch } });
+    NotificationService.navigatorKey.current = null;
+    await service.init();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(byId).not.toHaveBeenCalled();
+    NotificationService.navigatorKey.current = navigator;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the shared instance', () => {
+  it('reads a storefront with the location service position', async () => {
+    const rec = await setUpTestBackend({ userId });
+    const { MerchantService } = await import('./merchant_service');
+    const { LocationService } = await import('./location_service');
+    const service = new NotificationService({
+      push: () => fakePush({ launch: message('', 'x', { merchant_id: lac.id }) }).client,
+      firstFrame: async () => undefined,
+      storefronts: MerchantService.instance,
+    });
+    await AppPrefs.init(memoryPreferencesStore({ notifications: 'false' }));
+    await service.init();
+    await settle();
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      shape('POST', '/rest/v1/rpc/merchant_summary', [], {
+        p_id: lac.id,
+        lat: LocationService.instance.latitude,
+        lng: LocationService.instance.longitude,
+      }),
+    ]);
+  });
+});
