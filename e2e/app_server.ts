@@ -1,9 +1,12 @@
 import { resolve } from 'node:path';
 import { startServer } from '../server/app';
+import type { ServerContext } from '../server/context';
 import { cloneTemplate } from '../supabase/tests/template';
 
 export interface RunningApp {
   url: string;
+  /** The server's database and settings, for checks behind the app's back. */
+  ctx: ServerContext;
   close(): Promise<void>;
 }
 
@@ -16,5 +19,5 @@ export async function startApp(options: { confirmEmail?: boolean } = {}): Promis
     staticDir: resolve(import.meta.dirname, '../dist'),
     confirmEmail: options.confirmEmail ?? false,
   });
-  return { url: server.url, close: () => server.close() };
+  return { url: server.url, ctx: server.ctx, close: () => server.close() };
 }
