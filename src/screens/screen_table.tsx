@@ -6,6 +6,8 @@ import { LocationPermissionScreen } from './location_permission_screen';
 import { LocationGuideScreen } from './location_guide_screen';
 import { ProfileChoiceScreen } from './profile_choice_screen';
 import { PendingScreen } from './pending_screen';
+import { MerchantScreen } from './merchant_screen';
+import { ProductScreen } from './product_screen';
 import { HomeScreen } from './home_screen';
 
 export interface ScreenEntry {
@@ -20,7 +22,8 @@ export const appScreens: ScreenEntry[] = [
   { path: routes.locationGuide, element: <LocationGuideScreen /> },
   { path: routes.profileChoice, element: <ProfileChoiceScreen /> },
   { path: routes.home, element: <HomeScreen initialTab={0} /> },
-  { path: screenRoutes.merchant, element: <PendingScreen title={(t) => t.appTitle} /> },
-  { path: screenRoutes.product, element: <PendingScreen title={(t) => t.appTitle} /> },
+  { path: screenRoutes.merchant, element: <MerchantScreen /> },
+  { path: screenRoutes.product, element: <ProductScreen /> },
+  { path: screenRoutes.review, element: <PendingScreen title={(t) => t.reviewTitle} /> },
   { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
 ];

@@ -1,0 +1,161 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useParams } from 'react-router-dom';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import {
+  arrowBack,
+  checkmarkCircle,
+  chevronForward,
+  closeCircle,
+  leafOutline,
+  shareSocialOutline,
+  shieldCheckmark,
+} from 'ionicons/icons';
+import { useL10n } from '../l10n/l10n';
+import { screenPaths, useNavigation } from '../navigation';
+import { Merchant } from '../models/merchant';
+import { MerchantDetails } from '../models/merchant_details';
+import { Product } from '../models/product';
+import { StatsService } from '../services/stats_service';
+import { OpenStatus } from '../utils/open_status';
+import { fmtKm, fmtPrice, fmtRating } from '../utils/format';
+import { directionsLink, phoneLink } from '../utils/links';
+import { ProduceBanner } from '../components/maple_leaf';
+import {
+  ActionRow,
+  leave,
+  RoundButton,
+  useLinkOpener,
+  useMessageBar,
+  useOpeningArguments,
+  useScreenPresence,
+  type ProductScreenArguments,
+} from './merchant_screen';
+import './merchant_screen.css';
+import './product_screen.css';
+
+function usable(args: ProductScreenArguments | undefined): args is ProductScreenArguments {
+  return (
+    args !== undefined &&
+    args.product instanceof Product &&
+    args.merchant instanceof Merchant &&
+    args.details instanceof MerchantDetails
+  );
+}
+
+function Photo(props: { url: string | undefined }): ReactElement {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (props.url === undefined || failed === props.url) return <ProduceBanner className="storefront-cover" />;
+  return <img className="storefront-cover" src={props.url} alt="" onError={() => setFailed(props.url)} />;
+}
+
+/** One product of a storefront, from what the storefront already loaded. */
+export function ProductScreen(): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const params = useParams<{ merchantId: string }>();
+  const opened = useOpeningArguments<ProductScreenArguments>();
+  const args = usable(opened) ? opened : undefined;
+  const { inView } = useScreenPresence();
+  const open = useLinkOpener(inView);
+  const show = useMessageBar();
+
+  useEffect(() => {
+    // A reloaded page has lost what the storefront handed over: the storefront loads it again.
+    if (args === undefined) navigation.replace(screenPaths.merchant(params.merchantId ?? ''));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (args === undefined) return <IonPage className="product-screen" />;
+
+  const { product, merchant, details } = args;
+  const status = OpenStatus.compute(details.hours, new Date(), t);
+  const avg = details.avgRating;
+  const info = [
+    details.isCertified && avg !== undefined ? `★ ${fmtRating(avg, t)}` : undefined,
+    fmtKm(merchant.distanceKm, t),
+    status === undefined ? undefined : status.isOpen ? t.commonOpen : t.commonClosed,
+  ]
+    .filter((piece) => piece !== undefined)
+    .join(' · ');
+
+  return (
+    <IonPage className="product-screen">
+      <IonContent fullscreen>
+        <header className="storefront-header">
+          <Photo url={product.photoUrl} />
+          <div className="storefront-header-buttons">
+            <RoundButton icon={arrowBack} label={t.commonBack} onClick={() => leave(navigation)} flipRtl />
+            <span className="storefront-header-gap" />
+            <RoundButton
+              icon={shareSocialOutline}
+              label={t.comingSoonShare}
+              onClick={() => show(t.comingSoonShare)}
+            />
+          </div>
+        </header>
+
+        <main className="storefront-body">
+          <div className="product-name-row">
+            <h1>{product.name}</h1>
+            {product.price !== undefined ? (
+              <span className="product-price">
+                {fmtPrice(product.price, t)}
+                {product.unit !== undefined ? <span className="product-unit"> {product.unit}</span> : null}
+              </span>
+            ) : null}
+          </div>
+
+          <span className={`product-pill ${product.isAvailable ? 'available' : 'unavailable'}`}>
+            <IonIcon icon={product.isAvailable ? checkmarkCircle : closeCircle} aria-hidden="true" />
+            {product.isAvailable ? t.productAvailable : t.productUnavailable}
+          </span>
+
+          {product.description !== undefined ? (
+            <section className="storefront-section">
+              <h2>{t.productDescription}</h2>
+              <p className="product-description">{product.description}</p>
+            </section>
+          ) : null}
+
+          <section className="storefront-section">
+            <h2>{t.productOfferedBy}</h2>
+            <button type="button" className="product-merchant" onClick={() => leave(navigation)}>
+              <span className="product-merchant-icon" aria-hidden="true">
+                <IonIcon icon={leafOutline} />
+              </span>
+              <span className="product-merchant-text">
+                <span className="product-merchant-name-row">
+                  <span className="product-merchant-name">{details.name}</span>
+                  {details.isCertified ? (
+                    <IonIcon
+                      className="product-merchant-badge"
+                      icon={shieldCheckmark}
+                      role="img"
+                      aria-label={t.reviewCertifiedMerchant}
+                    />
+                  ) : null}
+                </span>
+                <span className="product-merchant-info">{info}</span>
+              </span>
+              <IonIcon className="sale-point-chevron" icon={chevronForward} flipRtl aria-hidden="true" />
+            </button>
+          </section>
+
+          <ActionRow
+            t={t}
+            hasPhone={details.phone !== undefined}
+            onRoute={() => {
+              StatsService.instance.record(merchant.id, 'route');
+              open(directionsLink(merchant.latitude, merchant.longitude));
+            }}
+            onCall={() => {
+              if (details.phone === undefined) return;
+              StatsService.instance.record(merchant.id, 'call');
+              open(phoneLink(details.phone));
+            }}
+          />
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}
