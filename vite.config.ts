@@ -14,7 +14,8 @@ export default defineConfig({
       enforce: 'pre',
       async resolveId(source, importer, options) {
         const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-        if (resolved && ionicModule.test(resolved.id)) return { ...resolved, moduleSideEffects: false };
+        if (process.env.GLANOR_FULL_IONIC !== '1' && resolved && ionicModule.test(resolved.id))
+          return { ...resolved, moduleSideEffects: false };
         return resolved;
       },
     },

@@ -16,7 +16,7 @@ export async function startApp(options: { confirmEmail?: boolean } = {}): Promis
   const server = await startServer({
     port: 0,
     dataDir,
-    staticDir: resolve(import.meta.dirname, '../dist'),
+    staticDir: process.env.E2E_DIST ?? resolve(import.meta.dirname, '../dist'),
     confirmEmail: options.confirmEmail ?? false,
   });
   return { url: server.url, ctx: server.ctx, close: () => server.close() };

@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    globals: true,
     globalSetup: ['supabase/tests/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
