@@ -93,6 +93,7 @@ export function capacitorPushClient(
   let launch: PushMessage | null = null;
   let token: string | null = null;
   let waiting: { resolve: (token: string | null) => void } | null = null;
+  let pending: Promise<string | null> | null = null;
 
   const settle = (value: string | null) => {
     waiting?.resolve(value);
@@ -124,21 +125,25 @@ export function capacitorPushClient(
       const { receive } = await plugin.requestPermissions();
       return receive === 'granted' ? 'authorized' : 'denied';
     },
-    async getToken() {
-      if (token !== null) return token;
-      const answer = new Promise<string | null>((resolve) => {
-        waiting = { resolve };
-      });
-      const timer = setTimeout(() => settle(null), tokenTimeLimitMs);
-      try {
-        await plugin.register();
-        return await answer;
-      } catch {
-        settle(null);
-        return null;
-      } finally {
-        clearTimeout(timer);
-      }
+    getToken() {
+      if (token !== null) return Promise.resolve(token);
+      pending ??= (async () => {
+        const answer = new Promise<string | null>((resolve) => {
+          waiting = { resolve };
+        });
+        const timer = setTimeout(() => settle(null), tokenTimeLimitMs);
+        try {
+          await plugin.register();
+          return await answer;
+        } catch {
+          settle(null);
+          return null;
+        } finally {
+          clearTimeout(timer);
+          pending = null;
+        }
+      })();
+      return pending;
     },
     onForegroundMessage: (listener) => foreground.listen(listener),
     onOpenedMessage(listener) {
