@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import type { Session } from '@supabase/supabase-js';
+import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { currentSession } from '../services/backend';
+import { SplashScreen, splashDurationMs } from './splash_screen';
+
+const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
+vi.mock('../services/backend', () => ({ currentSession: vi.fn() }));
+
+function showSplash(language = 'en') {
+  return render(
+    <L10nProvider value={lookupAppLocalizations(language)}>
+      <SplashScreen />
+    </L10nProvider>,
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigation.replace.mockReset();
+  vi.mocked(currentSession).mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('SplashScreen', () => {
+  it.each([
+    ['a stored session', { access_token: 'a' } as Session, '/accueil'],
+    ['no session', null, '/permission'],
+  ])('with %s, replaces itself with %s when its time is up', (_name, session, path) => {
+    vi.mocked(currentSession).mockReturnValue(session);
+    showSplash();
+    act(() => vi.advanceTimersByTime(splashDurationMs - 1));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith(path);
+  });
+
+  it('reads the session when its time is up, not when it opens', () => {
+    vi.mocked(currentSession).mockReturnValue(null);
+    showSplash();
+    vi.mocked(currentSession).mockReturnValue({ access_token: 'a' } as Session);
+    act(() => vi.advanceTimersByTime(splashDurationMs));
+    expect(navigation.replace).toHaveBeenCalledWith('/accueil');
+  });
+
+  it('moves nowhere once removed', () => {
+    const { unmount } = showSplash();
+    act(() => vi.advanceTimersByTime(splashDurationMs / 2));
+    unmount();
+    act(() => vi.advanceTimersByTime(splashDurationMs * 2));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('names the language in its own script in the chip', () => {
+    showSplash('ur');
+    expect(screen.getByText(/^اردو/)).toHaveTextContent(
+      lookupAppLocalizations('ur').splashLanguageChip('اردو'),
+    );
+  });
+});
