@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'node_modules/', 'coverage/', '.data/', 'test-results/', 'supabase/functions/'] },
+  {
+    ignores: [
+      'dist/',
+      'android/',
+      'node_modules/',
+      'coverage/',
+      '.data/',
+      'test-results/',
+      'supabase/functions/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -49,13 +49,18 @@ export function verifyJwt(token: string, secret: string, now = Math.floor(Date.n
   } catch {
     throw new JwtError('JWT could not be decoded', 'malformed');
   }
-  if (typeof headerJson !== 'object' || headerJson === null || (headerJson as { alg?: unknown }).alg !== 'HS256')
+  if (
+    typeof headerJson !== 'object' ||
+    headerJson === null ||
+    (headerJson as { alg?: unknown }).alg !== 'HS256'
+  )
     throw new JwtError('JWT algorithm not accepted', 'malformed');
   const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest();
   const given = Buffer.from(signature, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     throw new JwtError('JWT signature is invalid', 'signature');
-  if (typeof claims !== 'object' || claims === null) throw new JwtError('JWT claims are not an object', 'claims');
+  if (typeof claims !== 'object' || claims === null)
+    throw new JwtError('JWT claims are not an object', 'claims');
   const c = claims as Partial<JwtClaims>;
   if (typeof c.exp !== 'number') throw new JwtError('JWT has no expiry', 'claims');
   if (typeof c.role !== 'string') throw new JwtError('JWT has no role', 'claims');
