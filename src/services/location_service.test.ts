@@ -171,3 +171,20 @@ describe('refreshIfGranted', () => {
     expect(service.latitude).toBe(quebec.latitude);
   });
 });
+
+describe('settings access for the screens', () => {
+  it('passes the platform answers on and turns failures into none', async () => {
+    const { platform } = fakePlatform({ enabled: true, permission: 'always' });
+    const service = new LocationService(platform);
+    expect([await service.serviceEnabled(), await service.permission()]).toEqual([true, 'always']);
+    const failing = new Error('plugin missing');
+    platform.servicesEnabled = () => Promise.reject(failing);
+    platform.checkPermission = () => Promise.reject(failing);
+    platform.openAppSettings = () => Promise.reject(failing);
+    expect([
+      await service.serviceEnabled(),
+      await service.permission(),
+      await service.openAppSettings(),
+    ]).toEqual([false, 'unableToDetermine', false]);
+  });
+});

@@ -1,4 +1,11 @@
-import { platformGeolocation, type Coordinates, type GeolocationPlatform } from '../platform/geolocation';
+import {
+  platformGeolocation,
+  type Coordinates,
+  type GeolocationPlatform,
+  type LocationPermission,
+} from '../platform/geolocation';
+
+export type { LocationPermission };
 
 export type LocationStatus = 'granted' | 'denied' | 'blocked';
 
@@ -85,6 +92,25 @@ export class LocationService {
     if (fresh === null) return false;
     this.position = fresh;
     return true;
+  }
+
+  /** For the location guide and the settings screen; false when it cannot be told. */
+  async serviceEnabled(): Promise<boolean> {
+    return this.platform.servicesEnabled().catch(() => false);
+  }
+
+  /** The current permission, read without asking. */
+  async permission(): Promise<LocationPermission> {
+    return this.platform.checkPermission().catch((): LocationPermission => 'unableToDetermine');
+  }
+
+  /** This app's page in the device settings; false when it could not be opened. */
+  async openAppSettings(): Promise<boolean> {
+    return this.platform.openAppSettings().catch(() => false);
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    return this.platform.openLocationSettings().catch(() => false);
   }
 
   private async readPosition(timeLimitMs: number): Promise<Coordinates | null> {
