@@ -47,6 +47,8 @@ interface Preferences {
   representation: boolean;
   count: boolean;
   resolution: 'merge' | 'ignore' | null;
+  /** keys an object leaves out take the column's default rather than null */
+  missingDefault: boolean;
   applied: string[];
 }
 
@@ -56,7 +58,13 @@ function headerText(req: IncomingMessage, name: string): string {
 }
 
 function preferences(req: IncomingMessage): Preferences {
-  const prefs: Preferences = { representation: false, count: false, resolution: null, applied: [] };
+  const prefs: Preferences = {
+    representation: false,
+    count: false,
+    resolution: null,
+    missingDefault: false,
+    applied: [],
+  };
   for (const token of headerText(req, 'prefer').split(',')) {
     const t = token.trim();
     if (t === 'return=representation') prefs.representation = true;
@@ -64,6 +72,7 @@ function preferences(req: IncomingMessage): Preferences {
     else if (/^count=(exact|planned|estimated)$/.test(t)) prefs.count = true;
     else if (t === 'resolution=merge-duplicates') prefs.resolution = 'merge';
     else if (t === 'resolution=ignore-duplicates') prefs.resolution = 'ignore';
+    else if (t === 'missing=default') prefs.missingDefault = true;
     else continue;
     prefs.applied.push(t);
   }
@@ -202,8 +211,8 @@ async function tableRequest(
   if (method !== 'POST' && method !== 'PATCH' && method !== 'DELETE')
     throw restError(405, { code: 'PGRST117', message: `Unsupported HTTP method: ${method}` });
 
-  const params = new Params();
-  let statement: string;
+  // each statement is built with the parameter list it is sent with
+  let statements: ((p: Params) => string)[];
   let emptyResult = false;
   if (method === 'POST') {
     const body = await jsonBody(req);
@@ -214,28 +223,37 @@ async function tableRequest(
       ? parseColumnList('columns', columnsParam)
       : [...new Set(rows.flatMap((r) => Object.keys(r)))];
     for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
-    let conflict = '';
-    if (prefs.resolution) {
+    // with missing=default each set of keys is inserted on its own, naming only its columns
+    const groups = new Map<string, { columns: string[]; rows: Record<string, unknown>[] }>();
+    for (const row of rows) {
+      const own = prefs.missingDefault ? columns.filter((c) => Object.hasOwn(row, c)) : columns;
+      const key = JSON.stringify(own);
+      const group = groups.get(key) ?? { columns: own, rows: [] };
+      group.rows.push(row);
+      groups.set(key, group);
+    }
+    const conflictFor = (groupColumns: string[]): string => {
+      if (!prefs.resolution) return '';
       const onConflict = url.searchParams.get('on_conflict');
       const keys = onConflict ? parseColumnList('on_conflict', onConflict) : rel.primaryKey;
       for (const c of keys) if (!rel.columns.has(c)) throw unknownColumn(relationSource(rel), c);
-      if (keys.length > 0) {
-        const target = keys.map(ident).join(', ');
-        const updates = columns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
-        conflict =
-          prefs.resolution === 'ignore' || updates.length === 0
-            ? ` on conflict (${target}) do nothing`
-            : ` on conflict (${target}) do update set ${updates.join(', ')}`;
-      }
-    }
+      if (keys.length === 0) return '';
+      const target = keys.map(ident).join(', ');
+      const updates = groupColumns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
+      return prefs.resolution === 'ignore' || updates.length === 0
+        ? ` on conflict (${target}) do nothing`
+        : ` on conflict (${target}) do update set ${updates.join(', ')}`;
+    };
     if (rows.length === 0) emptyResult = true;
-    const list = columns.map(ident).join(', ');
-    statement =
-      columns.length === 0
-        ? `insert into ${table} as t0 select from generate_series(1, ${rows.length})${conflict}`
-        : `insert into ${table} as t0 (${list}) select ${list} from json_populate_recordset(null::${table}, ${params.add(
-            JSON.stringify(rows),
+    statements = [...groups.values()].map((group) => (p: Params) => {
+      const list = group.columns.map(ident).join(', ');
+      const conflict = conflictFor(group.columns);
+      return group.columns.length === 0
+        ? `insert into ${table} as t0 select from generate_series(1, ${group.rows.length})${conflict}`
+        : `insert into ${table} as t0 (${list}) select ${list} from json_populate_recordset(null::${table}, ${p.add(
+            JSON.stringify(group.rows),
           )}::json) _p${conflict}`;
+    });
   } else if (method === 'PATCH') {
     const body = await jsonBody(req);
     if (!isObject(body)) throw invalidJson('Expected a JSON object');
@@ -243,14 +261,23 @@ async function tableRequest(
     const columns = columnsParam ? parseColumnList('columns', columnsParam) : Object.keys(body);
     for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
     if (columns.length === 0) emptyResult = true;
-    const where = new SqlBuilder(params).where(root, 't0');
     const sets = columns.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ');
-    statement = `update ${table} as t0 set ${sets} from json_populate_record(null::${table}, ${params.add(
-      JSON.stringify(body),
-    )}::json) _p${where.length ? ` where ${where.join(' and ')}` : ''}`;
+    statements = [
+      (p) => {
+        const record = p.add(JSON.stringify(body));
+        const where = new SqlBuilder(p).where(root, 't0');
+        return `update ${table} as t0 set ${sets} from json_populate_record(null::${table}, ${record}::json) _p${
+          where.length ? ` where ${where.join(' and ')}` : ''
+        }`;
+      },
+    ];
   } else {
-    const where = new SqlBuilder(params).where(root, 't0');
-    statement = `delete from ${table} as t0${where.length ? ` where ${where.join(' and ')}` : ''}`;
+    statements = [
+      (p) => {
+        const where = new SqlBuilder(p).where(root, 't0');
+        return `delete from ${table} as t0${where.length ? ` where ${where.join(' and ')}` : ''}`;
+      },
+    ];
   }
 
   const okStatus = method === 'POST' ? 201 : prefs.representation ? 200 : 204;
@@ -268,9 +295,12 @@ async function tableRequest(
     let n: number;
     let body: string | null = null;
     if (prefs.representation) {
+      const params = new Params();
+      const parts = statements.map((st, i) => `_m${i} as (${st(params)} returning t0.*)`);
       const rows = new SqlBuilder(params).select(root, '_m', 't0', { ownConds: false });
+      const union = statements.map((_, i) => `select * from _m${i}`).join(' union all ');
       const all = await q.query<BodyRow>(
-        `with _m as (${statement} returning t0.*) ${aggregate(rows, { ...shape, single: false })}`,
+        `with ${parts.join(', ')}, _m as (${union}) ${aggregate(rows, { ...shape, single: false })}`,
         params.values,
       );
       n = all.rows[0]?.n ?? 0;
@@ -280,7 +310,11 @@ async function tableRequest(
         body = (JSON.parse(body) as unknown[]).map((r) => JSON.stringify(r))[0] as string;
       }
     } else {
-      n = (await q.query(statement, params.values)).affectedRows ?? 0;
+      n = 0;
+      for (const st of statements) {
+        const params = new Params();
+        n += (await q.query(st(params), params.values)).affectedRows ?? 0;
+      }
       if (shape.single && n !== 1) throw single406(n);
     }
     return {

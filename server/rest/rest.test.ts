@@ -222,6 +222,26 @@ describe('writes', () => {
     ).toEqual([{ n: 2 }]);
   });
 
+  it.each([
+    [true, 400, []],
+    [false, 201, [true, false]],
+  ])(
+    'rows missing a key get null (defaultToNull %s) or the column default',
+    async (defaultToNull, status, stored) => {
+      const rows = [
+        { merchant_id: f.bakery, name: `Pain ${defaultToNull}` },
+        { merchant_id: f.bakery, name: `Brioche ${defaultToNull}`, is_available: false },
+      ];
+      const answer = await owner.from('products').insert(rows, { defaultToNull });
+      expect(answer.status).toBe(status);
+      const found = await s.sql<{ is_available: boolean }>(
+        'select is_available from public.products where merchant_id = $1 and name like $2 order by name desc',
+        [f.bakery, `% ${defaultToNull}`],
+      );
+      expect(found.map((r) => r.is_available)).toEqual(stored);
+    },
+  );
+
   it('a second review of the same storefront fails with 23505 and 409', async () => {
     const { error, status } = await consumer
       .from('reviews')
