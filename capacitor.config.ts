@@ -9,7 +9,9 @@ const config: CapacitorConfig = {
     appendUserAgent: 'com.glanor.glanor',
   },
   plugins: {
-    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // A message that arrives in the foreground is shown in the app's own message bar.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
+    SocialLogin: { providers: { google: true, apple: false, facebook: false, twitter: false } },
   },
 };
 

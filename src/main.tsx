@@ -13,6 +13,8 @@ import { NotificationService } from './services/notification_service';
 import { openPreferencesStore } from './platform/preferences_store';
 import { watchAppLinks } from './platform/app_links';
 import { config } from './config';
+import { AuthService } from './services/auth_service';
+import { platformGoogleSignIn } from './platform/google_sign_in';
 import { GlanorApp } from './app';
 import { StartFailure } from './screens/start_failure';
 import { applyTheme, glanorTheme } from './theme/theme';
@@ -32,6 +34,7 @@ void runStartup({
   initPrefs: (store) => AppPrefs.init(store),
   initBackend: async (store) => {
     const client = await initializeBackend(config.backendUrl, config.publishableKey, store);
+    AuthService.configure({ googleSignIn: platformGoogleSignIn() });
     watchAppLinks(client);
   },
   initNotifications: () => NotificationService.instance.init(),
