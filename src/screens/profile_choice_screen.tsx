@@ -10,7 +10,7 @@ import './profile_choice_screen.css';
 /** A tractor seen from the side: cab, bonnet, exhaust, large rear and small front wheel. */
 function TractorIcon(): ReactElement {
   return (
-    <svg className="profile-card-svg" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className="profile-card-svg" viewBox="2.5 2.75 18.75 18.75" aria-hidden="true" focusable="false">
       <path
         fill="currentColor"
         fillRule="evenodd"
