@@ -24,11 +24,10 @@ export function requestRole(claims: JwtClaims | null): RequestRole {
 /** Switches the open transaction to the request's role and claims. */
 async function enterRole(tx: Queryable, claims: JwtClaims | null): Promise<void> {
   const role = requestRole(claims);
-  // the role is one of the fixed names above, so it may stand in the statement
-  await tx.query(`set local role ${role}`);
+  // set_config('role', …, true) is `set local role`, in the same round trip as the claims
   await tx.query(
     `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-            set_config('request.jwt.claim.role', $3, true)`,
+            set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true)`,
     [JSON.stringify(claims ?? { role: 'anon' }), claims?.sub ?? '', role],
   );
 }
