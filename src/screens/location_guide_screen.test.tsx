@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { platformGeolocation, type GeolocationPlatform } from '../platform/geolocation';
+import { LocationService } from '../services/location_service';
 import { LocationGuideScreen } from './location_guide_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
 vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
-vi.mock('../platform/geolocation', () => ({ platformGeolocation: vi.fn() }));
 
 const t = lookupAppLocalizations('en');
 
 function devicePlatform(servicesEnabled: boolean) {
   const platform = {
-    servicesEnabled: vi.fn(async () => servicesEnabled),
+    serviceEnabled: vi.fn(async () => servicesEnabled),
     openAppSettings: vi.fn(async () => true),
     openLocationSettings: vi.fn(async () => true),
   };
-  vi.mocked(platformGeolocation).mockReturnValue(platform as unknown as GeolocationPlatform);
+  vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(platform as unknown as LocationService);
   return platform;
 }
 

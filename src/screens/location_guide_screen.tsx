@@ -9,7 +9,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
-import { platformGeolocation } from '../platform/geolocation';
+import { LocationService } from '../services/location_service';
 import { routes } from '../routes';
 import { useNavigation } from '../navigation';
 import './location_guide_screen.css';
@@ -48,9 +48,9 @@ function StepCard(props: { step: number; text: string; icon: string; iconColor?:
  * service is off, this app's page otherwise.
  */
 export async function openLocationAccessSettings(): Promise<void> {
-  const platform = platformGeolocation();
-  const enabled = await platform.servicesEnabled().catch(() => true);
-  await (enabled ? platform.openAppSettings() : platform.openLocationSettings()).catch(() => false);
+  const location = LocationService.instance;
+  if (await location.serviceEnabled()) await location.openAppSettings();
+  else await location.openLocationSettings();
 }
 
 export function LocationGuideScreen(): ReactElement {
