@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { currentSession } from '../services/backend';
 import { SplashScreen, splashDurationMs } from './splash_screen';
@@ -8,11 +9,13 @@ const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi
 vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
 vi.mock('../services/backend', () => ({ currentSession: vi.fn() }));
 
-function showSplash(language = 'en') {
+function showSplash(language = 'en', lifeCycle = new DefaultIonLifeCycleContext()) {
   return render(
-    <L10nProvider value={lookupAppLocalizations(language)}>
-      <SplashScreen />
-    </L10nProvider>,
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <L10nProvider value={lookupAppLocalizations(language)}>
+        <SplashScreen />
+      </L10nProvider>
+    </IonLifeCycleContext.Provider>,
   );
 }
 
@@ -51,6 +54,17 @@ describe('SplashScreen', () => {
     unmount();
     act(() => vi.advanceTimersByTime(splashDurationMs * 2));
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('covered by another screen when its time is up, leaves once it is shown again', () => {
+    vi.mocked(currentSession).mockReturnValue(null);
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    showSplash('en', lifeCycle);
+    act(() => lifeCycle.ionViewWillLeave());
+    act(() => vi.advanceTimersByTime(splashDurationMs));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    act(() => lifeCycle.ionViewDidEnter());
+    expect(navigation.replace).toHaveBeenCalledExactlyOnceWith('/permission');
   });
 
   it('names the language in its own script in the chip', () => {
