@@ -47,9 +47,13 @@ export function MerchantCard(props: MerchantCardProps): ReactElement {
       <IonRippleEffect />
       <PhotoTile url={merchant.photoUrl} {...placeholder} size={56} radius={16} />
       <div className="merchant-card-text" id={textId}>
-        <div className="merchant-card-name">{merchant.name}</div>
+        <div className="merchant-card-name" dir="auto">
+          {merchant.name}
+        </div>
         {merchant.description !== undefined && (
-          <div className="merchant-card-description">{merchant.description}</div>
+          <div className="merchant-card-description" dir="auto">
+            {merchant.description}
+          </div>
         )}
         {status !== undefined && (
           <div className={`merchant-card-status ${status.isOpen ? 'is-open' : 'is-closed'}`}>

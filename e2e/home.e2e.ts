@@ -1,0 +1,230 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium, phoneContext, setBrowserLanguages } from './browser';
+import { startApp, type RunningApp } from './app_server';
+import { servePlainTiles } from './tiles';
+
+let app: RunningApp;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+const screenshots = resolve(import.meta.dirname, '../test-results/screenshots');
+// the position the app holds before the device gives one
+const defaultPosition = { latitude: 46.343, longitude: -72.542 };
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchChromium(), mkdir(screenshots, { recursive: true })]);
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Found {
+  id: string;
+  name: string;
+  plan: string;
+}
+
+/** What the radius search answers a signed-out visitor at the default position. */
+async function expectedMerchants(radiusKm: number, category: string | null = null): Promise<Found[]> {
+  const { rows } = await app.ctx.db.asRole(null, (tx) =>
+    tx.query<Found>('select id::text, name, plan from public.merchants_within_radius($1, $2, $3, null, $4)', [
+      defaultPosition.latitude,
+      defaultPosition.longitude,
+      radiusKm,
+      category,
+    ]),
+  );
+  return rows;
+}
+
+async function openHome(language = 'en', prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+  const context = await phoneContext(browser, { languages: [language] });
+  contexts.push(context);
+  await setBrowserLanguages(context, [language]);
+  await servePlainTiles(context);
+  const page = await context.newPage();
+  await prepare?.(page);
+  await page.goto(`${app.url}/accueil`);
+  return page;
+}
+
+async function shownNames(page: Page): Promise<string[]> {
+  await page.locator('.home-count').waitFor();
+  return page.locator('.merchant-card-name').allTextContents();
+}
+
+async function viewSources(merchantId: string): Promise<string[]> {
+  const { rows } = await app.ctx.db.query<{ source: string }>(
+    "select source from public.merchant_events where merchant_id = $1 and event_type = 'view' order by id",
+    [merchantId],
+  );
+  return rows.map((row) => row.source);
+}
+
+async function waitForView(merchantId: string, source: string): Promise<void> {
+  await expect.poll(() => viewSources(merchantId), { timeout: 10000 }).toContain(source);
+}
+
+describe('home list and map', () => {
+  it('show the storefronts the radius search finds within 100 km of the default position', async () => {
+    const expected = await expectedMerchants(100);
+    expect(expected.length).toBeGreaterThan(1);
+    const page = await openHome();
+
+    expect(await shownNames(page)).toEqual(expected.map((m) => m.name));
+    await expect(page.locator('.home-count').textContent()).resolves.toBe(
+      `${expected.length} merchants near you`,
+    );
+    await expect(page.locator('.home-chip.is-selected').textContent()).resolves.toBe('All');
+    await expect(page.locator('.home-map-radius').textContent()).resolves.toBe('Radius 100 km');
+
+    const pins = page.locator('.home-map-pin');
+    await expect.poll(() => pins.count()).toBe(expected.length);
+    const drawn = await pins.evaluateAll((elements) =>
+      elements.map(
+        (e) => [e.getAttribute('aria-label'), e.querySelector('path')?.getAttribute('fill')] as const,
+      ),
+    );
+    expect(new Map(drawn)).toEqual(
+      new Map(expected.map((m) => [m.name, m.plan === 'certified' ? '#4A7C1F' : '#993C1D'])),
+    );
+
+    // the camera starts where the circle (plus 15 %) fills the 200-pixel height of the map
+    const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
+    expect(Math.abs(circle!.height - 200 / 1.15)).toBeLessThan(3);
+    const dot = await page.locator('.home-map-position').boundingBox();
+    const map = await page.locator('.home-map').boundingBox();
+    expect(dot!.x + dot!.width / 2).toBeCloseTo(map!.x + map!.width / 2, 0);
+  });
+
+  it('reload on a category chip and on the release of the radius slider', async () => {
+    const page = await openHome();
+    await shownNames(page);
+
+    await page.locator('.home-chip', { hasText: 'Vegetables' }).click();
+    const vegetables = await expectedMerchants(100, 'Légumes');
+    await expect.poll(() => shownNames(page)).toEqual(vegetables.map((m) => m.name));
+    await expect(page.locator('.home-chip.is-selected').textContent()).resolves.toBe('Vegetables');
+
+    // drag the knob to the start of the bar: the labels follow while the finger is down, the
+    // list waits for the release
+    let searches = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/rpc/merchants_within_radius')) searches += 1;
+    });
+    const knob = (await page.locator('.home-radius-range .range-knob-handle').boundingBox())!;
+    const bar = (await page.locator('.home-radius-range .range-slider').boundingBox())!;
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 2, knob.y + knob.height / 2, { steps: 8 });
+    await expect.poll(() => page.locator('.home-map-radius').textContent()).toBe('Radius 25 km');
+    await expect(page.locator('.home-radius-value').textContent()).resolves.toBe('25 km');
+    await expect(page.locator('.home-radius-range .range-pin').first().textContent()).resolves.toBe('25 km');
+    await page.screenshot({ path: `${screenshots}/home-en-dragging.png` });
+    expect(searches).toBe(0);
+    await page.mouse.up();
+
+    const near = await expectedMerchants(25, 'Légumes');
+    expect(near.length).toBeLessThan(vegetables.length);
+    await expect.poll(() => shownNames(page)).toEqual(near.map((m) => m.name));
+    expect(searches).toBe(1);
+    const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
+    expect(Math.abs(circle!.height - 200 / 1.15)).toBeLessThan(3);
+  });
+
+  it('shows an error view when the search fails, and the list again after a retry', async () => {
+    const page = await openHome('en', (p) =>
+      p.route('**/rest/v1/rpc/merchants_within_radius', (route) => route.abort('connectionreset')),
+    );
+    await page.locator('.home-error').waitFor();
+    expect(await page.locator('.home-error p').textContent()).toBe(
+      "Couldn't load merchants.\nCheck your connection.",
+    );
+    await page.unroute('**/rest/v1/rpc/merchants_within_radius');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const expected = await expectedMerchants(100);
+    await expect.poll(() => shownNames(page)).toEqual(expected.map((m) => m.name));
+  });
+});
+
+describe('opening a storefront', () => {
+  it('from a list card records a view from the list', async () => {
+    const [first] = await expectedMerchants(100);
+    const page = await openHome();
+    await shownNames(page);
+    await page.locator('.home-cards').getByRole('button', { name: first!.name, exact: true }).click();
+    await page.waitForURL(`**/marchand/${first!.id}?*`);
+    await waitForView(first!.id, 'liste');
+  });
+
+  it('from a map marker records a view from the map', async () => {
+    const expected = await expectedMerchants(100);
+    const page = await openHome();
+    await shownNames(page);
+    await expect.poll(() => page.locator('.home-map-pin').count()).toBe(expected.length);
+    // a pin that no other pin covers at its centre
+    const name = await page.locator('.home-map-pin').evaluateAll((pins) => {
+      for (const pin of pins) {
+        const box = pin.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 3);
+        if (top !== null && pin.contains(top)) return pin.getAttribute('aria-label');
+      }
+      return null;
+    });
+    const merchant = expected.find((m) => m.name === name)!;
+    expect(merchant).toBeDefined();
+    await page.locator(`.home-map-pin[aria-label="${merchant.name.replace(/"/g, '\\"')}"]`).click();
+    await page.waitForURL(`**/marchand/${merchant.id}?*`);
+    await waitForView(merchant.id, 'carte');
+  });
+});
+
+describe('the favourite heart', () => {
+  it('asks a signed-out visitor to sign in and opens the Account tab', async () => {
+    const page = await openHome();
+    await shownNames(page);
+    await page.locator('.merchant-card-heart').first().click();
+    await page.getByText('Sign in to save your favourites.').waitFor();
+    await expect(page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    await page.locator('ion-title', { hasText: 'Account' }).waitFor();
+  });
+});
+
+describe('accessibility and looks', () => {
+  it.each(['en', 'fr', 'ar'])('has no serious violation and is photographed in %s', async (language) => {
+    const page = await openHome(language);
+    await shownNames(page);
+    await expect.poll(() => page.locator('.home-map-pin').count()).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${screenshots}/home-${language}.png` });
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious).toEqual([]);
+
+    if (language === 'ar') {
+      expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+      // mirrored: the radius label at the right edge, the location button at the left
+      const map = (await page.locator('.home-map').boundingBox())!;
+      const label = (await page.locator('.home-map-radius').boundingBox())!;
+      const locate = (await page.locator('.home-map-locate').boundingBox())!;
+      expect(map.x + map.width - (label.x + label.width)).toBeCloseTo(12, 0);
+      expect(locate.x - map.x).toBeCloseTo(12, 0);
+      // the slider fills from the right: at 100 km the knob sits right of the middle
+      const knob = (await page.locator('.home-radius-range .range-knob-handle').boundingBox())!;
+      const bar = (await page.locator('.home-radius-range .range-slider').boundingBox())!;
+      expect(knob.x + knob.width / 2).toBeGreaterThan(bar.x + bar.width / 2);
+    }
+  });
+});

@@ -1,0 +1,289 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { Session } from '@supabase/supabase-js';
+import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { Merchant } from '../models/merchant';
+import { AuthService } from '../services/auth_service';
+import { FavoriteService } from '../services/favorite_service';
+import { LocationService, type LocationResult, type LocationStatus } from '../services/location_service';
+import { MerchantService } from '../services/merchant_service';
+import { StatsService } from '../services/stats_service';
+import type { HomeMapProps } from './home_map';
+import { HomeScreen, zoomForRadius } from './home_screen';
+
+const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  useNavigation: () => navigation,
+}));
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  useIonToast: () => [toast, vi.fn()],
+}));
+
+// the map draws nothing in jsdom; the screen's side of it is what it is given
+const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
+vi.mock('./home_map', () => ({
+  default: (props: HomeMapProps) => {
+    map.props = props;
+    props.controller.current = { recenter: map.recenter };
+    return <div data-testid="map" />;
+  },
+}));
+
+const t = lookupAppLocalizations('en');
+
+function merchant(id: string, plan = 'basic'): Merchant {
+  return new Merchant({
+    id,
+    name: `Farm ${id}`,
+    plan,
+    latitude: 46.3,
+    longitude: -72.5,
+    distanceKm: 3.2,
+    reviewCount: 0,
+    hours: [],
+  });
+}
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): { promise: Promise<T> } & Pending<T> {
+  let settle!: Pending<T>;
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const position = { latitude: 46.343, longitude: -72.542 };
+const location = {
+  get latitude() {
+    return position.latitude;
+  },
+  get longitude() {
+    return position.longitude;
+  },
+  refreshIfGranted: vi.fn(() => Promise.resolve(false)),
+  requestPosition: vi.fn<() => Promise<LocationResult>>(),
+};
+
+let withinRadius: MockInstance<MerchantService['withinRadius']>;
+let session: Session | null;
+
+beforeEach(() => {
+  navigation.push.mockReset();
+  toast.mockReset();
+  map.recenter.mockReset();
+  map.props = null;
+  position.latitude = 46.343;
+  position.longitude = -72.542;
+  session = null;
+  vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(location as unknown as LocationService);
+  location.refreshIfGranted.mockImplementation(() => Promise.resolve(false));
+  withinRadius = vi.spyOn(MerchantService.instance, 'withinRadius').mockResolvedValue([]);
+  vi.spyOn(AuthService.instance, 'session').mockImplementation(() => session);
+  vi.spyOn(AuthService.instance, 'user').mockImplementation(() => session?.user ?? null);
+  vi.spyOn(FavoriteService.instance, 'ids').mockResolvedValue(new Set());
+  vi.spyOn(FavoriteService.instance, 'add').mockResolvedValue();
+  vi.spyOn(FavoriteService.instance, 'remove').mockResolvedValue();
+  vi.spyOn(StatsService.instance, 'record').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function showHome() {
+  return render(
+    <L10nProvider value={t}>
+      <HomeScreen initialTab={0} />
+    </L10nProvider>,
+  );
+}
+
+async function shownList(): Promise<string[]> {
+  await screen.findByRole('heading', { level: 2 });
+  return [...document.querySelectorAll('.merchant-card-name')].map((e) => e.textContent ?? '');
+}
+
+async function chip(label: string): Promise<HTMLElement> {
+  return (await screen.findByText(label, { selector: 'ion-label' })).closest('ion-chip')!;
+}
+
+function hearts(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('ion-button.merchant-card-heart')];
+}
+
+function filled(heart: HTMLElement | undefined): boolean {
+  return heart!.classList.contains('is-favorite');
+}
+
+describe('zoomForRadius', () => {
+  it.each([
+    [25, 8.554],
+    [100, 6.554],
+    [250, 5.232],
+  ])('fits a %s km circle at zoom %s at latitude 46.343', (km, zoom) => {
+    expect(zoomForRadius(km, 46.343).toFixed(3)).toBe(zoom.toFixed(3));
+  });
+
+  it('comes one level closer when the radius halves', () => {
+    expect(zoomForRadius(25, 46.343) - zoomForRadius(50, 46.343)).toBeCloseTo(1, 10);
+  });
+});
+
+describe('the merchant list', () => {
+  it.each([
+    [0, '0 merchants near you'],
+    [1, '1 merchant near you'],
+    [12, '12 merchants near you'],
+  ])('with %s merchants reads "%s"', async (count, text) => {
+    withinRadius.mockResolvedValue(Array.from({ length: count }, (_, i) => merchant(String(i))));
+    showHome();
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(text);
+    expect(document.querySelectorAll('.merchant-card')).toHaveLength(count);
+  });
+
+  it('first searches 100 km around the held position for every category', async () => {
+    showHome();
+    await shownList();
+    expect(withinRadius).toHaveBeenCalledExactlyOnceWith(46.343, -72.542, 100, {});
+    expect(map.props).toMatchObject({ radiusKm: 100, latitude: 46.343, longitude: -72.542 });
+    expect(map.props!.initialZoom.toFixed(3)).toBe('6.554');
+    expect(screen.getByText('Radius 100 km')).toBeInTheDocument();
+  });
+
+  it.each(['answer', 'failure'] as const)(
+    'shows the latest request when an older one ends later with an %s',
+    async (late) => {
+      const first = deferred<Merchant[]>();
+      const second = deferred<Merchant[]>();
+      withinRadius.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+      showHome();
+      fireEvent.click(await chip(t.catVegetables));
+      expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 100, { category: 'Légumes' });
+
+      await act(async () => second.resolve([merchant('new')]));
+      await act(async () =>
+        late === 'answer' ? first.resolve([merchant('old')]) : first.reject(new Error('x')),
+      );
+      expect(await shownList()).toEqual(['Farm new']);
+      expect(map.props!.merchants.map((m) => m.id)).toEqual(['new']);
+    },
+  );
+
+  it('reloads the same list when the selected chip is tapped again', async () => {
+    showHome();
+    await shownList();
+    fireEvent.click(await chip(t.homeAllCategories));
+    await shownList();
+    expect(withinRadius).toHaveBeenCalledTimes(2);
+    expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 100, {});
+  });
+
+  it('shows the error view after a failure and the list after a retry, without moving the map', async () => {
+    withinRadius.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([merchant('a')]);
+    showHome();
+    fireEvent.click(await screen.findByText(t.commonRetry));
+    expect(await shownList()).toEqual(['Farm a']);
+    expect(map.recenter).not.toHaveBeenCalled();
+  });
+
+  it('reloads around a fresh position found at start and moves the camera there', async () => {
+    location.refreshIfGranted.mockImplementation(async () => {
+      position.latitude = 45.5;
+      position.longitude = -73.6;
+      return true;
+    });
+    showHome();
+    await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
+    await waitFor(() => expect(map.recenter).toHaveBeenCalledWith(45.5, -73.6, zoomForRadius(100, 45.5)));
+  });
+});
+
+describe('the my-location button', () => {
+  it.each<[LocationStatus, () => void]>([
+    ['granted', () => expect(withinRadius).toHaveBeenCalledTimes(2)],
+    [
+      'denied',
+      () => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: t.homeLocationDenied })),
+    ],
+    ['blocked', () => expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/guide-geolocalisation')],
+  ])('after a %s answer', async (status, check) => {
+    location.requestPosition.mockResolvedValue({ status, ...position });
+    showHome();
+    await shownList();
+    fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
+    await waitFor(check);
+    if (status !== 'granted') expect(withinRadius).toHaveBeenCalledTimes(1);
+    expect(map.recenter).toHaveBeenCalledTimes(status === 'granted' ? 1 : 0);
+  });
+});
+
+describe('opening a storefront', () => {
+  it('from a card names the list, from a marker the map', async () => {
+    const shown = merchant('m1', 'certified');
+    withinRadius.mockResolvedValue([shown]);
+    showHome();
+    await shownList();
+    fireEvent.click(screen.getByRole('button', { name: 'Farm m1' }));
+    act(() => map.props!.onMerchantTap(shown));
+    expect(navigation.push.mock.calls).toEqual([
+      ['/marchand/m1', { merchant: shown, source: 'liste' }],
+      ['/marchand/m1', { merchant: shown, source: 'carte' }],
+    ]);
+  });
+});
+
+describe('the favourite heart', () => {
+  it('signed out: asks to sign in and opens the Account tab', async () => {
+    withinRadius.mockResolvedValue([merchant('a')]);
+    showHome();
+    await shownList();
+    fireEvent.click(hearts()[0]!);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: t.favConnectSnack }));
+    expect(screen.getByRole('tab', { name: t.navAccount })).toHaveAttribute('aria-selected', 'true');
+    expect(FavoriteService.instance.add).not.toHaveBeenCalled();
+  });
+
+  it('signed in: flips at once, records the new favourite, and two taps end where they began', async () => {
+    session = { user: { id: 'u1', email: 'marie@example.com' } } as Session;
+    const adding = deferred<void>();
+    vi.mocked(FavoriteService.instance.add).mockReturnValue(adding.promise);
+    withinRadius.mockResolvedValue([merchant('a'), merchant('b')]);
+    showHome();
+    await shownList();
+    expect(screen.getByRole('button', { name: t.navAccount })).toHaveTextContent('M');
+
+    fireEvent.click(hearts()[1]!);
+    expect(filled(hearts()[1])).toBe(true);
+    expect(StatsService.instance.record).toHaveBeenCalledExactlyOnceWith('b', 'favorite');
+    fireEvent.click(hearts()[1]!);
+    expect(filled(hearts()[1])).toBe(false);
+    expect(FavoriteService.instance.add).toHaveBeenCalledExactlyOnceWith('b');
+    expect(FavoriteService.instance.remove).toHaveBeenCalledExactlyOnceWith('b');
+    expect(vi.mocked(FavoriteService.instance.add).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(FavoriteService.instance.remove).mock.invocationCallOrder[0]!,
+    );
+    await act(async () => adding.resolve());
+    expect(filled(hearts()[0])).toBe(false);
+  });
+
+  it('signed in: a failed request leaves the heart as tapped, without a message', async () => {
+    session = { user: { id: 'u1' } } as Session;
+    vi.mocked(FavoriteService.instance.ids).mockResolvedValue(new Set(['a']));
+    vi.mocked(FavoriteService.instance.remove).mockRejectedValue(new Error('offline'));
+    withinRadius.mockResolvedValue([merchant('a')]);
+    showHome();
+    await shownList();
+    await waitFor(() => expect(filled(hearts()[0])).toBe(true));
+    await act(async () => fireEvent.click(hearts()[0]!));
+    expect(filled(hearts()[0])).toBe(false);
+    expect(StatsService.instance.record).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
