@@ -49,6 +49,11 @@ grant select on private.merchant_summaries to anon, authenticated, service_role;
 -- Published storefronts within radius_km of (lat, lng), nearest first. p_query matches the
 -- name, description, address or a product name, ignoring case and accents; p_category one
 -- stored category value. Both are optional.
+--
+-- It runs with the owner's rights: what it returns (published storefronts, their hours,
+-- products and reviews) is readable by anyone anyway, and under row-level security the
+-- planner may not use the spatial index (its operator is not leakproof), which would make
+-- every search read the whole table.
 create or replace function public.merchants_within_radius(
   lat double precision,
   lng double precision,
@@ -75,25 +80,25 @@ returns table (
   review_count integer,
   hours jsonb
 )
-language sql stable
-set search_path = public, extensions
+language sql stable security definer
+set search_path = ''
 as $$
   with origin as (
-    select st_setsrid(st_makepoint(lng, lat), 4326)::geography as point,
+    select extensions.st_setsrid(extensions.st_makepoint(lng, lat), 4326)::extensions.geography as point,
            nullif(private.fold(btrim(p_query)), '') as needle,
            nullif(p_category, '') as category
   )
   select s.id, s.name, s.description, s.plan, s.photo_url, s.address, s.phone, s.email,
          s.website, s.sale_conditions, s.categories, s.latitude, s.longitude,
-         st_distance(s.location, o.point) / 1000.0 as distance_km,
+         extensions.st_distance(s.location, o.point) / 1000.0 as distance_km,
          s.avg_rating, s.review_count, s.hours
   from private.merchant_summaries s
   cross join origin o
   where s.is_published
     -- the index narrows to a metre beyond the radius; the distance reported decides, so a
     -- storefront shown at exactly the radius is inside it
-    and st_dwithin(s.location, o.point, radius_km * 1000.0 + 1.0)
-    and st_distance(s.location, o.point) / 1000.0 <= radius_km
+    and extensions.st_dwithin(s.location, o.point, radius_km * 1000.0 + 1.0)
+    and extensions.st_distance(s.location, o.point) / 1000.0 <= radius_km
     and (o.category is null or o.category = any (s.categories))
     and (
       o.needle is null
