@@ -224,12 +224,20 @@ export function ReviewCard(props: { review: Review }): ReactElement {
   const ratingLine = `${fmtRating(review.rating, t)} · ${review.ago(undefined, t)}`;
   return (
     <article className="review-card">
-      {review.authorName !== undefined ? <div className="review-author">{review.authorName}</div> : null}
+      {review.authorName !== undefined ? (
+        <div className="review-author" dir="auto">
+          {review.authorName}
+        </div>
+      ) : null}
       <div className="review-rating">
         <Stars rating={review.rating} />
         <span>{ratingLine}</span>
       </div>
-      {review.comment !== undefined ? <p className="review-comment">{review.comment}</p> : null}
+      {review.comment !== undefined ? (
+        <p className="review-comment" dir="auto">
+          {review.comment}
+        </p>
+      ) : null}
       {review.photoUrl !== undefined ? (
         <ReviewPhoto
           url={review.photoUrl}
@@ -239,7 +247,7 @@ export function ReviewCard(props: { review: Review }): ReactElement {
       {review.reply !== undefined ? (
         <div className="review-reply">
           <div className="review-reply-heading">{t.reviewMerchantReply}</div>
-          <p>{review.reply}</p>
+          <p dir="auto">{review.reply}</p>
         </div>
       ) : null}
     </article>
@@ -259,8 +267,14 @@ function SalePointCard(props: {
         <IonIcon icon={props.icon} />
       </span>
       <span className="sale-point-text">
-        <span className="sale-point-title">{props.title}</span>
-        {props.subtitle ? <span className="sale-point-subtitle">{props.subtitle}</span> : null}
+        <span className="sale-point-title" dir="auto">
+          {props.title}
+        </span>
+        {props.subtitle ? (
+          <span className="sale-point-subtitle" dir="auto">
+            {props.subtitle}
+          </span>
+        ) : null}
       </span>
       <IonIcon className="sale-point-chevron" icon={chevronForward} flipRtl aria-hidden="true" />
     </>
@@ -305,7 +319,9 @@ function ProductCard(props: { product: Product; position: number; onClick: () =>
           <IonIcon icon={look.icon} aria-hidden="true" style={{ color: look.color }} />
         )}
       </span>
-      <span className="product-card-name">{product.name}</span>
+      <span className="product-card-name" dir="auto">
+        {product.name}
+      </span>
       {price !== undefined ? <span className="product-card-price">{price}</span> : null}
     </button>
   );
@@ -349,7 +365,9 @@ function AllProductsSheet(props: {
                     <IonIcon icon={leaf} />
                   </span>
                   <span className="all-products-text">
-                    <span className="all-products-name">{product.name}</span>
+                    <span className="all-products-name" dir="auto">
+                      {product.name}
+                    </span>
                     {price !== undefined ? <span className="all-products-price">{price}</span> : null}
                   </span>
                   <IonIcon
@@ -393,7 +411,7 @@ function LinkRow(props: { icon: string; text: string; onClick: () => void }): Re
   return (
     <button type="button" className="link-row" onClick={props.onClick}>
       <IonIcon icon={props.icon} aria-hidden="true" />
-      <span>{props.text}</span>
+      <span dir="auto">{props.text}</span>
     </button>
   );
 }
@@ -628,7 +646,7 @@ function Storefront(props: {
 
       <main className="storefront-body">
         <div className="storefront-name-row">
-          <h1>{details.name}</h1>
+          <h1 dir="auto">{details.name}</h1>
           {certified ? (
             <IonIcon
               className="storefront-badge"
@@ -650,7 +668,9 @@ function Storefront(props: {
               </span>
             ) : null}
             {details.description !== undefined ? (
-              <p className="storefront-description">{details.description}</p>
+              <p className="storefront-description" dir="auto">
+                {details.description}
+              </p>
             ) : null}
           </div>
         ) : null}
@@ -758,7 +778,9 @@ function Storefront(props: {
         {details.saleConditions !== undefined ? (
           <section className="storefront-section">
             <h2>{t.merchantSaleConditions}</h2>
-            <p className="storefront-conditions">{details.saleConditions}</p>
+            <p className="storefront-conditions" dir="auto">
+              {details.saleConditions}
+            </p>
           </section>
         ) : null}
 

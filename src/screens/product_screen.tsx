@@ -96,7 +96,7 @@ export function ProductScreen(): ReactElement {
 
         <main className="storefront-body">
           <div className="product-name-row">
-            <h1>{product.name}</h1>
+            <h1 dir="auto">{product.name}</h1>
             {product.price !== undefined ? (
               <span className="product-price">
                 {fmtPrice(product.price, t)}
@@ -113,7 +113,9 @@ export function ProductScreen(): ReactElement {
           {product.description !== undefined ? (
             <section className="storefront-section">
               <h2>{t.productDescription}</h2>
-              <p className="product-description">{product.description}</p>
+              <p className="product-description" dir="auto">
+                {product.description}
+              </p>
             </section>
           ) : null}
 
@@ -125,7 +127,9 @@ export function ProductScreen(): ReactElement {
               </span>
               <span className="product-merchant-text">
                 <span className="product-merchant-name-row">
-                  <span className="product-merchant-name">{details.name}</span>
+                  <span className="product-merchant-name" dir="auto">
+                    {details.name}
+                  </span>
                   {details.isCertified ? (
                     <IonIcon
                       className="product-merchant-badge"
