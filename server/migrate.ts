@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -145,7 +146,7 @@ const BOOKKEEPING = [
    )`,
   `create table if not exists supabase_migrations.seed_files (
      path text primary key,
-     hash text,
+     hash text not null,
      applied_at timestamptz not null default now()
    )`,
 ];
@@ -188,10 +189,15 @@ export async function prepareDatabase(
       'seed.sql',
     ]);
     if (seeded.rows.length === 0) {
-      const statements = splitStatements(readFileSync(sources.seed, 'utf8'));
+      const text = readFileSync(sources.seed, 'utf8');
+      const statements = splitStatements(text);
+      const hash = createHash('sha256').update(text).digest('hex');
       await inTransaction(db, async (tx) => {
         await runScript(tx, statements);
-        await tx.query('insert into supabase_migrations.seed_files (path) values ($1)', ['seed.sql']);
+        await tx.query('insert into supabase_migrations.seed_files (path, hash) values ($1, $2)', [
+          'seed.sql',
+          hash,
+        ]);
       });
       applied.push('seed.sql');
     }
