@@ -73,6 +73,18 @@ describe('e-mail sign-up without confirmation', () => {
     if (code === 'weak_password') expect((error as { reasons?: string[] }).reasons).toEqual(['length']);
   });
 
+  it.each([
+    ['a NUL in the e-mail', () => ({ email: `nul\u0000${email()}`, password: 'secret1' })],
+    [
+      'a NUL in the metadata',
+      () => ({ email: email(), password: 'secret1', options: { data: { n: '\u0000' } } }),
+    ],
+  ])('answers validation_failed, not a server error, for %s', async (_name, credentials) => {
+    const { data, error } = await server.client().auth.signUp(credentials());
+    expectAuthError(error, 400, 'validation_failed');
+    expect(data.session).toBeNull();
+  });
+
   it('refuses requests without the publishable key', async () => {
     const res = await fetch(`${server.url}/auth/v1/signup`, {
       method: 'POST',
@@ -98,6 +110,13 @@ describe('password sign-in, refresh and sign-out', () => {
   ])('answers invalid_credentials for %s', async (_name, who, pw) => {
     const { error } = await server.client().auth.signInWithPassword({ email: who(), password: pw });
     expectAuthError(error, 400, 'invalid_credentials');
+  });
+
+  it('answers validation_failed, not a server error, for a NUL in the e-mail', async () => {
+    const { error } = await server
+      .client()
+      .auth.signInWithPassword({ email: 'a\u0000b@example.com', password });
+    expectAuthError(error, 400, 'validation_failed');
   });
 
   it('signs in, rotates the refresh token and refuses the used one after the reuse interval', async () => {

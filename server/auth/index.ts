@@ -5,6 +5,7 @@ import { isLoopback } from '../config';
 import { HttpError, checkApiKey, readBody, sendFailure, sendJson } from '../http';
 import { JwtError, verifyJwt, type JwtClaims } from '../jwt';
 import { verifyDevGoogleToken, type GoogleIdClaims } from '../dev/google_tokens';
+import { isPgError } from '../rest/errors';
 import { authError, badJwt, invalidCredentials, validationFailed, weakPassword } from './errors';
 import { hashPassword, verifyAgainstDummy, verifyPassword, weakPasswordReasons } from './password';
 import { digest, newSecret, refreshSession, sessionExists, startSession } from './sessions';
@@ -627,7 +628,9 @@ export const authRoutes: RouteHandler = async (req, res, url, ctx) => {
     }
   } catch (error) {
     req.resume();
-    sendFailure(res, error);
+    // a value the database cannot hold (a NUL character, say) is the request's fault
+    if (isPgError(error) && error.code.startsWith('22')) sendFailure(res, validationFailed(error.message));
+    else sendFailure(res, error);
   }
   return true;
 };
