@@ -227,7 +227,9 @@ describe('accessibility and looks', () => {
       await page.screenshot({ path: `${screenshots}/merchant_${language}_top.png` });
       await openAccordions(storefront);
       await expectNoSeriousViolations(page);
-      await storefront.locator('.storefront-accordions').scrollIntoViewIfNeeded();
+      await storefront
+        .locator('.product-strip')
+        .evaluate((strip) => strip.parentElement!.scrollIntoView({ block: 'start' }));
       await page.screenshot({ path: `${screenshots}/merchant_${language}_sections.png` });
       await scrollToEnd(storefront);
       await page.waitForTimeout(200);

@@ -322,7 +322,11 @@ function ProductCard(props: { product: Product; position: number; onClick: () =>
       <span className="product-card-name" dir="auto">
         {product.name}
       </span>
-      {price !== undefined ? <span className="product-card-price">{price}</span> : null}
+      {price !== undefined ? (
+        <span className="product-card-price" dir="auto">
+          {price}
+        </span>
+      ) : null}
     </button>
   );
 }
@@ -368,7 +372,11 @@ function AllProductsSheet(props: {
                     <span className="all-products-name" dir="auto">
                       {product.name}
                     </span>
-                    {price !== undefined ? <span className="all-products-price">{price}</span> : null}
+                    {price !== undefined ? (
+                      <span className="all-products-price" dir="auto">
+                        {price}
+                      </span>
+                    ) : null}
                   </span>
                   <IonIcon
                     className="all-products-chevron"
