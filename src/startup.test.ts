@@ -93,3 +93,46 @@ describe('stored session and preferences at start', () => {
     expect(sessionKey('https://abcdefghij.supabase.co')).toBe('sb-abcdefghij-auth-token');
   });
 });
+
+describe('a stored session the client cannot refresh at start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the network is off', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the backend is unavailable', () => Promise.resolve(new Response('{}', { status: 503 }))],
+  ])('stays signed in with the stored session when %s', async (_, answer) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const fetch = vi.fn(answer);
+    const store = memoryPreferencesStore({ [sessionKey(backendUrl)]: storedSession(-60) });
+    const client = await initializeBackend(backendUrl, key, store, { fetch, detectSessionInUrl: false });
+    const initial = new Promise<void>((resolve) => {
+      client.auth.onAuthStateChange((event) => {
+        if (event === 'INITIAL_SESSION') resolve();
+      });
+    });
+    await vi.advanceTimersByTimeAsync(120_000);
+    await initial;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(fetch).toHaveBeenCalled();
+    expect(store.values.has(sessionKey(backendUrl))).toBe(true);
+    expect(currentSession()?.user.id).toBe('11111111-1111-4111-8111-111111111111');
+    await client.auth.stopAutoRefresh();
+  });
+
+  it('starts signed out once the backend refuses the refresh token', async () => {
+    const fetch = vi.fn(() =>
+      Promise.resolve(
+        new Response(JSON.stringify({ code: 'refresh_token_not_found', message: 'Invalid Refresh Token' }), {
+          status: 400,
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    const store = memoryPreferencesStore({ [sessionKey(backendUrl)]: storedSession(-60) });
+    const client = await initializeBackend(backendUrl, key, store, { fetch, detectSessionInUrl: false });
+    await client.auth.getSession();
+    await vi.waitFor(() => expect(currentSession()).toBeNull());
+    expect(store.values.has(sessionKey(backendUrl))).toBe(false);
+    await client.auth.stopAutoRefresh();
+  });
+});

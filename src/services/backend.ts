@@ -72,7 +72,18 @@ export async function initializeBackend(
   client.auth.onAuthStateChange((event, next) => {
     if (event === 'SIGNED_OUT') session = null;
     else if (next) session = next;
-    else if (event === 'INITIAL_SESSION') session = null;
+    else if (event === 'INITIAL_SESSION') {
+      // The client also reports no session when it could not refresh an expired one (offline,
+      // backend unavailable) although it keeps it stored: the app stays with the stored session
+      // until a request fails or the user signs out. Only a session it dropped ends it here.
+      const reported = session;
+      void store
+        .get(key)
+        .catch(() => null)
+        .then((text) => {
+          if (session === reported && parseStoredSession(text) === null) session = null;
+        });
+    }
   });
   return client;
 }
