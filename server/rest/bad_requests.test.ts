@@ -47,6 +47,12 @@ const cases: Row[] = [
   ['unknown column in the order', { path: '/rest/v1/merchants?order=secret.desc' }, 400, '42703'],
   ['unknown embedded resource', { path: '/rest/v1/merchants?select=*,invoices(*)' }, 400, 'PGRST200'],
   ['unclosed select list', { path: '/rest/v1/merchants?select=*,products(name' }, 400, 'PGRST100'],
+  [
+    'NUL in a quoted alias of the select list',
+    { path: '/rest/v1/merchants?select=%22a%00b%22:name' },
+    400,
+    'PGRST100',
+  ],
   ['select list with a stray character', { path: '/rest/v1/merchants?select=name;' }, 400, 'PGRST100'],
   ['unknown operator', { path: '/rest/v1/merchants?name=like2.x' }, 400, 'PGRST100'],
   ['filter without an operator', { path: '/rest/v1/merchants?name=Ferme' }, 400, 'PGRST100'],

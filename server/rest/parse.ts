@@ -106,7 +106,10 @@ class Cursor {
       let out = '';
       for (;;) {
         if (this.done) throw this.fail('closing quote');
-        const c = this.text[this.i++] as string;
+        const c = this.text[this.i] as string;
+        // SQL text cannot carry a NUL, even inside a quoted name
+        if (c === '\0') throw this.fail('a character other than NUL');
+        this.i++;
         if (c === '"') {
           if (this.peek() === '"') {
             out += '"';
