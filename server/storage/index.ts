@@ -97,9 +97,17 @@ interface Upload {
   cacheControl: string;
 }
 
+/** True when `s` could not be written back as an HTTP header value. */
+const unfitForHeader = (s: string): boolean => /[^\t\x20-\x7e]/.test(s);
+
+const invalidHeaderValue = (what: string) =>
+  storageError(400, 'InvalidRequest', 'Invalid Input', `Invalid ${what}`);
+
+/** The Cache-Control of an object; checked here, since every read sends it back as a header. */
 function maxAge(value: string | null | undefined): string {
   const v = value?.trim();
   if (!v) return 'no-cache';
+  if (unfitForHeader(v)) throw invalidHeaderValue('cacheControl');
   if (/^\d+$/.test(v)) return `max-age=${v}`;
   return v;
 }
@@ -143,6 +151,7 @@ async function readUpload(req: IncomingMessage, limit: number): Promise<Upload> 
   if (!file) throw storageError(400, 'InvalidRequest', 'Invalid Input', 'No file in the multipart body');
   const bytes = Buffer.from(await file.arrayBuffer());
   if (bytes.length > limit) throw tooLarge();
+  if (unfitForHeader(file.type)) throw invalidHeaderValue('content type');
   return { bytes, contentType: file.type || 'application/octet-stream', cacheControl: maxAge(cacheControl) };
 }
 

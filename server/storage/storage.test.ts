@@ -133,6 +133,16 @@ describe('photo upload and public read', () => {
     expect(res.json).toMatchObject({ statusCode: '400', code: 'InvalidKey' });
   });
 
+  it('refuses a cacheControl that could not be sent back as a header, so no read of the name fails', async () => {
+    const path = `${alice}/merchant-6.jpg`;
+    const { error } = await photos(alice).upload(path, new Blob([bytes(8)], { type: 'image/jpeg' }), {
+      cacheControl: '3600\r\nX-Injected: 1',
+    });
+    expect(error).toMatchObject({ statusCode: '400' });
+    const read = await fetch(server.anon().storage.from('photos').getPublicUrl(path).data.publicUrl);
+    expect(read.status).toBe(404);
+  });
+
   it('answers a missing object as the storage service does', async () => {
     const res = await fetch(`${server.url}/storage/v1/object/public/photos/${alice}/none.jpg`);
     expect(res.status).toBe(404);
