@@ -266,6 +266,8 @@ async function publicRead(
     'Content-Length': String(info.size),
     'Last-Modified': info.mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
+    // objects share the app's origin: stored HTML or SVG must not run script there
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
   };
   if (typeof meta.eTag === 'string') headers.ETag = meta.eTag;
   if (headers.ETag && req.headers['if-none-match'] === headers.ETag) {

@@ -143,6 +143,16 @@ describe('photo upload and public read', () => {
     expect(read.status).toBe(404);
   });
 
+  it('serves a stored page with its type but sandboxed, so it cannot run script on the app origin', async () => {
+    const path = `${alice}/merchant-7.jpg`;
+    const page = new Blob(['<script>parent.alert(1)</script>'], { type: 'text/html' });
+    expect((await photos(alice).upload(path, page, { contentType: 'text/html' })).error).toBeNull();
+    const res = await fetch(server.anon().storage.from('photos').getPublicUrl(path).data.publicUrl);
+    expect(res.headers.get('content-type')).toBe('text/html');
+    expect(res.headers.get('content-security-policy')).toMatch(/(^|;)\s*sandbox\s*(;|$)/);
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");
+  });
+
   it('answers a missing object as the storage service does', async () => {
     const res = await fetch(`${server.url}/storage/v1/object/public/photos/${alice}/none.jpg`);
     expect(res.status).toBe(404);
