@@ -75,7 +75,13 @@ describe('stored session and preferences at start', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it.each([['not json'], ['{"access_token": 3}'], ['null'], ['{"access_token":"a","refresh_token":"b"}']])(
+  it.each([
+    ['not json'],
+    ['{"access_token": 3}'],
+    ['null'],
+    ['{"access_token":"a","refresh_token":"b"}'],
+    ['{"access_token":"a","refresh_token":"b","user":{"id":"u"}}'],
+  ])(
     'starts signed out in the automatic language with a corrupt session %j and language',
     async (corrupt) => {
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['es-MX']);

@@ -22,7 +22,8 @@ export function parseStoredSession(text: string | null): Session | null {
     if (typeof s.access_token !== 'string' || s.access_token === '') return null;
     if (typeof s.refresh_token !== 'string' || s.refresh_token === '') return null;
     if (typeof s.user !== 'object' || s.user === null || typeof s.user.id !== 'string') return null;
-    if (s.expires_at !== undefined && typeof s.expires_at !== 'number') return null;
+    // the client drops a stored session without its expiry time
+    if (typeof s.expires_at !== 'number') return null;
     return s as Session;
   } catch {
     return null;
