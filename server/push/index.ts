@@ -17,6 +17,8 @@
  *     Messages queued while no stream of the token is open wait and are sent when one opens;
  *     once written to a stream a message is marked `sent_at` and is not sent again.
  *     404 {"error":"unknown_token"} for a token this relay did not issue.
+ *     429 {"error":"too_many_streams"} beyond MAX_STREAMS_PER_TOKEN streams of a token or
+ *     MAX_STREAMS in all.
  */
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
@@ -27,6 +29,9 @@ import { digest } from '../auth/sessions';
 const POLL_MS = 500;
 const BATCH = 100;
 const KEEP_ALIVE_MS = 15_000;
+/** Open streams one token may hold (tabs of one browser), and the relay in all. */
+export const MAX_STREAMS_PER_TOKEN = 4;
+export const MAX_STREAMS = 256;
 
 interface OutboxRow {
   id: string;
@@ -66,16 +71,24 @@ class Relay {
 
   constructor(private readonly ctx: ServerContext) {}
 
+  private open = 0;
+
+  /** Whether one more stream of `token` stays within the bounds. */
+  hasRoom(token: string): boolean {
+    return this.open < MAX_STREAMS && (this.streams.get(token)?.size ?? 0) < MAX_STREAMS_PER_TOKEN;
+  }
+
   add(token: string, res: ServerResponse): void {
     let set = this.streams.get(token);
     if (!set) this.streams.set(token, (set = new Set()));
+    if (!set.has(res)) this.open++;
     set.add(res);
   }
 
   remove(token: string, res: ServerResponse): void {
     const set = this.streams.get(token);
-    if (!set) return;
-    set.delete(res);
+    if (!set?.delete(res)) return;
+    this.open--;
     if (set.size === 0) this.streams.delete(token);
   }
 
@@ -132,6 +145,7 @@ class Relay {
     this.stopped = true;
     for (const set of this.streams.values()) for (const res of set) res.end();
     this.streams.clear();
+    this.open = 0;
   }
 }
 
@@ -162,6 +176,8 @@ async function stream(res: ServerResponse, url: URL, ctx: ServerContext): Promis
     : { rows: [] };
   if (rows.length === 0) throw new HttpError(404, { error: 'unknown_token', message: 'Unknown relay token' });
   const relay = relayOf(ctx);
+  if (!relay.hasRoom(token))
+    throw new HttpError(429, { error: 'too_many_streams', message: 'Too many open streams' });
   res.writeHead(200, {
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-store',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { startTestServer, type TestServer } from '../auth/test_harness';
+import { MAX_STREAMS_PER_TOKEN } from './index';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -115,6 +116,22 @@ describe('push relay', () => {
     await second.waitFor(1);
     expect(second.messages).toEqual([expect.objectContaining({ message_id: id })]);
     second.close();
+  });
+
+  it('bounds the open streams of a token and frees a place when one closes', async () => {
+    const token = await register();
+    const open = [];
+    for (let i = 0; i < MAX_STREAMS_PER_TOKEN; i++) open.push(await connect(token));
+    const url = `${server.url}/push/v1/stream?${new URLSearchParams({ token, apikey: server.key })}`;
+    const refused = await fetch(url);
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ error: 'too_many_streams' });
+    open.pop()!.close();
+    await vi.waitFor(async () => {
+      const again = await connect(token);
+      open.push(again);
+    });
+    for (const stream of open) stream.close();
   });
 
   it.each([
