@@ -196,6 +196,7 @@ describe('the favourite heart', () => {
       'true',
     );
     await page.locator('ion-title', { hasText: 'Account' }).waitFor();
+    await page.screenshot({ path: `${screenshots}/home-en-sign-in-message.png` });
   });
 });
 
