@@ -384,6 +384,15 @@ describe('identity-token sign-in with the development Google provider', () => {
     expect(await res.text()).not.toContain('evil.example');
   });
 
+  it('answers an oversized account form with 413', async () => {
+    const res = await fetch(`${server.url}/dev/google/choose`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `state=${'s'.repeat(20 * 1024)}`,
+    });
+    expect(res.status).toBe(413);
+  });
+
   it('answers a cancel with access_denied', async () => {
     const res = await fetch(`${server.url}/dev/google/choose`, {
       method: 'POST',

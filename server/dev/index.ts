@@ -31,7 +31,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RouteHandler, ServerContext } from '../context';
 import { isLoopback } from '../config';
-import { readBody } from '../http';
+import { HttpError, readBody } from '../http';
 import { DEV_GOOGLE_ACCOUNTS, signDevGoogleToken } from './google_tokens';
 
 const escapeHtml = (s: string): string =>
@@ -178,8 +178,12 @@ export const devRoutes: RouteHandler = async (req, res, url, ctx) => {
     else page(res, 404, 'Not found', '<p>Not found.</p>');
   } catch (error) {
     req.resume();
-    console.error('Development page failed:', error instanceof Error ? error.message : String(error));
-    if (!res.headersSent) page(res, 500, 'Error', '<p>Something went wrong.</p>');
+    if (error instanceof HttpError && error.status === 413)
+      page(res, 413, 'Request too large', '<p>The form is larger than this page reads.</p>');
+    else {
+      console.error('Development page failed:', error instanceof Error ? error.message : String(error));
+      if (!res.headersSent) page(res, 500, 'Error', '<p>Something went wrong.</p>');
+    }
   }
   return true;
 };
