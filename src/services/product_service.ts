@@ -3,7 +3,8 @@ import { backend } from './backend';
 import { dbData } from './errors';
 import { rowsOf } from './merchant_service';
 
-export interface ProductFields {
+/** What the product sheet sends; the stored row is read back as a `Product`. */
+export interface ProductInput {
   name: string;
   description: string;
   unit: string;
@@ -30,7 +31,7 @@ export class ProductService {
   }
 
   /** Absent values are left out, so a new product takes the database's defaults. */
-  async add(merchantId: string, product: ProductFields): Promise<void> {
+  async add(merchantId: string, product: ProductInput): Promise<void> {
     const row: Record<string, unknown> = { merchant_id: merchantId, name: product.name };
     if (product.price !== undefined && product.price !== null) row.price = product.price;
     if (product.unit !== '') row.unit = product.unit;
@@ -40,7 +41,7 @@ export class ProductService {
   }
 
   /** Absent values are sent as null and clear the stored ones. */
-  async update(productId: string, product: ProductFields): Promise<void> {
+  async update(productId: string, product: ProductInput): Promise<void> {
     const row = {
       name: product.name,
       price: product.price ?? null,
