@@ -20,7 +20,7 @@ export interface JwtClaims {
 export class JwtError extends Error {
   constructor(
     message: string,
-    readonly reason: 'malformed' | 'signature' | 'expired' | 'claims',
+    readonly reason: 'malformed' | 'header' | 'signature' | 'expired' | 'claims',
   ) {
     super(message);
     this.name = 'JwtError';
@@ -29,15 +29,23 @@ export class JwtError extends Error {
 
 const b64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
 
-export function signJwt(claims: JwtClaims, secret: string): string {
-  const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = b64url(JSON.stringify(claims));
-  const signature = createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url');
-  return `${header}.${payload}.${signature}`;
+/** Signs `payload` as an HS256 token; `header` adds fields such as a key id. */
+export function signHs256(
+  payload: object,
+  key: string | Buffer,
+  header: Record<string, unknown> = {},
+): string {
+  const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT', ...header }));
+  const body = b64url(JSON.stringify(payload));
+  const signature = createHmac('sha256', key).update(`${head}.${body}`).digest('base64url');
+  return `${head}.${body}.${signature}`;
 }
 
-/** Checks an HS256 token's signature and expiry; `now` is in seconds since the epoch. */
-export function verifyJwt(token: string, secret: string, now = Math.floor(Date.now() / 1000)): JwtClaims {
+/**
+ * Decodes an HS256 token and checks its signature, and its key id when `kid` is given. Returns
+ * the decoded payload, whatever it is: checking the claims is the caller's part.
+ */
+export function verifyHs256(token: string, key: string | Buffer, kid?: string): unknown {
   const parts = token.split('.');
   if (parts.length !== 3) throw new JwtError('JWT must have 3 parts', 'malformed');
   const [header, payload, signature] = parts as [string, string, string];
@@ -49,16 +57,24 @@ export function verifyJwt(token: string, secret: string, now = Math.floor(Date.n
   } catch {
     throw new JwtError('JWT could not be decoded', 'malformed');
   }
-  if (
-    typeof headerJson !== 'object' ||
-    headerJson === null ||
-    (headerJson as { alg?: unknown }).alg !== 'HS256'
-  )
-    throw new JwtError('JWT algorithm not accepted', 'malformed');
-  const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest();
+  const h =
+    typeof headerJson === 'object' && headerJson !== null ? (headerJson as Record<string, unknown>) : null;
+  if (!h || h.alg !== 'HS256') throw new JwtError('JWT algorithm not accepted', 'header');
+  if (kid !== undefined && h.kid !== kid) throw new JwtError('JWT key not accepted', 'header');
+  const expected = createHmac('sha256', key).update(`${header}.${payload}`).digest();
   const given = Buffer.from(signature, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     throw new JwtError('JWT signature is invalid', 'signature');
+  return claims;
+}
+
+export function signJwt(claims: JwtClaims, secret: string): string {
+  return signHs256(claims, secret);
+}
+
+/** Checks an HS256 token's signature and expiry; `now` is in seconds since the epoch. */
+export function verifyJwt(token: string, secret: string, now = Math.floor(Date.now() / 1000)): JwtClaims {
+  const claims = verifyHs256(token, secret);
   if (typeof claims !== 'object' || claims === null)
     throw new JwtError('JWT claims are not an object', 'claims');
   const c = claims as Partial<JwtClaims>;

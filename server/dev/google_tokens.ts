@@ -1,5 +1,6 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import type { ServerSettings } from '../context';
+import { JwtError, signHs256, verifyHs256 } from '../jwt';
 
 /** A demo Google account offered by the development identity provider. */
 export interface DevGoogleAccount {
@@ -58,8 +59,6 @@ function signingKey(settings: ServerSettings): Buffer {
   return createHmac('sha256', settings.jwtSecret).update('glanor dev google identity tokens').digest();
 }
 
-const b64 = (value: string | Buffer): string => Buffer.from(value).toString('base64url');
-
 export function signDevGoogleToken(
   settings: ServerSettings,
   account: DevGoogleAccount,
@@ -80,10 +79,7 @@ export function signDevGoogleToken(
     exp: now + DEV_GOOGLE_TOKEN_SECONDS,
     ...(nonce ? { nonce } : {}),
   };
-  const head = b64(JSON.stringify({ alg: 'HS256', typ: 'JWT', kid: KEY_ID }));
-  const body = b64(JSON.stringify(claims));
-  const sig = createHmac('sha256', signingKey(settings)).update(`${head}.${body}`).digest('base64url');
-  return `${head}.${body}.${sig}`;
+  return signHs256(claims, signingKey(settings), { kid: KEY_ID });
 }
 
 /**
@@ -99,23 +95,14 @@ export function verifyDevGoogleToken(
   nonce: string | null,
   now = Math.floor(Date.now() / 1000),
 ): { claims: GoogleIdClaims } | { error: string } {
-  const parts = token.split('.');
-  if (parts.length !== 3) return { error: 'malformed token' };
-  const [head, body, sig] = parts as [string, string, string];
-  let header: unknown;
   let claims: unknown;
   try {
-    header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8'));
-    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-  } catch {
-    return { error: 'malformed token' };
+    claims = verifyHs256(token, signingKey(settings), KEY_ID);
+  } catch (error) {
+    if (!(error instanceof JwtError)) throw error;
+    if (error.reason === 'header') return { error: 'token not issued by a known key' };
+    return { error: error.reason === 'signature' ? 'bad signature' : 'malformed token' };
   }
-  const h = header as { alg?: unknown; kid?: unknown } | null;
-  if (!h || h.alg !== 'HS256' || h.kid !== KEY_ID) return { error: 'token not issued by a known key' };
-  const expected = createHmac('sha256', signingKey(settings)).update(`${head}.${body}`).digest();
-  const given = Buffer.from(sig, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected))
-    return { error: 'bad signature' };
   const c = claims as Partial<GoogleIdClaims> | null;
   if (!c || typeof c !== 'object') return { error: 'malformed claims' };
   if (c.iss !== devGoogleIssuer(settings)) return { error: 'unexpected issuer' };
