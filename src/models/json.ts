@@ -16,7 +16,7 @@ function malformed(record: string, key: string, expected: string, value: unknown
   return new MalformedResponseError(`${record}.${key}: expected ${expected}, got ${describe(value)}`);
 }
 
-function isObject(value: unknown): value is JsonObject {
+export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -139,4 +139,15 @@ export function optObject(json: JsonObject, key: string, record: string): JsonOb
   if (isAbsent(value)) return undefined;
   if (!isObject(value)) throw malformed(record, key, 'an object or null', value);
   return value;
+}
+
+/** The rows of a list answer. */
+export function rowsOf(data: unknown, record: string): unknown[] {
+  if (!Array.isArray(data)) throw new MalformedResponseError(`${record}: expected a list of rows`);
+  return data;
+}
+
+/** The `id` of a row the database just stored. */
+export function storedId(data: unknown, record: string): string {
+  return reqText(asObject(data, record), 'id', record);
 }

@@ -1,7 +1,7 @@
 import { Announcement } from '../models/announcement';
+import { rowsOf } from '../models/json';
 import { backend } from './backend';
 import { dbData } from './errors';
-import { rowsOf } from './merchant_service';
 
 /** "new", "market" or "info". */
 export type AnnouncementKind = 'new' | 'market' | 'info';

@@ -1,9 +1,8 @@
 import type { Session, User } from '@supabase/supabase-js';
 import { l10nGlobal } from '../l10n/l10n';
-import { asObject, type JsonObject } from '../models/json';
+import { asObject, type JsonObject, rowsOf } from '../models/json';
 import { backend, currentSession, currentUserId } from './backend';
 import { dbData, toAuthError } from './errors';
-import { rowsOf } from './merchant_service';
 import { NotificationService } from './notification_service';
 
 /** The account chosen in the Google sign-in client, with its tokens. */

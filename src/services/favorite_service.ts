@@ -1,8 +1,7 @@
 import { FavoriteMerchant } from '../models/favorite_merchant';
-import { asObject } from '../models/json';
+import { asObject, reqText, rowsOf } from '../models/json';
 import { backend, currentUserId } from './backend';
-import { dbData, MalformedResponseError } from './errors';
-import { rowsOf } from './merchant_service';
+import { dbData } from './errors';
 
 /** The signed-in consumer's favorites; signed out, every operation is empty and sends nothing. */
 export class FavoriteService {
@@ -15,11 +14,7 @@ export class FavoriteService {
     if (userId === null) return new Set();
     const data = dbData(await backend().from('favorites').select('merchant_id').eq('consumer_id', userId));
     return new Set(
-      rowsOf(data, 'favorites').map((row) => {
-        const id = asObject(row, 'favorites').merchant_id;
-        if (typeof id !== 'string') throw new MalformedResponseError('favorites.merchant_id: expected text');
-        return id;
-      }),
+      rowsOf(data, 'favorites').map((row) => reqText(asObject(row, 'favorites'), 'merchant_id', 'favorites')),
     );
   }
 

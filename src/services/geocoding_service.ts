@@ -1,15 +1,12 @@
 import { config } from '../config';
 import { AddressSuggestion } from '../models/address_suggestion';
 import { MalformedResponseError, NetworkError } from './errors';
-import { coordinateText } from './merchant_service';
+import { coordinateText } from '../utils/coordinates';
+import { isObject as isRecord } from '../models/json';
 
 export const geocodingTimeoutMs = 8000;
 
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type JsonRecord = Readonly<Record<string, unknown>>;
 
 function textOf(properties: JsonRecord, key: string): string | undefined {
   const value = properties[key];

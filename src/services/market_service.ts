@@ -1,8 +1,8 @@
-import { asObject } from '../models/json';
+import { asObject, rowsOf, storedId } from '../models/json';
 import { MarketEntry } from '../models/market_entry';
 import { backend } from './backend';
 import { dbData } from './errors';
-import { pointText, rowsOf, storedId } from './merchant_service';
+import { pointText } from '../utils/coordinates';
 
 /** Public markets and the storefronts' links to them. */
 export class MarketService {

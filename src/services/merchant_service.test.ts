@@ -1,5 +1,6 @@
 import { DatabaseError, MalformedResponseError } from './errors';
-import { coordinateText, MerchantService } from './merchant_service';
+import { MerchantService } from './merchant_service';
+import { coordinateText } from '../utils/coordinates';
 import {
   dbErrorAnswer,
   requestShape,

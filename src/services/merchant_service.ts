@@ -1,35 +1,10 @@
-import { asObject, type JsonObject } from '../models/json';
+import { asObject, rowsOf, storedId, type JsonObject } from '../models/json';
 import { Merchant } from '../models/merchant';
 import { MerchantDetails } from '../models/merchant_details';
 import { Review } from '../models/review';
 import { backend, currentUserId } from './backend';
-import { dbData, MalformedResponseError } from './errors';
-
-/**
- * A coordinate in the shortest decimal form that reads back as the same number, always with a
- * fractional part (46 → "46.0").
- */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
-/** A geographic point as the database reads it: longitude first. */
-export function pointText(longitude: number, latitude: number): string {
-  return `POINT(${coordinateText(longitude)} ${coordinateText(latitude)})`;
-}
-
-export function rowsOf(data: unknown, record: string): unknown[] {
-  if (!Array.isArray(data)) throw new MalformedResponseError(`${record}: expected a list of rows`);
-  return data;
-}
-
-/** The `id` of a row the database just stored. */
-export function storedId(data: unknown, record: string): string {
-  const row = asObject(data, record);
-  if (typeof row.id !== 'string') throw new MalformedResponseError(`${record}.id: expected text`);
-  return row.id;
-}
+import { dbData } from './errors';
+import { pointText } from '../utils/coordinates';
 
 /** A blank or absent text becomes null; anything else is sent trimmed. */
 function trimmedOrNull(text: string | null | undefined): string | null {

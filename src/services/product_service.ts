@@ -1,7 +1,7 @@
 import { Product } from '../models/product';
+import { rowsOf } from '../models/json';
 import { backend } from './backend';
 import { dbData } from './errors';
-import { rowsOf } from './merchant_service';
 
 /** What the product sheet sends; the stored row is read back as a `Product`. */
 export interface ProductInput {

@@ -1,7 +1,7 @@
 import { Review } from '../models/review';
+import { rowsOf } from '../models/json';
 import { backend, currentUserId } from './backend';
 import { dbData, DatabaseError } from './errors';
-import { rowsOf } from './merchant_service';
 
 /** The message of the error `submit` fails with when nobody is signed in. */
 export const reviewNotSignedIn = 'non connecté';

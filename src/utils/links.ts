@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { coordinateText } from '../services/merchant_service';
+import { coordinateText } from './coordinates';
 
 /** The maps host without a scheme, whether the setting carries one or not. */
 export function mapsHostName(setting: string = config.mapsHost): string {
