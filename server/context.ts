@@ -43,8 +43,6 @@ export interface ServerSettings {
   demoAccounts?: { email: string; password: string }[];
   /** OAuth client ids accepted as the audience of Google identity tokens (the dev identity provider's) */
   googleClientIds?: string[];
-  /** address prefixes, beyond this server's origin and loopback, that auth links may return to */
-  authRedirectUrls?: string[];
 }
 
 export interface ServerContext {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isLoopback } from './config';
 import type { ServerContext } from './context';
 import { JwtError, verifyJwt, type JwtClaims } from './jwt';
 
@@ -174,4 +175,18 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
     return true;
   }
   return false;
+}
+
+/** An address a sign-in flow may send the browser back to: this server's origin, or a loopback host. */
+export function allowedReturnUrl(ctx: ServerContext, candidate: string | null): URL | null {
+  if (!candidate) return null;
+  let u: URL;
+  try {
+    u = new URL(candidate);
+  } catch {
+    return null;
+  }
+  if (u.origin === new URL(ctx.settings.publicUrl).origin) return u;
+  if ((u.protocol === 'http:' || u.protocol === 'https:') && isLoopback(u.hostname)) return u;
+  return null;
 }

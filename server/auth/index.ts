@@ -1,8 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Queryable, RouteHandler, ServerContext } from '../context';
-import { isLoopback } from '../config';
-import { HttpError, checkApiKey, readBody, sendFailure, sendJson } from '../http';
+import { HttpError, allowedReturnUrl, checkApiKey, readBody, sendFailure, sendJson } from '../http';
 import { JwtError, verifyJwt, type JwtClaims } from '../jwt';
 import { verifyDevGoogleToken, type GoogleIdClaims } from '../dev/google_tokens';
 import { isPgError } from '../rest/errors';
@@ -66,22 +65,9 @@ function checkPassword(password: string): void {
   if (reasons.length) throw weakPassword(reasons);
 }
 
-/** Where an auth link may return to: this server's origin, loopback, or a configured prefix. */
+/** Where an auth link may return to: an allowed address, else this server's origin. */
 export function safeRedirect(ctx: ServerContext, candidate: string | null): string {
-  const fallback = ctx.settings.publicUrl;
-  if (!candidate) return fallback;
-  let target: URL;
-  try {
-    target = new URL(candidate);
-  } catch {
-    return fallback;
-  }
-  if (target.origin === new URL(fallback).origin) return target.href;
-  if ((target.protocol === 'http:' || target.protocol === 'https:') && isLoopback(target.hostname))
-    return target.href;
-  if ((ctx.settings.authRedirectUrls ?? []).some((prefix) => prefix && target.href.startsWith(prefix)))
-    return target.href;
-  return fallback;
+  return allowedReturnUrl(ctx, candidate)?.href ?? ctx.settings.publicUrl;
 }
 
 /** Verifies the bearer token of a user request and checks that its session still exists. */

@@ -30,8 +30,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RouteHandler, ServerContext } from '../context';
-import { isLoopback } from '../config';
-import { HttpError, readBody } from '../http';
+import { HttpError, allowedReturnUrl, readBody } from '../http';
 import { DEV_GOOGLE_ACCOUNTS, signDevGoogleToken } from './google_tokens';
 
 const escapeHtml = (s: string): string =>
@@ -87,20 +86,6 @@ ${rows.length ? `<table><tr><th>To</th><th>Message</th></tr>${items}</table>` : 
   );
 }
 
-/** A redirect address this provider may return to: this server's origin, or a loopback host. */
-export function allowedRedirectUri(ctx: ServerContext, candidate: string | null): URL | null {
-  if (!candidate) return null;
-  let u: URL;
-  try {
-    u = new URL(candidate);
-  } catch {
-    return null;
-  }
-  if (u.origin === new URL(ctx.settings.publicUrl).origin) return u;
-  if ((u.protocol === 'http:' || u.protocol === 'https:') && isLoopback(u.hostname)) return u;
-  return null;
-}
-
 interface AuthorizeRequest {
   clientId: string;
   redirectUri: URL;
@@ -111,7 +96,7 @@ interface AuthorizeRequest {
 function authorizeRequest(ctx: ServerContext, params: URLSearchParams): AuthorizeRequest | string {
   const clientId = params.get('client_id') ?? '';
   if (!clientId || !(ctx.settings.googleClientIds ?? []).includes(clientId)) return 'Unknown client_id.';
-  const redirectUri = allowedRedirectUri(ctx, params.get('redirect_uri'));
+  const redirectUri = allowedReturnUrl(ctx, params.get('redirect_uri'));
   if (!redirectUri) return 'redirect_uri must be on this server or on a loopback address.';
   return { clientId, redirectUri, state: params.get('state') ?? '', nonce: params.get('nonce') || null };
 }
