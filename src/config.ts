@@ -31,6 +31,8 @@ export const config = {
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@glanor.ca'),
   /** Map tiles: a URL template with {s}, {z}, {x}, {y}. */
   tileUrlTemplate: setting('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The tile server's credit shown on the map (plain text; empty for none). */
+  tileAttribution: setting('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
   /** Address suggestions (Photon). */
   geocodingHost: setting('VITE_GEOCODING_HOST', 'https://photon.komoot.io'),
   /** Directions and map searches are handed to this host's web links. */

@@ -62,6 +62,14 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
       wheelPxPerZoomLevel: 120,
     });
     map.setView([latitude, longitude], initialZoom, { animate: false });
+    // The tile server's credit, as its usage policy asks; opposite the my-location button.
+    if (config.tileAttribution !== '') {
+      const rtl = document.documentElement.dir === 'rtl';
+      L.control
+        .attribution({ prefix: false, position: rtl ? 'bottomright' : 'bottomleft' })
+        .addAttribution(escapeHtml(config.tileAttribution))
+        .addTo(map);
+    }
     L.tileLayer(config.tileUrlTemplate, {
       tileSize: 256,
       maxNativeZoom: 19,
@@ -120,4 +128,8 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
   }, [merchants]);
 
   return <div ref={element} className="home-map-leaflet" dir="ltr" />;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
