@@ -227,6 +227,14 @@ describe('signOut', () => {
     expect(auth.user()).toBeNull();
   });
 
+  it("ends this device's session only, not the user's sessions on other devices", async () => {
+    const rec = authBackend(await setUpTestBackend({ userId: user }));
+    AuthService.configure({ push: { unregister: async () => undefined } });
+    await auth.signOut();
+    const logout = rec.requests.filter((r) => r.path === '/auth/v1/logout');
+    expect(logout.map((r) => r.query)).toEqual([[['scope', 'local']]]);
+  });
+
   it('signs out even when unregistering fails', async () => {
     authBackend(await setUpTestBackend({ userId: user }));
     AuthService.configure({ push: { unregister: () => Promise.reject(new Error('offline')) } });

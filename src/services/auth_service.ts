@@ -106,7 +106,8 @@ export class AuthService {
   async signOut(): Promise<void> {
     const push = ports.push ?? NotificationService.instance;
     await push.unregister().catch(() => undefined);
-    const { error } = await backend().auth.signOut();
+    // this device only: the user's other devices stay signed in and keep their push messages
+    const { error } = await backend().auth.signOut({ scope: 'local' });
     if (error) throw toAuthError(error);
   }
 
