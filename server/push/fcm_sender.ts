@@ -34,6 +34,17 @@ const FCM_SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
 /** Messages that failed this many times are left alone. */
 export const MAX_ATTEMPTS = 5;
 
+/** The data of a queued message as FCM carries it: string values only, with `merchant_id`. */
+export function messageData(message: Pick<OutboxMessage, 'data' | 'merchant_id'>): Record<string, string> {
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(message.data ?? {})) {
+    if (v === null || v === undefined) continue;
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  if (message.merchant_id) data.merchant_id = String(message.merchant_id);
+  return data;
+}
+
 /** The FCM HTTP v1 request for one queued message. Data values are strings, as FCM requires. */
 export function buildFcmRequest(
   message: OutboxMessage,
@@ -41,12 +52,7 @@ export function buildFcmRequest(
   accessToken: string,
   endpoint = FCM_ENDPOINT,
 ): { url: string; init: RequestInit } {
-  const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(message.data ?? {})) {
-    if (v === null || v === undefined) continue;
-    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  }
-  if (message.merchant_id) data.merchant_id = String(message.merchant_id);
+  const data = messageData(message);
   const body = {
     message: {
       token: message.token,

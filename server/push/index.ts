@@ -25,6 +25,7 @@ import type { ServerResponse } from 'node:http';
 import type { RouteHandler, ServerContext } from '../context';
 import { HttpError, checkApiKey, sendFailure, sendJson } from '../http';
 import { digest } from '../auth/sessions';
+import { messageData } from './fcm_sender';
 
 const POLL_MS = 500;
 const BATCH = 100;
@@ -50,16 +51,10 @@ export interface RelayMessage {
 }
 
 export function relayMessage(row: OutboxRow): RelayMessage {
-  const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(row.data ?? {})) {
-    if (v === null || v === undefined) continue;
-    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  }
-  if (row.merchant_id !== null && row.merchant_id !== undefined) data.merchant_id = String(row.merchant_id);
   return {
     message_id: String(row.id),
     notification: { title: row.title ?? '', body: row.body ?? '' },
-    data,
+    data: messageData(row),
   };
 }
 
