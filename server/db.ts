@@ -32,6 +32,17 @@ async function enterRole(tx: Queryable, claims: JwtClaims | null): Promise<void>
   );
 }
 
+/** `asRole` over a Db's `transaction`: the role is checked before the transaction starts. */
+function asRoleOver(transaction: Db['transaction']): Db['asRole'] {
+  return (claims, fn) => {
+    requestRole(claims);
+    return transaction(async (tx) => {
+      await enterRole(tx, claims);
+      return fn(tx);
+    });
+  };
+}
+
 function fromPglite<T>(r: {
   rows: T[];
   affectedRows?: number;
@@ -64,13 +75,7 @@ export function pgliteDb(pglite: PGlite): Db {
     query: <T>(sql: string, params?: unknown[]) =>
       inTurn(() => pgliteQueryable(pglite).query<T>(sql, params)),
     transaction,
-    asRole: (claims, fn) => {
-      requestRole(claims);
-      return transaction(async (tx) => {
-        await enterRole(tx, claims);
-        return fn(tx);
-      });
-    },
+    asRole: asRoleOver(transaction),
     close: () => inTurn(() => pglite.close()),
   };
 }
@@ -109,13 +114,7 @@ export function poolDb(pool: pg.Pool): Db {
   return {
     query: (sql, params) => poolQueryable(pool).query(sql, params),
     transaction,
-    asRole: (claims, fn) => {
-      requestRole(claims);
-      return transaction(async (tx) => {
-        await enterRole(tx, claims);
-        return fn(tx);
-      });
-    },
+    asRole: asRoleOver(transaction),
     close: () => pool.end(),
   };
 }
