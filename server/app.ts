@@ -130,8 +130,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
     const { port } = s.address() as AddressInfo;
     ctx.settings.publicUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-    if (typeof auth.setDemoPasswords === 'function') await auth.setDemoPasswords(ctx);
-    if (typeof push.startPushDispatcher === 'function') stopPush = push.startPushDispatcher(ctx);
+    await auth.setDemoPasswords(ctx);
+    stopPush = push.startPushDispatcher(ctx);
     let closed = false;
     return {
       url: ctx.settings.publicUrl,
