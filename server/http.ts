@@ -95,6 +95,29 @@ export async function readBody(req: IncomingMessage, limitBytes: number): Promis
   return Buffer.concat(chunks);
 }
 
+/** Deepest nesting of arrays and objects a request body may have. */
+export const MAX_JSON_DEPTH = 100;
+
+/**
+ * JSON.parse that refuses, as a SyntaxError, nesting deeper than `maxDepth`: a body the parser
+ * takes could still be too deep for the serialisation that passes it on to the database.
+ */
+export function parseJson(text: string, maxDepth = MAX_JSON_DEPTH): unknown {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > maxDepth) throw new SyntaxError(`JSON nested deeper than ${maxDepth} levels`);
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return JSON.parse(text) as unknown;
+}
+
 function tooLarge(limitBytes: number): HttpError {
   return restError(413, {
     message: 'Payload too large',

@@ -85,6 +85,16 @@ describe('e-mail sign-up without confirmation', () => {
     expect(data.session).toBeNull();
   });
 
+  it('answers bad_json for metadata nested too deeply to store', async () => {
+    const res = await fetch(`${server.url}/auth/v1/signup`, {
+      method: 'POST',
+      headers: { apikey: server.key, 'content-type': 'application/json' },
+      body: `{"email":"${email()}","password":"secret1","data":{"a":${'['.repeat(30_000)}${']'.repeat(30_000)}}}`,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error_code: 'bad_json' });
+  });
+
   it('refuses requests without the publishable key', async () => {
     const res = await fetch(`${server.url}/auth/v1/signup`, {
       method: 'POST',

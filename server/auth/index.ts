@@ -1,7 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Queryable, RouteHandler, ServerContext } from '../context';
-import { HttpError, allowedReturnUrl, checkApiKey, readBody, sendFailure, sendJson } from '../http';
+import {
+  HttpError,
+  allowedReturnUrl,
+  checkApiKey,
+  parseJson,
+  readBody,
+  sendFailure,
+  sendJson,
+} from '../http';
 import { JwtError, verifyJwt, type JwtClaims } from '../jwt';
 import { verifyDevGoogleToken, type GoogleIdClaims } from '../dev/google_tokens';
 import { isPgError } from '../rest/errors';
@@ -40,7 +48,7 @@ async function readJson(req: IncomingMessage): Promise<Json> {
   if (body.length === 0) return {};
   let value: unknown;
   try {
-    value = JSON.parse(body.toString('utf8'));
+    value = parseJson(body.toString('utf8'));
   } catch {
     throw authError(400, 'bad_json', 'Could not parse request body as JSON');
   }

@@ -80,6 +80,17 @@ const cases: Row[] = [
     'PGRST202',
   ],
   ['invalid JSON body', { method: 'POST', path: '/rest/v1/markets', body: '{"name": "x",' }, 400, 'PGRST102'],
+  [
+    'JSON nested too deeply to pass on',
+    () => ({
+      method: 'POST',
+      path: '/rest/v1/markets',
+      body: `{"name":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+      signedIn: true,
+    }),
+    400,
+    'PGRST102',
+  ],
   ['empty insert body', { method: 'POST', path: '/rest/v1/markets', body: '' }, 400, 'PGRST102'],
   ['insert of a non-object', { method: 'POST', path: '/rest/v1/markets', body: '[1, 2]' }, 400, 'PGRST102'],
   [

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db, Queryable, RouteHandler, ServerContext } from '../context';
 import { requestRole, RoleRefusedError } from '../db';
-import { authenticate, checkApiKey, HttpError, readBody, restError, sendFailure } from '../http';
+import { authenticate, checkApiKey, HttpError, parseJson, readBody, restError, sendFailure } from '../http';
 import type { JwtClaims } from '../jwt';
 import { CatalogueCache, type Catalogue, type Relation, type RestFunction } from './catalogue';
 import { fromPgError, isPgError } from './errors';
@@ -121,7 +121,7 @@ async function jsonBody(req: IncomingMessage, emptyAs?: unknown): Promise<unknow
     throw invalidJson();
   }
   try {
-    return JSON.parse(raw) as unknown;
+    return parseJson(raw);
   } catch {
     throw invalidJson();
   }
