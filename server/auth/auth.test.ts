@@ -385,6 +385,20 @@ describe('identity-token sign-in with the development Google provider', () => {
     expect(data.session).toBeNull();
   });
 
+  it('drops the password of an unconfirmed sign-up of the address it links to', async () => {
+    server.ctx.settings.confirmEmail = true;
+    const squatted = await server.client().auth.signUp({ email: account.email, password: 'squatter1' });
+    expect(squatted.data.session).toBeNull();
+    const token = signDevGoogleToken(server.ctx.settings, account, TEST_GOOGLE_CLIENT, null);
+    const { data, error } = await server.client().auth.signInWithIdToken({ provider: 'google', token });
+    expect(error).toBeNull();
+    expect(data.user?.id).toBe(squatted.data.user?.id);
+    const { error: squatter } = await server
+      .client()
+      .auth.signInWithPassword({ email: account.email, password: 'squatter1' });
+    expectAuthError(squatter, 400, 'invalid_credentials');
+  });
+
   it.each([
     ['a foreign redirect_uri', { client_id: TEST_GOOGLE_CLIENT, redirect_uri: 'https://evil.example/cb' }],
     ['an unknown client', { client_id: 'nope', redirect_uri: 'http://127.0.0.1:1/cb' }],

@@ -338,9 +338,11 @@ async function idTokenGrant(body: Json, ctx: ServerContext): Promise<Json> {
       const existing = await userByEmail(tx, email, true);
       if (existing) {
         userId = existing.id;
-        // The provider vouches for the address: link the identity and confirm the address.
+        // The provider vouches for the address: link the identity and confirm the address. A
+        // password set by a sign-up that never proved the address goes, lest its author keep a way in.
         await tx.query(
           `update auth.users set
+             encrypted_password = case when email_confirmed_at is null then null else encrypted_password end,
              email_confirmed_at = coalesce(email_confirmed_at, now()),
              raw_app_meta_data = jsonb_set(coalesce(raw_app_meta_data, '{}'::jsonb), '{providers}',
                (select coalesce(jsonb_agg(distinct p), '[]'::jsonb) from (
