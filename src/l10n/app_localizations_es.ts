@@ -592,7 +592,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly statsSourceSearch = 'Búsqueda';
   readonly statsSources = 'Origen de las visitas';
   readonly statsTitle = 'Estadísticas';
-  readonly statsUnavailable = 'Estadísticas no disponibles.\n¿Está aplicada la migration 0007?';
+  readonly statsUnavailable = 'Estadísticas no disponibles.\n¿Está aplicada la migración 0007?';
   readonly statsViews = 'Visitas al perfil';
   readonly statsViewsPerDay = 'Visitas por día';
 }
