@@ -22,12 +22,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly commonClose = 'Fechar';
   readonly commonClosed = 'Fechado';
   readonly commonContinue = 'Continuar';
-  readonly commonDelete = 'Eliminar';
+  readonly commonDelete = 'Excluir';
   readonly commonOpen = 'Aberto';
   readonly commonRemove = 'Remover';
   readonly commonRetry = 'Tentar novamente';
   readonly commonRoute = 'Como chegar';
-  readonly commonSave = 'Guardar';
+  readonly commonSave = 'Salvar';
   readonly commonSignIn = 'Entrar';
   readonly comingSoonShare = 'Compartilhar: em breve';
   errCannotOpen(link: string): string {
@@ -61,7 +61,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profileChoiceTitle = 'Boas-vindas ao Glanor';
   readonly homeAllCategories = 'Tudo';
   readonly homeLoadError = 'Não foi possível carregar os comerciantes.\nVerifique a sua conexão.';
-  readonly homeLocationDenied = 'Localização recusada — mantemos a posição predefinida.';
+  readonly homeLocationDenied = 'Localização recusada — mantemos a posição padrão.';
   homeMerchantCount(count: number): string {
     return `${count} comerciantes perto de você`;
   }
@@ -84,8 +84,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   searchResultCount(count: number, query: string): string {
     return `${count} comerciantes oferecem “${query}”`;
   }
-  readonly favConnectPrompt = 'Entre para guardar\nas suas fazendas favoritas';
-  readonly favConnectSnack = 'Entre para guardar os seus favoritos.';
+  readonly favConnectPrompt = 'Entre para salvar\nas suas fazendas favoritas';
+  readonly favConnectSnack = 'Entre para salvar os seus favoritos.';
   readonly favEmptyHint = 'Toque no coração de um comerciante\npara adicioná-lo aqui.';
   favFarmCount(count: number): string {
     return `${count} fazendas`;
@@ -94,12 +94,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   favRemovedSnack(name: string): string {
     return `${name} removido dos favoritos`;
   }
-  readonly favTitle = 'Os meus favoritos';
+  readonly favTitle = 'Meus favoritos';
   merchantAtDistance(distance: string): string {
     return `A ${distance} de você`;
   }
   readonly merchantAtFarm = 'Na fazenda — banca';
-  readonly merchantConnectForFavorites = 'Entre (em Conta) para guardar os seus favoritos.';
+  readonly merchantConnectForFavorites = 'Entre (em Conta) para salvar os seus favoritos.';
   readonly merchantConnectForReview = 'Entre (em Conta) para publicar uma avaliação.';
   readonly merchantHours = 'Horário';
   readonly merchantLoadError = 'Não foi possível carregar esta página.';
@@ -142,9 +142,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly reviewRulesLink = 'regras das avaliações';
   readonly reviewSlideHint = 'Deslize sobre as estrelas para ajustar';
-  readonly reviewTitle = 'A sua avaliação';
-  readonly reviewYourComment = 'O seu comentário';
-  readonly reviewYourRating = 'A sua nota';
+  readonly reviewTitle = 'Sua avaliação';
+  readonly reviewYourComment = 'Seu comentário';
+  readonly reviewYourRating = 'Sua nota';
   readonly photoFromGallery = 'Escolher da galeria';
   readonly photoTakePhoto = 'Tirar uma foto';
   readonly photoTooLarge = 'Foto grande demais (máx. 10 MB).';
@@ -166,12 +166,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly authOr = 'ou';
   readonly authPassword = 'Senha';
   readonly authPasswordRule = 'Pelo menos 8 caracteres, incluindo um algarismo';
-  readonly authSignUpSubtitle = 'Para guardar os seus favoritos e publicar avaliações.';
+  readonly authSignUpSubtitle = 'Para salvar os seus favoritos e publicar avaliações.';
   readonly authSignUpTitle = 'Conta de consumidor';
   readonly authUserExists = 'Já existe uma conta com este e-mail. Entre.';
   readonly authWeakPassword = 'Senha: pelo menos 8 caracteres, incluindo um algarismo.';
   readonly authWelcomeBack = 'Que bom ver você de novo!';
-  readonly authYourName = 'O seu nome';
+  readonly authYourName = 'Seu nome';
   readonly accountCreateStorefront = 'Crie a sua vitrine de comerciante';
   readonly accountFavNotifications = 'Notificações dos meus favoritos';
   readonly accountHelp = 'Ajuda / Perguntas frequentes';
@@ -184,9 +184,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   myReviewsDeleteBody(merchant: string): string {
     return `A sua avaliação de “${merchant}” será removida. Depois, poderá publicar uma nova.`;
   }
-  readonly myReviewsDeleteTitle = 'Eliminar esta avaliação?';
+  readonly myReviewsDeleteTitle = 'Excluir esta avaliação?';
   readonly myReviewsEmpty = 'Ainda não há avaliações.\nVisite uma fazenda certificada para publicar uma!';
-  readonly myReviewsTitle = 'As minhas avaliações publicadas';
+  readonly myReviewsTitle = 'Minhas avaliações publicadas';
   readonly catBakery = 'Padaria';
   readonly catDairy = 'Produtos lácteos';
   readonly catDrinks = 'Bebidas';
@@ -270,11 +270,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly langTitle = 'Idioma';
   readonly langUrdu = 'Urdu';
   readonly settingsAbout = 'Sobre';
-  readonly settingsContactUs = 'Escreva-nos';
+  readonly settingsContactUs = 'Fale conosco';
   readonly settingsLocation = 'Localização';
   readonly settingsLocationOff = 'Desativada';
   readonly settingsLocationOn = 'Ativada';
-  readonly settingsMyData = 'Os meus dados';
+  readonly settingsMyData = 'Meus dados';
   readonly settingsNotifications = 'Notificações';
   readonly settingsNotificationsSub = 'Novidades dos seus favoritos';
   readonly settingsPreferences = 'Preferências';
@@ -290,17 +290,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   settingsWriteUs(email: string): string {
     return `Envie-nos um e-mail: ${email}`;
   }
-  readonly legalCommit1 = 'A sua posição nunca é guardada nos nossos servidores';
+  readonly legalCommit1 = 'Sua posição nunca é armazenada em nossos servidores';
   readonly legalCommit2 = 'Nenhum dado vendido a terceiros';
   readonly legalCommit3 = 'Sem publicidade no Glanor';
-  readonly legalCommit4 = 'Eliminação da conta com um toque';
-  readonly legalCommitments = 'Os nossos compromissos';
-  readonly legalDeleteAccount = 'Eliminar a minha conta';
+  readonly legalCommit4 = 'Exclusão da conta com um toque';
+  readonly legalCommitments = 'Nossos compromissos';
+  readonly legalDeleteAccount = 'Excluir minha conta';
   legalDeleteAccountBody(email: string): string {
-    return `A eliminação é definitiva: perfil, favoritos e avaliações serão removidos. Por enquanto, escreva-nos para ${email} — a eliminação com um toque chega em breve.`;
+    return `A exclusão é definitiva: perfil, favoritos e avaliações serão removidos. Por enquanto, escreva para ${email} — a exclusão com um toque chega em breve.`;
   }
-  readonly legalDeleteAccountTitle = 'Eliminar a sua conta?';
-  readonly legalDownloadData = 'Fazer download dos meus dados';
+  readonly legalDeleteAccountTitle = 'Excluir sua conta?';
+  readonly legalDownloadData = 'Baixar meus dados';
   readonly legalExportComingSoon = 'Exportação de dados: em breve (função do servidor)';
   readonly legalFrenchOnly = 'ℹ Por enquanto, este documento só está disponível em francês.';
   readonly legalLicenses = 'Licenças de código aberto';
@@ -321,15 +321,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly helpA12 =
     'Plano Certificado: Painel → Pontos de venda → Adicionar um mercado. Escreva 3 letras para encontrar um mercado existente ou crie-o se não estiver na lista.';
   readonly helpA2 =
-    'A sua posição só é usada para calcular a distância até às fazendas perto de você. Nunca é guardada nos nossos servidores. Sem ela, é usada uma posição predefinida.';
+    'A sua posição só é usada para calcular a distância até as fazendas perto de você. Nunca é armazenada em nossos servidores. Sem ela, é usada uma posição padrão.';
   readonly helpA3 =
-    'Na página inicial, arraste o cursor abaixo do mapa (de 25 a 250 km). Em Pesquisar, há um cursor de distância próprio.';
+    'Na página inicial, arraste o controle deslizante abaixo do mapa (de 25 a 250 km). Em Pesquisar, há um controle de distância próprio.';
   readonly helpA4 =
-    'Não! Explorar é gratuito. Uma conta (gratuita) só é necessária para guardar favoritos e publicar avaliações.';
+    'Não! Explorar é gratuito. Uma conta (gratuita) só é necessária para salvar favoritos e publicar avaliações.';
   readonly helpA5 =
     'Conta → Continue com o seu e-mail e uma senha de pelo menos 8 caracteres, incluindo um algarismo.';
   readonly helpA6 =
-    'Página Informações legais e privacidade → Eliminar a minha conta. A eliminação remove os seus favoritos e o seu perfil.';
+    'Página Informações legais e privacidade → Excluir minha conta. A exclusão remove os seus favoritos e o seu perfil.';
   readonly helpA7 =
     'Os comerciantes certificados (plano superior) aceitam avaliações de clientes: nota de 5 estrelas, comentário e foto. O selo verde aparece na página e no marcador deles no mapa.';
   readonly helpA8 =
@@ -339,7 +339,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly helpCatMerchants = 'Comerciantes';
   readonly helpCatReviews = 'Avaliações';
   readonly helpCatStart = 'Primeiros passos';
-  readonly helpNoAnswer = 'Nenhuma resposta encontrada. Escreva-nos!';
+  readonly helpNoAnswer = 'Nenhuma resposta encontrada. Escreva para nós!';
   readonly helpNotFound = 'Não encontrou a sua resposta?';
   readonly helpQ1 = 'Como o Glanor escolhe as fazendas a mostrar?';
   readonly helpQ10 = 'Como coloco a minha fazenda no Glanor?';
@@ -349,7 +349,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly helpQ3 = 'Como altero o raio de pesquisa?';
   readonly helpQ4 = 'Preciso de uma conta para usar o Glanor?';
   readonly helpQ5 = 'Como crio uma conta?';
-  readonly helpQ6 = 'Como elimino a minha conta?';
+  readonly helpQ6 = 'Como excluo minha conta?';
   readonly helpQ7 = 'O que significa o selo “certificado”?';
   readonly helpQ8 = 'Como publico uma avaliação de uma fazenda?';
   readonly helpQ9 = 'O comerciante pode responder à minha avaliação?';
@@ -375,7 +375,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   signupConnectedAs(email: string): string {
     return `Sessão iniciada: ${email}\nA sua vitrine ficará associada a esta conta.`;
   }
-  readonly signupCreateStorefront = 'Criar a minha vitrine';
+  readonly signupCreateStorefront = 'Criar minha vitrine';
   readonly signupDescriptionHint = 'Horticultura, banca na fazenda, cestas…';
   readonly signupEmailHint = 'info@fazendatresvales.ca';
   readonly signupFarmNameHint = 'Fazenda Três Vales';
@@ -401,10 +401,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signupPositionLabel = 'Posição no mapa';
   readonly signupPositionNote =
     'Opcional se escolheu um endereço sugerido. Caso contrário, esteja na sua fazenda ao tocar no botão. Pode alterá-la mais tarde no seu perfil.';
-  readonly signupPositionOk = 'Posição guardada';
-  readonly signupPositionRequired = 'Defina a posição da sua fazenda (botão “Usar a minha posição atual”).';
+  readonly signupPositionOk = 'Posição salva';
+  readonly signupPositionRequired = 'Defina a posição da sua fazenda (botão “Usar minha posição atual”).';
   signupPositionSaved(latitude: string, longitude: string): string {
-    return `Posição guardada (${latitude}, ${longitude})`;
+    return `Posição salva (${latitude}, ${longitude})`;
   }
   readonly signupRecommended = 'Recomendado';
   readonly signupStep1 = '1. Conta';
@@ -414,7 +414,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signupTermsMerchant = 'termos para comerciantes';
   readonly signupTermsPrefix = 'Ao continuar, aceita os';
   readonly signupTermsPrivacy = 'política de privacidade';
-  readonly signupUseMyPosition = 'Usar a minha posição atual';
+  readonly signupUseMyPosition = 'Usar minha posição atual';
   readonly signupUserExists = 'Já existe uma conta com este e-mail.';
   dashActiveCount(count: number): string {
     return `${count} ativos`;
@@ -428,9 +428,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   dashLastPending(rating: string, age: string): string {
     return `Última: ${rating} ★ · ${age}`;
   }
-  readonly dashManage = 'Gerir';
-  readonly dashManageStorefront = 'Gerir a minha vitrine';
-  readonly dashManageSubscriptionComingSoon = 'Gestão da assinatura: em breve (pagamento integrado)';
+  readonly dashManage = 'Gerenciar';
+  readonly dashManageStorefront = 'Gerenciar minha vitrine';
+  readonly dashManageSubscriptionComingSoon = 'Gerenciamento da assinatura: em breve (pagamento integrado)';
   readonly dashMerchantAccount = 'Conta de comerciante';
   readonly dashNavBoard = 'Painel';
   readonly dashNavProducts = 'Produtos';
@@ -462,17 +462,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profileContact = 'Contato';
   readonly profileCoverPhoto = 'Foto de capa';
   readonly profileDescriptionHint = 'Horticultura, banca na fazenda…';
-  readonly profileMyPosition = 'A minha posição';
+  readonly profileMyPosition = 'Minha posição';
   readonly profileName = 'Nome';
   readonly profileNameHint = 'Nome da fazenda';
   readonly profileNameRequired = 'O nome é obrigatório.';
   readonly profilePhone = 'Telefone';
-  readonly profilePhotoReady = 'Foto pronta — não se esqueça de Guardar.';
+  readonly profilePhotoReady = 'Foto pronta — não se esqueça de Salvar.';
   readonly profilePositionKept = 'Posição atual mantida';
-  readonly profilePositionNew = 'Nova posição guardada';
+  readonly profilePositionNew = 'Nova posição salva';
   readonly profilePositionUpdated = 'Posição atualizada.';
   readonly profileRemovePhoto = 'Remover a foto';
-  readonly profileSave = 'Guardar as alterações';
+  readonly profileSave = 'Salvar alterações';
   readonly profileTitle = 'Perfil da fazenda';
   readonly profileVisible = 'Vitrine visível';
   readonly profileVisibleOff = 'Vitrine oculta para todos';
@@ -484,11 +484,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly productsAddPhoto = 'Adicionar uma foto';
   readonly productsAddTitle = 'Adicionar um produto';
   readonly productsChangePhoto = 'Alterar';
-  readonly productsConsultOnly = 'Apenas consulta — sem encomendas pelo Glanor';
+  readonly productsConsultOnly = 'Apenas consulta — sem pedidos pelo Glanor';
   productsDeleteBody(product: string): string {
-    return `“${product}” será eliminado definitivamente da sua vitrine.`;
+    return `“${product}” será excluído definitivamente da sua vitrine.`;
   }
-  readonly productsDeleteTitle = 'Eliminar este produto?';
+  readonly productsDeleteTitle = 'Excluir este produto?';
   readonly productsDescriptionHint = 'Variedades antigas cultivadas em estufa…';
   readonly productsDescriptionLabel = 'Descrição (opcional)';
   readonly productsEditTitle = 'Editar o produto';
@@ -504,16 +504,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly productsNameRequired = 'Insira o nome do produto.';
   readonly productsPriceHint = '4.50';
   readonly productsPriceLabel = 'Preço ($)';
-  readonly productsTitle = 'Os meus produtos';
+  readonly productsTitle = 'Meus produtos';
   readonly productsUnitHint = '/kg, /dúzia…';
   readonly productsUnitLabel = 'Unidade';
   hoursEndAfterStart(day: string): string {
-    return `${day}: o horário de encerramento deve ser posterior ao de abertura.`;
+    return `${day}: o horário de fechamento deve ser posterior ao de abertura.`;
   }
   hoursPickBoth(day: string): string {
-    return `${day}: escolha o horário de abertura e o de encerramento.`;
+    return `${day}: escolha o horário de abertura e o de fechamento.`;
   }
-  readonly hoursSave = 'Guardar o horário';
+  readonly hoursSave = 'Salvar horário';
   readonly marketsAdd = 'Adicionar um mercado';
   readonly marketsAddress = 'Endereço do mercado';
   readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
@@ -534,19 +534,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly marketsNameMin = 'Insira o nome do mercado (pelo menos 3 letras).';
   readonly marketsPickAddress = 'Escolha o endereço do mercado entre as sugestões.';
-  readonly marketsPositionSaved = 'Posição do mercado guardada';
+  readonly marketsPositionSaved = 'Posição do mercado salva';
   marketsRemoved(name: string): string {
     return `${name} removido.`;
   }
   readonly marketsSearchHint = 'Nome do mercado (mínimo 3 letras)…';
-  readonly marketsYourAddress = 'O seu endereço';
+  readonly marketsYourAddress = 'Seu endereço';
   announceConfirmBody(text: string): string {
     return `“${text}”\n\nSerá enviado como notificação aos clientes que seguem a sua fazenda.`;
   }
   readonly announceConfirmTitle = 'Publicar este comunicado?';
   readonly announceDeleteBody =
     'Ele vai desaparecer dos favoritos dos seus clientes. As notificações já enviadas não podem ser anuladas.';
-  readonly announceDeleteTitle = 'Eliminar este comunicado?';
+  readonly announceDeleteTitle = 'Excluir este comunicado?';
   readonly announceEmpty = 'Ainda não há comunicados.';
   readonly announceHintInfo = 'Ex.: Banca fechada na sexta-feira por causa da colheita';
   readonly announceHintMarket = 'Ex.: No mercado Godefroy no domingo';
@@ -571,13 +571,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mReviewsFilterRecent = 'Recentes';
   readonly mReviewsReply = 'Responder';
   readonly mReviewsReplyError = 'Não foi possível publicar (já respondeu ou houve um erro de rede).';
-  readonly mReviewsReplyHint = 'A sua resposta pública…';
+  readonly mReviewsReplyHint = 'Sua resposta pública…';
   readonly mReviewsReplyPublished = 'Resposta publicada.';
   readonly mReviewsReplyWarning = '⚠ Só é possível uma resposta — não pode ser editada';
   readonly mReviewsReport = 'Denunciar esta avaliação';
   readonly mReviewsReportComingSoon = 'Denúncias: em breve';
   readonly mReviewsTitle = 'Avaliações de clientes';
-  readonly mReviewsYourReply = 'A sua resposta';
+  readonly mReviewsYourReply = 'Sua resposta';
   readonly statsCalls = 'Chamadas';
   statsDaysChip(days: number): string {
     return `${days} dias`;
@@ -592,7 +592,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly statsSourceSearch = 'Pesquisa';
   readonly statsSources = 'Origem das visitas';
   readonly statsTitle = 'Estatísticas';
-  readonly statsUnavailable = 'Estatísticas indisponíveis.\nA migration 0007 foi aplicada?';
+  readonly statsUnavailable = 'Estatísticas indisponíveis.\nA migração 0007 foi aplicada?';
   readonly statsViews = 'Visualizações do perfil';
   readonly statsViewsPerDay = 'Visualizações por dia';
 }
