@@ -592,7 +592,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly statsSourceSearch = 'Поиск';
   readonly statsSources = 'Источники посещений';
   readonly statsTitle = 'Статистика';
-  readonly statsUnavailable = 'Статистика недоступна.\nПрименена ли migration 0007?';
+  readonly statsUnavailable = 'Статистика недоступна.\nПрименена ли миграция 0007?';
   readonly statsViews = 'Просмотры профиля';
   readonly statsViewsPerDay = 'Просмотры по дням';
 }
