@@ -38,7 +38,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly errGoogleToken = '缺少 Google 令牌。';
   readonly errNetwork = '网络错误，请重试。';
-  readonly locGuideBody = '没有您的位置信息，Glanor 无法显示 100 公里内的农场。开启方法如下：';
+  readonly locGuideBody = '没有您的位置信息，Glanor 无法显示100公里内的农场。开启方法如下：';
   readonly locGuideNote = '同时请确认设备的定位服务已打开';
   readonly locGuideOpenSettings = '打开设置';
   readonly locGuideStep1 = '打开手机的“设置”';
@@ -47,7 +47,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly locGuideStep4 = '选择“仅在使用该应用时允许”';
   readonly locGuideTitle = '定位已关闭';
   readonly locPermAllow = '允许访问位置信息';
-  readonly locPermBody = 'Glanor 会使用您的位置，为您显示 100 公里范围内的商家。';
+  readonly locPermBody = 'Glanor 会使用您的位置，为您显示100公里范围内的商家。';
   readonly locPermLater = '以后再说';
   readonly locPermTitle = '发现您附近的农场';
   readonly profileChoiceConsumer = '我是消费者';
@@ -579,7 +579,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly statsSourceSearch = '搜索';
   readonly statsSources = '访问来源';
   readonly statsTitle = '统计';
-  readonly statsUnavailable = '统计数据不可用。\n是否已应用 migration 0007？';
+  readonly statsUnavailable = '统计数据不可用。\n是否已应用迁移 0007？';
   readonly statsViews = '资料浏览量';
   readonly statsViewsPerDay = '每日浏览量';
 }
