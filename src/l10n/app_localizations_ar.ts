@@ -224,7 +224,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly agoOneMonth = 'منذ شهر';
   readonly agoOneWeek = 'منذ أسبوع';
   agoShortDays(count: number): string {
-    return `منذ ${count} ي`;
+    return `منذ ${count} أيام`;
   }
   readonly agoShortOneWeek = 'منذ أسبوع';
   agoShortWeeks(count: number): string {
@@ -377,7 +377,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signupGoogleConnected = 'تم تسجيل الدخول باستخدام Google! أكمل واجهة متجرك.';
   readonly signupLoginFieldsRequired = 'أدخل بريدك الإلكتروني وكلمة المرور.';
   readonly signupNoAccountCreate = 'ليس لديك حساب؟ أنشئ حسابًا';
-  readonly signupPerMonth = '/شهريًا';
+  readonly signupPerMonth = '/شهر';
   readonly signupPhoneHint = '819 555-0123';
   readonly signupPhoneLabel = 'الهاتف (اختياري)';
   readonly signupPlanCertFeature1 = 'كل مزايا الخطة القياسية';
@@ -582,7 +582,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly statsSourceSearch = 'البحث';
   readonly statsSources = 'مصادر الزيارات';
   readonly statsTitle = 'الإحصاءات';
-  readonly statsUnavailable = 'الإحصاءات غير متاحة.\nهل طُبِّقت migration 0007؟';
+  readonly statsUnavailable = 'الإحصاءات غير متاحة.\nهل طُبِّق الترحيل 0007؟';
   readonly statsViews = 'مشاهدات الملف';
   readonly statsViewsPerDay = 'المشاهدات يوميًا';
 }
