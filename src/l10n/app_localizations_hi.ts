@@ -221,12 +221,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   agoMonths(count: number): string {
     return `${count} महीने पहले`;
   }
-  readonly agoOneMonth = '1 महीना पहले';
-  readonly agoOneWeek = '1 हफ़्ता पहले';
+  readonly agoOneMonth = '1 महीने पहले';
+  readonly agoOneWeek = '1 हफ़्ते पहले';
   agoShortDays(count: number): string {
     return `${count} दिन पहले`;
   }
-  readonly agoShortOneWeek = '1 हफ़्ता पहले';
+  readonly agoShortOneWeek = '1 हफ़्ते पहले';
   agoShortWeeks(count: number): string {
     return `${count} हफ़्ते पहले`;
   }
@@ -393,10 +393,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signupPositionLabel = 'नक्शे पर स्थान';
   readonly signupPositionNote =
     'अगर आपने सुझाया गया पता चुना है तो वैकल्पिक। नहीं तो टैप करते समय अपने फ़ार्म पर रहें। बाद में अपनी प्रोफ़ाइल में बदला जा सकता है।';
-  readonly signupPositionOk = 'स्थान सेव हो गया';
+  readonly signupPositionOk = 'स्थान सहेज लिया गया';
   readonly signupPositionRequired = 'अपने फ़ार्म का स्थान तय करें (“मेरा मौजूदा स्थान इस्तेमाल करें” बटन)।';
   signupPositionSaved(latitude: string, longitude: string): string {
-    return `स्थान सेव हो गया (${latitude}, ${longitude})`;
+    return `स्थान सहेज लिया गया (${latitude}, ${longitude})`;
   }
   readonly signupRecommended = 'सुझाया गया';
   readonly signupStep1 = '1. खाता';
@@ -404,7 +404,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signupStep3 = '3. फ़ार्म प्रोफ़ाइल';
   readonly signupTermsAnd = 'और';
   readonly signupTermsMerchant = 'व्यापारियों के लिए शर्तें';
-  readonly signupTermsPrefix = 'जारी रखकर, आप स्वीकार करते हैं';
+  readonly signupTermsPrefix = 'जारी रखकर, आप स्वीकार करते हैं:';
   readonly signupTermsPrivacy = 'निजता नीति';
   readonly signupUseMyPosition = 'मेरा मौजूदा स्थान इस्तेमाल करें';
   readonly signupUserExists = 'इस ईमेल से पहले से एक खाता मौजूद है।';
@@ -461,7 +461,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly profilePhone = 'फ़ोन';
   readonly profilePhotoReady = 'फ़ोटो तैयार है — सहेजना न भूलें।';
   readonly profilePositionKept = 'मौजूदा स्थान बरकरार रखा गया';
-  readonly profilePositionNew = 'नया स्थान सेव हो गया';
+  readonly profilePositionNew = 'नया स्थान सहेज लिया गया';
   readonly profilePositionUpdated = 'स्थान अपडेट हो गया।';
   readonly profileRemovePhoto = 'फ़ोटो हटाएँ';
   readonly profileSave = 'बदलाव सहेजें';
@@ -525,7 +525,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly marketsNameMin = 'बाज़ार का नाम डालें (कम से कम 3 अक्षर)।';
   readonly marketsPickAddress = 'सुझावों में से बाज़ार का पता चुनें।';
-  readonly marketsPositionSaved = 'बाज़ार का स्थान सेव हो गया';
+  readonly marketsPositionSaved = 'बाज़ार का स्थान सहेज लिया गया';
   marketsRemoved(name: string): string {
     return `${name} हटा दिया गया।`;
   }
@@ -583,7 +583,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly statsSourceSearch = 'खोज';
   readonly statsSources = 'विज़िट के स्रोत';
   readonly statsTitle = 'आँकड़े';
-  readonly statsUnavailable = 'आँकड़े उपलब्ध नहीं हैं।\nक्या migration 0007 लागू किया गया है?';
+  readonly statsUnavailable = 'आँकड़े उपलब्ध नहीं हैं।\nक्या माइग्रेशन 0007 लागू किया गया है?';
   readonly statsViews = 'प्रोफ़ाइल व्यू';
   readonly statsViewsPerDay = 'प्रति दिन व्यू';
 }
