@@ -226,11 +226,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly agoOneMonth = 'ایک ماہ پہلے';
   readonly agoOneWeek = 'ایک ہفتہ پہلے';
   agoShortDays(count: number): string {
-    return `${count} دن قبل`;
+    return `${count} دن پہلے`;
   }
-  readonly agoShortOneWeek = '1 ہفتہ قبل';
+  readonly agoShortOneWeek = '1 ہفتہ پہلے';
   agoShortWeeks(count: number): string {
-    return `${count} ہفتے قبل`;
+    return `${count} ہفتے پہلے`;
   }
   readonly agoToday = 'آج';
   agoWeeks(count: number): string {
@@ -384,7 +384,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly signupGoogleConnected = 'Google کے ساتھ سائن ان ہو گیا! اپنی دکان مکمل کریں۔';
   readonly signupLoginFieldsRequired = 'اپنی ای میل اور پاس ورڈ درج کریں۔';
   readonly signupNoAccountCreate = 'اکاؤنٹ نہیں ہے؟ بنائیں';
-  readonly signupPerMonth = '/ماہانہ';
+  readonly signupPerMonth = '/ماہ';
   readonly signupPhoneHint = '819 555-0123';
   readonly signupPhoneLabel = 'فون (اختیاری)';
   readonly signupPlanCertFeature1 = 'اسٹینڈرڈ کی ہر سہولت';
@@ -412,7 +412,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly signupStep3 = '3. فارم پروفائل';
   readonly signupTermsAnd = 'اور';
   readonly signupTermsMerchant = 'تاجروں کے لیے شرائط';
-  readonly signupTermsPrefix = 'جاری رکھ کر آپ قبول کرتے ہیں';
+  readonly signupTermsPrefix = 'جاری رکھ کر آپ قبول کرتے ہیں:';
   readonly signupTermsPrivacy = 'رازداری کی پالیسی';
   readonly signupUseMyPosition = 'میرا موجودہ مقام استعمال کریں';
   readonly signupUserExists = 'اس ای میل سے پہلے ہی ایک اکاؤنٹ موجود ہے۔';
@@ -592,7 +592,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly statsSourceSearch = 'تلاش';
   readonly statsSources = 'وزٹ کے ذرائع';
   readonly statsTitle = 'اعداد و شمار';
-  readonly statsUnavailable = 'اعداد و شمار دستیاب نہیں۔\nکیا migration 0007 لاگو ہے؟';
+  readonly statsUnavailable = 'اعداد و شمار دستیاب نہیں۔\nکیا مائیگریشن 0007 لاگو ہے؟';
   readonly statsViews = 'پروفائل ویوز';
   readonly statsViewsPerDay = 'روزانہ ویوز';
 }
