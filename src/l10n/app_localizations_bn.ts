@@ -228,9 +228,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   agoShortDays(count: number): string {
     return `${count} দিন আগে`;
   }
-  readonly agoShortOneWeek = '1 সপ্তা আগে';
+  readonly agoShortOneWeek = '1 সপ্তাহ আগে';
   agoShortWeeks(count: number): string {
-    return `${count} সপ্তা আগে`;
+    return `${count} সপ্তাহ আগে`;
   }
   readonly agoToday = 'আজ';
   agoWeeks(count: number): string {
@@ -411,7 +411,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly signupStep3 = '3. খামারের প্রোফাইল';
   readonly signupTermsAnd = 'এবং';
   readonly signupTermsMerchant = 'বিক্রেতাদের শর্তাবলি';
-  readonly signupTermsPrefix = 'চালিয়ে গেলে আপনি মেনে নিচ্ছেন';
+  readonly signupTermsPrefix = 'চালিয়ে গেলে আপনি মেনে নিচ্ছেন:';
   readonly signupTermsPrivacy = 'গোপনীয়তা নীতি';
   readonly signupUseMyPosition = 'আমার বর্তমান অবস্থান ব্যবহার করুন';
   readonly signupUserExists = 'এই ইমেল দিয়ে আগেই একটি অ্যাকাউন্ট আছে।';
@@ -582,7 +582,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   readonly statsNewFavorites = 'নতুন পছন্দের তালিকাভুক্তি';
   readonly statsNoVisits = 'এই সময়ে কোনো ভিজিট নেই।';
-  readonly statsRoutes = 'পথনির্দেশ চালু করা হয়েছে';
+  readonly statsRoutes = 'চালু করা পথনির্দেশ';
   readonly statsSourceFavorites = 'পছন্দের তালিকা ও নোটিফিকেশন';
   readonly statsSourceList = 'তালিকা';
   readonly statsSourceMap = 'মানচিত্র';
@@ -590,7 +590,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly statsSourceSearch = 'খোঁজ';
   readonly statsSources = 'ভিজিটের উৎস';
   readonly statsTitle = 'পরিসংখ্যান';
-  readonly statsUnavailable = 'পরিসংখ্যান পাওয়া যাচ্ছে না।\nmigration 0007 প্রয়োগ করা হয়েছে কি?';
+  readonly statsUnavailable = 'পরিসংখ্যান পাওয়া যাচ্ছে না।\nমাইগ্রেশন 0007 প্রয়োগ করা হয়েছে কি?';
   readonly statsViews = 'প্রোফাইল ভিউ';
   readonly statsViewsPerDay = 'দৈনিক ভিউ';
 }
