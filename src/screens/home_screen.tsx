@@ -23,7 +23,6 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
-  useIonToast,
 } from '@ionic/react';
 import {
   caretDown,
@@ -52,6 +51,7 @@ import { StatsService } from '../services/stats_service';
 import { screenPaths, useNavigation } from '../navigation';
 import { routes } from '../routes';
 import type { MapController } from './home_map';
+import { useMessageBar, useScreenPresence } from './screen_hooks';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
@@ -154,7 +154,8 @@ function TitledTab(props: { title: string }): ReactElement {
 export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
-  const [presentToast] = useIonToast();
+  const showMessage = useMessageBar(homeTabBarId);
+  const { mounted: shownRef } = useScreenPresence();
 
   const [navIndex, setNavIndex] = useState(props.initialTab ?? 0);
   const [category, setCategory] = useState(0);
@@ -169,15 +170,8 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const categoryNow = useRef(category);
   const radiusNow = useRef(radius);
   const favoritesNow = useRef(favoriteIds);
-  const shown = useRef(true);
   const latestLoad = useRef(0);
   const mapController = useRef<MapController | null>(null);
-
-  const showMessage = useCallback(
-    (message: string) =>
-      void presentToast({ message, duration: 4000, position: 'bottom', positionAnchor: homeTabBarId }),
-    [presentToast],
-  );
 
   const loadMerchants = useCallback(async () => {
     const request = ++latestLoad.current;
@@ -193,26 +187,26 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
         radiusNow.current,
         filters,
       );
-      if (!shown.current || request !== latestLoad.current) return;
+      if (!shownRef.current || request !== latestLoad.current) return;
       setMerchants(found);
       setLoading(false);
     } catch {
-      if (!shown.current || request !== latestLoad.current) return;
+      if (!shownRef.current || request !== latestLoad.current) return;
       setLoading(false);
       setLoadFailed(true);
     }
-  }, []);
+  }, [shownRef]);
 
   const loadFavorites = useCallback(async () => {
     try {
       const ids = await FavoriteService.instance.ids();
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       favoritesNow.current = ids;
       setFavoriteIds(ids);
     } catch {
       // the hearts keep what they show
     }
-  }, []);
+  }, [shownRef]);
 
   const recenterMap = useCallback(() => {
     const position = heldPosition();
@@ -226,14 +220,14 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
 
   const syncRealPosition = useCallback(async () => {
     const fresh = await LocationService.instance.refreshIfGranted();
-    if (!fresh || !shown.current) return;
+    if (!fresh || !shownRef.current) return;
     void loadMerchants();
     recenterMap();
-  }, [loadMerchants, recenterMap]);
+  }, [shownRef, loadMerchants, recenterMap]);
 
   const refreshPosition = async () => {
     const result = await LocationService.instance.requestPosition();
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     if (result.status === 'granted') {
       void loadMerchants();
       recenterMap();
@@ -266,15 +260,11 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   };
 
   useEffect(() => {
-    shown.current = true;
     // the screen's first loads start with it; each later change of state comes from an answer
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadMerchants();
     void loadFavorites();
     void syncRealPosition();
-    return () => {
-      shown.current = false;
-    };
   }, [loadMerchants, loadFavorites, syncRealPosition]);
 
   const chooseCategory = (index: number) => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useL10n } from '../l10n/l10n';
 import { LocationService } from '../services/location_service';
 import { routes } from '../routes';
 import { useNavigation } from '../navigation';
+import { useScreenPresence } from './screen_hooks';
 import './location_permission_screen.css';
 
 const leafGreen = '#4A7C1F';
@@ -80,13 +81,7 @@ export function LocationPermissionScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const [requesting, setRequesting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { mounted } = useScreenPresence();
 
   const allow = async () => {
     setRequesting(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import {
   IonAccordion,
@@ -11,9 +11,6 @@ import {
   IonModal,
   IonPage,
   IonSpinner,
-  useIonToast,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
 } from '@ionic/react';
 import {
   arrowBack,
@@ -36,8 +33,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { screenPaths, useNavigation, useScreenArguments, type Navigation } from '../navigation';
-import { routes } from '../routes';
+import { screenPaths, useNavigation } from '../navigation';
 import { Merchant, type Market, type MerchantHour } from '../models/merchant';
 import type { MerchantDetails } from '../models/merchant_details';
 import type { Product } from '../models/product';
@@ -47,13 +43,13 @@ import { FavoriteService } from '../services/favorite_service';
 import { StatsService } from '../services/stats_service';
 import { AuthService } from '../services/auth_service';
 import { LocationService } from '../services/location_service';
-import { openExternal } from '../platform/link_opener';
 import { dayNameCap, fmtTime, HoursSummary, OpenStatus } from '../utils/open_status';
 import { fmtKm, fmtPrice, fmtRating } from '../utils/format';
-import { directionsLink, emailLink, isWebLink, mapSearchLink, phoneLink } from '../utils/links';
+import { directionsLink, emailLink, mapSearchLink, phoneLink } from '../utils/links';
 import { FarmBanner } from '../components/maple_leaf';
 import { ReviewPhoto } from '../components/photo_tiles';
 import { Stars } from '../components/stars';
+import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
 import './merchant_screen.css';
 
 /** What the opener hands the storefront: the summary it had, and where it was opened from. */
@@ -73,72 +69,6 @@ export interface ProductScreenArguments {
 export interface ReviewScreenArguments {
   merchant: Merchant;
   onPublished: () => void;
-}
-
-/**
- * The arguments the screen was opened with. Pages under the top one keep rendering while the
- * location moves on, so only the first value counts.
- */
-export function useOpeningArguments<T>(): T | undefined {
-  const current = useScreenArguments<T>();
-  const [first] = useState(current);
-  return first;
-}
-
-/** Whether the screen still exists, and whether it is the one in view, for work that finishes later. */
-export function useScreenPresence(): { mounted: { current: boolean }; inView: { current: boolean } } {
-  const mounted = useRef(true);
-  const inView = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      inView.current = false;
-    };
-  }, []);
-  useIonViewWillLeave(() => {
-    inView.current = false;
-  });
-  useIonViewDidEnter(() => {
-    inView.current = true;
-  });
-  return { mounted, inView };
-}
-
-/** Shows one text in the message bar. */
-export function useMessageBar(): (text: string) => void {
-  const [present] = useIonToast();
-  return useCallback(
-    (text: string) => void present({ message: text, duration: 4000, position: 'bottom' }),
-    [present],
-  );
-}
-
-/**
- * Hands a link to another app; "Cannot open: …" when the platform refuses it. A website is
- * only ever handed on as a web address.
- */
-export function useLinkOpener(inView: { current: boolean }): (link: string, kind?: 'web') => void {
-  const t = useL10n();
-  const show = useMessageBar();
-  return (link: string, kind?: 'web') => {
-    const refuse = () => {
-      if (inView.current) show(t.errCannotOpen(link));
-    };
-    if (kind === 'web' && !isWebLink(link)) {
-      refuse();
-      return;
-    }
-    openExternal(link).then((opened) => {
-      if (!opened) refuse();
-    }, refuse);
-  };
-}
-
-/** Goes back to the screen below, or home when the screen was reached directly. */
-export function leave(navigation: Navigation): void {
-  if (navigation.canGoBack()) navigation.back();
-  else navigation.replace(routes.home);
 }
 
 export function RoundButton(props: {

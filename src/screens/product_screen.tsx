@@ -20,16 +20,8 @@ import { OpenStatus } from '../utils/open_status';
 import { fmtKm, fmtPrice, fmtRating } from '../utils/format';
 import { directionsLink, phoneLink } from '../utils/links';
 import { ProduceBanner } from '../components/maple_leaf';
-import {
-  ActionRow,
-  leave,
-  RoundButton,
-  useLinkOpener,
-  useMessageBar,
-  useOpeningArguments,
-  useScreenPresence,
-  type ProductScreenArguments,
-} from './merchant_screen';
+import { ActionRow, RoundButton, type ProductScreenArguments } from './merchant_screen';
+import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
 import './merchant_screen.css';
 import './product_screen.css';
 

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useL10n } from '../l10n/l10n';
+import { useScreenArguments, type Navigation } from '../navigation';
+import { openExternal } from '../platform/link_opener';
+import { routes } from '../routes';
+import { isWebLink } from '../utils/links';
+
+/**
+ * The arguments the screen was opened with. Pages under the top one keep rendering while the
+ * location moves on, so only the first value counts.
+ */
+export function useOpeningArguments<T>(): T | undefined {
+  const current = useScreenArguments<T>();
+  const [first] = useState(current);
+  return first;
+}
+
+export interface ScreenPresence {
+  /** The screen still exists: its state may be touched. */
+  mounted: { current: boolean };
+  /** The screen is the one in view: it may navigate and show messages. */
+  inView: { current: boolean };
+}
+
+/** Whether the screen still exists, and whether it is the one in view, for work that finishes later. */
+export function useScreenPresence(): ScreenPresence {
+  const mounted = useRef(true);
+  const inView = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      inView.current = false;
+    };
+  }, []);
+  useIonViewWillLeave(() => {
+    inView.current = false;
+  });
+  useIonViewDidEnter(() => {
+    inView.current = true;
+  });
+  return { mounted, inView };
+}
+
+/** Shows one text in the message bar, above the element with the id `anchor` when given. */
+export function useMessageBar(anchor?: string): (text: string) => void {
+  const [present] = useIonToast();
+  return useCallback(
+    (text: string) =>
+      void present({
+        message: text,
+        duration: 4000,
+        position: 'bottom',
+        ...(anchor === undefined ? {} : { positionAnchor: anchor }),
+      }),
+    [present, anchor],
+  );
+}
+
+/**
+ * Hands a link to another app; "Cannot open: …" when the platform refuses it. A website is
+ * only ever handed on as a web address.
+ */
+export function useLinkOpener(inView: { current: boolean }): (link: string, kind?: 'web') => void {
+  const t = useL10n();
+  const show = useMessageBar();
+  return (link: string, kind?: 'web') => {
+    const refuse = () => {
+      if (inView.current) show(t.errCannotOpen(link));
+    };
+    if (kind === 'web' && !isWebLink(link)) {
+      refuse();
+      return;
+    }
+    openExternal(link).then((opened) => {
+      if (!opened) refuse();
+    }, refuse);
+  };
+}
+
+/** Goes back to the screen below, or home when the screen was reached directly. */
+export function leave(navigation: Navigation): void {
+  if (navigation.canGoBack()) navigation.back();
+  else navigation.replace(routes.home);
+}
