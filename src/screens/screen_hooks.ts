@@ -28,7 +28,9 @@ export function useScreenPresence(): ScreenPresence {
   const mounted = useRef(true);
   const inView = useRef(true);
   useEffect(() => {
+    // a screen is in view as it is mounted, also when it is mounted again in place
     mounted.current = true;
+    inView.current = true;
     return () => {
       mounted.current = false;
       inView.current = false;
