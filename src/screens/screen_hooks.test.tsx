@@ -1,9 +1,9 @@
-import { Fragment, StrictMode, type ReactElement, type ReactNode } from 'react';
+import { Fragment, StrictMode, type ExoticComponent, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { useScreenPresence, type ScreenPresence } from './screen_hooks';
 
-function showProbe(wrapper: (props: { children: ReactNode }) => ReactElement) {
+function showProbe(wrapper: ExoticComponent<{ children?: ReactNode }>) {
   const lifeCycle = new DefaultIonLifeCycleContext();
   const seen: { presence: ScreenPresence | null } = { presence: null };
   function Probe(): null {
