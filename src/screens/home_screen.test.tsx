@@ -273,6 +273,24 @@ describe('the favourite heart', () => {
     expect(filled(hearts()[0])).toBe(false);
   });
 
+  it('signed in: hearts tapped before the favourites answer keep what the taps made them', async () => {
+    session = { user: { id: 'u1' } } as Session;
+    const ids = deferred<Set<string>>();
+    vi.mocked(FavoriteService.instance.ids).mockReturnValue(ids.promise);
+    withinRadius.mockResolvedValue([merchant('a'), merchant('b'), merchant('c')]);
+    showHome();
+    await shownList();
+    fireEvent.click(hearts()[0]!);
+    fireEvent.click(hearts()[1]!);
+    fireEvent.click(hearts()[1]!);
+    fireEvent.click(hearts()[1]!);
+    await act(async () => ids.resolve(new Set(['b', 'c'])));
+    // a added, b added, removed and added again, c as stored
+    expect(hearts().map(filled)).toEqual([true, true, true]);
+    fireEvent.click(hearts()[2]!);
+    expect(FavoriteService.instance.remove).toHaveBeenLastCalledWith('c');
+  });
+
   it('signed in: a failed request leaves the heart as tapped, without a message', async () => {
     session = { user: { id: 'u1' } } as Session;
     vi.mocked(FavoriteService.instance.ids).mockResolvedValue(new Set(['a']));

@@ -170,6 +170,8 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const categoryNow = useRef(category);
   const radiusNow = useRef(radius);
   const favoritesNow = useRef(favoriteIds);
+  // the hearts tapped since the latest favourites load started
+  const favoriteFlips = useRef(new Map<string, boolean>());
   const latestLoad = useRef(0);
   const mapController = useRef<MapController | null>(null);
 
@@ -198,11 +200,19 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   }, [shownRef]);
 
   const loadFavorites = useCallback(async () => {
+    const flips = new Map<string, boolean>();
+    favoriteFlips.current = flips;
     try {
       const ids = await FavoriteService.instance.ids();
-      if (!shownRef.current) return;
-      favoritesNow.current = ids;
-      setFavoriteIds(ids);
+      if (!shownRef.current || favoriteFlips.current !== flips) return;
+      // hearts tapped while the ids were on their way keep what the user made them
+      const next = new Set(ids);
+      for (const [id, favorite] of flips) {
+        if (favorite) next.add(id);
+        else next.delete(id);
+      }
+      favoritesNow.current = next;
+      setFavoriteIds(next);
     } catch {
       // the hearts keep what they show
     }
@@ -249,6 +259,7 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
     if (wasFavorite) next.delete(merchant.id);
     else next.add(merchant.id);
     favoritesNow.current = next;
+    favoriteFlips.current.set(merchant.id, !wasFavorite);
     setFavoriteIds(next);
     // a failed request leaves the heart as the user set it
     if (wasFavorite) {

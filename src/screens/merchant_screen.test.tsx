@@ -312,6 +312,17 @@ describe('MerchantScreen: actions', () => {
     expect(messages).toEqual([]);
   });
 
+  it('signed in, a heart tapped before the favourites answer keeps what the tap made it', async () => {
+    signedIn(true);
+    let answer!: (ids: Set<string>) => void;
+    vi.mocked(FavoriteService.instance.ids).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showScreen();
+    fireEvent.click(button(t.navFavorites));
+    await act(async () => answer(new Set()));
+    expect(button(t.navFavorites)).toHaveAttribute('aria-pressed', 'true');
+    expect(add).toHaveBeenCalledExactlyOnceWith('m1');
+  });
+
   it('a published review loads the details again and thanks the writer', async () => {
     signedIn(true);
     await showScreen();

@@ -390,6 +390,7 @@ export function MerchantScreen(): ReactElement {
   const summary = useRef<Merchant | undefined>(given?.merchant);
   const request = useRef(0);
   const viewed = useRef(false);
+  const heartTapped = useRef(false);
 
   /** Starts a details request; the answer of the latest one is the one shown. */
   const fetchDetails = () => {
@@ -430,7 +431,8 @@ export function MerchantScreen(): ReactElement {
     fetchDetails();
     FavoriteService.instance.ids().then(
       (ids) => {
-        if (mounted.current) setFavorite(ids.has(id));
+        // a heart tapped meanwhile is newer than the answer
+        if (mounted.current && !heartTapped.current) setFavorite(ids.has(id));
       },
       () => undefined,
     );
@@ -444,6 +446,7 @@ export function MerchantScreen(): ReactElement {
       return;
     }
     const next = !isFavorite;
+    heartTapped.current = true;
     setFavorite(next);
     if (next) {
       StatsService.instance.record(id, 'favorite');
