@@ -1,5 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
@@ -97,11 +98,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function showHome() {
+function showHome(lifeCycle = new DefaultIonLifeCycleContext()) {
   return render(
-    <L10nProvider value={t}>
-      <HomeScreen initialTab={0} />
-    </L10nProvider>,
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <L10nProvider value={t}>
+        <HomeScreen initialTab={0} />
+      </L10nProvider>
+    </IonLifeCycleContext.Provider>,
   );
 }
 
@@ -222,6 +225,22 @@ describe('the my-location button', () => {
     if (status !== 'granted') expect(withinRadius).toHaveBeenCalledTimes(1);
     expect(map.recenter).toHaveBeenCalledTimes(status === 'granted' ? 1 : 0);
   });
+
+  it.each<LocationStatus>(['denied', 'blocked'])(
+    'after a %s answer that comes once a storefront covers the screen: nothing',
+    async (status) => {
+      const answer = deferred<LocationResult>();
+      location.requestPosition.mockReturnValue(answer.promise);
+      const lifeCycle = new DefaultIonLifeCycleContext();
+      showHome(lifeCycle);
+      await shownList();
+      fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
+      act(() => lifeCycle.ionViewWillLeave());
+      await act(async () => answer.resolve({ status, ...position }));
+      expect(toast).not.toHaveBeenCalled();
+      expect(navigation.push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('opening a storefront', () => {

@@ -155,7 +155,7 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(homeTabBarId);
-  const { mounted: shownRef } = useScreenPresence();
+  const { mounted: shownRef, inView: inViewRef } = useScreenPresence();
 
   const [navIndex, setNavIndex] = useState(props.initialTab ?? 0);
   const [category, setCategory] = useState(0);
@@ -241,11 +241,12 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
     if (result.status === 'granted') {
       void loadMerchants();
       recenterMap();
-    } else if (result.status === 'denied') {
-      showMessage(t.homeLocationDenied);
-    } else {
-      navigation.push(routes.locationGuide);
+      return;
     }
+    // a storefront opened meanwhile: the answer neither speaks over it nor opens the guide on it
+    if (!inViewRef.current) return;
+    if (result.status === 'denied') showMessage(t.homeLocationDenied);
+    else navigation.push(routes.locationGuide);
   };
 
   const toggleFavorite = (merchant: Merchant) => {
