@@ -1,27 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Session } from '@supabase/supabase-js';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchChromium, phoneContext } from './browser';
-import { startApp, type RunningApp } from './app_server';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
 import { config } from '../src/config';
 import { sessionKey } from '../src/services/backend';
 
-const screenshots = resolve(import.meta.dirname, '../test-results/screenshots');
-const position = { latitude: 46.343, longitude: -72.542 };
-
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  [app, browser] = await Promise.all([startApp(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = journeySuite();
 
 interface Start {
   language?: string;
@@ -34,7 +18,7 @@ interface Start {
  * path the app moves to and every time it asks the browser for a position.
  */
 async function startPhone(start: Start = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { languages: ['en-CA'], ...start.context });
+  const context = await suite.phone({ languages: ['en-CA'], ...start.context });
   await context.addInitScript(
     ({ language, session, key }) => {
       if (language) localStorage.setItem('language', language);
@@ -59,7 +43,7 @@ async function startPhone(start: Start = {}): Promise<{ context: BrowserContext;
     {
       language: start.language,
       session: start.session ? JSON.stringify(start.session) : undefined,
-      key: sessionKey(app.url),
+      key: sessionKey(suite.app.url),
     },
   );
   return { context, page: await context.newPage() };
@@ -79,7 +63,7 @@ function positionAsksOf(page: Page): Promise<number> {
 
 /** From the splash to the permission screen, as on a first run. */
 async function reachPermission(page: Page): Promise<void> {
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await page.getByText('From the field to your table').waitFor();
   await page.waitForURL(/\/permission$/);
   await page.getByRole('heading', { name: 'Find farms near you' }).waitFor();
@@ -88,9 +72,9 @@ async function reachPermission(page: Page): Promise<void> {
 describe('first run', () => {
   it('shows the splash, then the permission screen; granting leads to the profile choice', async () => {
     const { context, page } = await startPhone({
-      context: { permissions: ['geolocation'], geolocation: position },
+      context: { permissions: ['geolocation'], geolocation: defaultPosition },
     });
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await expect(page.locator('[data-emblem="maple-leaf"]').isVisible()).resolves.toBe(true);
     await expect(page.getByText('English — device language').isVisible()).resolves.toBe(true);
     await page.waitForURL(/\/permission$/);
@@ -167,7 +151,7 @@ describe('first run', () => {
   });
 
   it('starts a signed-in user on the home screen after the splash', async () => {
-    const answer = await fetch(`${app.url}/auth/v1/signup`, {
+    const answer = await fetch(`${suite.app.url}/auth/v1/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', apikey: config.publishableKey },
       body: JSON.stringify({ email: `first-run-${Date.now()}@example.com`, password: 'secret12' }),
@@ -176,7 +160,7 @@ describe('first run', () => {
     const session = (await answer.json()) as Session;
     expect(session.access_token).toBeTruthy();
     const { context, page } = await startPhone({ session });
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByText('From the field to your table').waitFor();
     await page.waitForURL(/\/accueil$/);
     expect(await pathsOf(page)).toEqual(['/', '/accueil']);
@@ -198,16 +182,13 @@ const screens: Array<{ name: string; path: string; ready: (page: Page) => Promis
 describe.each(['en', 'fr', 'ar'])('the first-run screens in %s', (language) => {
   it.each(screens)('$name: laid out for screenshots, no serious accessibility fault', async (screen) => {
     const { context, page } = await startPhone({ language });
-    await page.goto(app.url + screen.path);
+    await page.goto(suite.app.url + screen.path);
     await screen.ready(page);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: resolve(screenshots, `first_run-${screen.name}-${language}.png`) });
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = await seriousViolations(page);
     // the splash leaves after 2.5 s: the scan must have seen the splash itself
     expect(new URL(page.url()).pathname).toBe(screen.path);
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(serious).toEqual([]);
     await context.close();
   });

@@ -1,29 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium, phoneContext, setBrowserLanguages } from './browser';
-import { startApp, type RunningApp } from './app_server';
+import type { Page } from 'playwright-core';
+import { setBrowserLanguages } from './browser';
+import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
-let app: RunningApp;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-const screenshots = resolve(import.meta.dirname, '../test-results/screenshots');
-// the position the app holds before the device gives one
-const defaultPosition = { latitude: 46.343, longitude: -72.542 };
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchChromium(), mkdir(screenshots, { recursive: true })]);
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = journeySuite();
 
 interface Found {
   id: string;
@@ -33,7 +13,7 @@ interface Found {
 
 /** What the radius search answers a signed-out visitor at the default position. */
 async function expectedMerchants(radiusKm: number, category: string | null = null): Promise<Found[]> {
-  const { rows } = await app.ctx.db.asRole(null, (tx) =>
+  const { rows } = await suite.app.ctx.db.asRole(null, (tx) =>
     tx.query<Found>('select id::text, name, plan from public.merchants_within_radius($1, $2, $3, null, $4)', [
       defaultPosition.latitude,
       defaultPosition.longitude,
@@ -45,13 +25,12 @@ async function expectedMerchants(radiusKm: number, category: string | null = nul
 }
 
 async function openHome(language = 'en', prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const context = await phoneContext(browser, { languages: [language] });
-  contexts.push(context);
+  const context = await suite.phone({ languages: [language] });
   await setBrowserLanguages(context, [language]);
   await servePlainTiles(context);
   const page = await context.newPage();
   await prepare?.(page);
-  await page.goto(`${app.url}/accueil`);
+  await page.goto(`${suite.app.url}/accueil`);
   return page;
 }
 
@@ -61,7 +40,7 @@ async function shownNames(page: Page): Promise<string[]> {
 }
 
 async function viewSources(merchantId: string): Promise<string[]> {
-  const { rows } = await app.ctx.db.query<{ source: string }>(
+  const { rows } = await suite.app.ctx.db.query<{ source: string }>(
     "select source from public.merchant_events where merchant_id = $1 and event_type = 'view' order by id",
     [merchantId],
   );
@@ -208,10 +187,7 @@ describe('accessibility and looks', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${screenshots}/home-${language}.png` });
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    const serious = await seriousViolations(page);
     expect(serious).toEqual([]);
 
     if (language === 'ar') {

@@ -1,26 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchChromium, phoneContext, setBrowserLanguages } from './browser';
-import { startApp, type RunningApp } from './app_server';
+import type { Locator, Page } from 'playwright-core';
+import { setBrowserLanguages } from './browser';
+import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
-let app: RunningApp;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const screenshots = resolve(import.meta.dirname, '../test-results/screenshots');
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchChromium(), mkdir(screenshots, { recursive: true })]);
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = journeySuite();
 
 interface Storefront {
   id: string;
@@ -35,7 +18,7 @@ interface Storefront {
 }
 
 async function storefrontNamed(name: string): Promise<Storefront> {
-  const { rows } = await app.ctx.db.query<Storefront>(
+  const { rows } = await suite.app.ctx.db.query<Storefront>(
     `select id::text, name, plan, phone, website, email, sale_conditions,
             st_y(location::geometry) as latitude, st_x(location::geometry) as longitude
        from public.merchants where name = $1`,
@@ -46,13 +29,13 @@ async function storefrontNamed(name: string): Promise<Storefront> {
 }
 
 async function column(sql: string, id: string): Promise<string[]> {
-  const { rows } = await app.ctx.db.query<{ v: string }>(sql, [id]);
+  const { rows } = await suite.app.ctx.db.query<{ v: string }>(sql, [id]);
   return rows.map((row) => row.v);
 }
 
 /** The newest event so far: the demo data holds weeks of them. */
 async function lastEventId(): Promise<number> {
-  const { rows } = await app.ctx.db.query<{ id: number | null }>(
+  const { rows } = await suite.app.ctx.db.query<{ id: number | null }>(
     'select max(id)::int as id from public.merchant_events',
   );
   return rows[0]?.id ?? 0;
@@ -62,7 +45,7 @@ async function eventsSince(
   after: number,
   id: string,
 ): Promise<Array<{ event_type: string; source: string | null }>> {
-  const { rows } = await app.ctx.db.query<{ event_type: string; source: string | null }>(
+  const { rows } = await suite.app.ctx.db.query<{ event_type: string; source: string | null }>(
     'select event_type, source from public.merchant_events where id > $1 and merchant_id = $2 order by id',
     [after, id],
   );
@@ -71,11 +54,10 @@ async function eventsSince(
 
 /** A phone whose links are caught instead of opened; dialogs fail the journey. */
 async function openPhone(language = 'en'): Promise<Page> {
-  const context = await phoneContext(browser, { languages: [language] });
-  contexts.push(context);
+  const context = await suite.phone({ languages: [language] });
   await setBrowserLanguages(context, [language]);
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 46.343, longitude: -72.542 });
+  await context.setGeolocation(defaultPosition);
   await servePlainTiles(context);
   await context.addInitScript(() => {
     const opened: string[] = [];
@@ -102,7 +84,7 @@ function shown(page: Page, screen: 'merchant-screen' | 'product-screen'): Locato
 }
 
 async function openFromList(page: Page, name: string): Promise<Locator> {
-  await page.goto(`${app.url}/accueil`);
+  await page.goto(`${suite.app.url}/accueil`);
   await page.getByRole('button', { name, exact: true }).and(page.locator('.merchant-card-open')).click();
   await page.waitForURL(/\/marchand\/[^/?]+\?/);
   const storefront = shown(page, 'merchant-screen');
@@ -124,11 +106,7 @@ async function openAccordions(storefront: Locator): Promise<void> {
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 describe('the storefront', () => {
@@ -199,7 +177,7 @@ describe('the storefront', () => {
   it('refuses a website that is not a web address, reached by its path alone', async () => {
     const farm = await storefrontNamed('Ferme des Deux Rives');
     const website = 'javascript:document.title="pwned"';
-    const { rows } = await app.ctx.db.query<{ id: string }>(
+    const { rows } = await suite.app.ctx.db.query<{ id: string }>(
       `insert into public.merchants (owner_id, name, plan, location, website)
        select owner_id, 'Ferme Piégée', 'basic', location, $2 from public.merchants where id = $1
        returning id::text`,
@@ -207,7 +185,7 @@ describe('the storefront', () => {
     );
     const id = rows[0]!.id;
     const page = await openPhone();
-    await page.goto(`${app.url}/marchand/${id}`);
+    await page.goto(`${suite.app.url}/marchand/${id}`);
     const storefront = shown(page, 'merchant-screen');
     await storefront.getByRole('button', { name: website }).click();
     await page.locator('ion-toast').getByText(`Cannot open: ${website}`).waitFor();

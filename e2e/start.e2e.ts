@@ -1,24 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { launchChromium, phoneContext, setBrowserLanguages } from './browser';
-import { startApp, type RunningApp } from './app_server';
+import { setBrowserLanguages } from './browser';
+import { journeySuite } from './journey';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = journeySuite();
 
 describe('the built app starts', () => {
   it('shows the first screen in French when French is stored, whatever the device language', async () => {
-    const context = await phoneContext(browser, { languages: ['en-US'] });
+    const context = await suite.phone({ languages: ['en-US'] });
     await context.addInitScript(() => localStorage.setItem('language', 'fr'));
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByText('Du champ à votre table').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('fr');
     expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
@@ -27,10 +17,10 @@ describe('the built app starts', () => {
   });
 
   it('falls back to Arabic, right to left, when the only device language is German', async () => {
-    const context = await phoneContext(browser, { languages: ['de-DE'] });
+    const context = await suite.phone({ languages: ['de-DE'] });
     await setBrowserLanguages(context, ['de-DE']);
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.locator('.splash-slogan').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('ar');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
@@ -40,7 +30,7 @@ describe('the built app starts', () => {
   });
 
   it('starts as on a first run when the stored values are unreadable', async () => {
-    const context = await phoneContext(browser, { languages: ['en-CA'] });
+    const context = await suite.phone({ languages: ['en-CA'] });
     await setBrowserLanguages(context, ['en-CA']);
     await context.addInitScript(() => {
       localStorage.setItem('language', '"klingon"');
@@ -48,7 +38,7 @@ describe('the built app starts', () => {
       localStorage.setItem('sb-127-auth-token', '{"access_token":');
     });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByText('From the field to your table').waitFor();
     await page.waitForURL(/\/permission$/, { timeout: 10000 });
     await context.close();

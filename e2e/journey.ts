@@ -1,0 +1,66 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium, phoneContext } from './browser';
+import { startApp, type RunningApp } from './app_server';
+
+/** Where journeys leave their screenshots, to be looked at, not kept in the repo. */
+export const screenshots = resolve(import.meta.dirname, '../test-results/screenshots');
+
+/** The position the app holds before the device gives one; journeys that give one give this. */
+export const defaultPosition = { latitude: 46.343, longitude: -72.542 } as const;
+
+export interface JourneySuite {
+  /** The built app over a fresh copy of the demo data. */
+  readonly app: RunningApp;
+  readonly browser: Browser;
+  /** A phone-sized browser context, closed after the journey that opened it. */
+  phone(options?: Parameters<typeof phoneContext>[1]): Promise<BrowserContext>;
+}
+
+/** One app and one browser for the journeys of a file, both started before and closed after them. */
+export function journeySuite(): JourneySuite {
+  let app: RunningApp | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    [app, browser] = await Promise.all([
+      startApp(),
+      launchChromium(),
+      mkdir(screenshots, { recursive: true }),
+    ]);
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the app and the browser start before the journeys');
+    return value;
+  };
+  return {
+    get app() {
+      return started(app);
+    },
+    get browser() {
+      return started(browser);
+    },
+    async phone(options) {
+      const context = await phoneContext(started(browser), options);
+      contexts.push(context);
+      return context;
+    },
+  };
+}
+
+/** The serious and critical accessibility violations on the page, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
