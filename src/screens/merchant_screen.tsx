@@ -376,10 +376,9 @@ export function MerchantScreen(): ReactElement {
   const navigation = useNavigation();
   const params = useParams<{ merchantId: string }>();
   const opened = useOpeningArguments<MerchantScreenArguments>();
-  const pathId = params.merchantId ?? '';
+  const id = params.merchantId ?? '';
   // Arguments for another storefront than the path names are not this screen's.
-  const given = opened?.merchant instanceof Merchant && opened.merchant.id === pathId ? opened : undefined;
-  const id = pathId;
+  const given = opened?.merchant instanceof Merchant && opened.merchant.id === id ? opened : undefined;
 
   const { mounted, inView } = useScreenPresence();
   const show = useMessageBar();
