@@ -18,7 +18,7 @@ export class AnnouncementService {
         .from('announcements')
         .select('id, kind, message, created_at')
         .eq('merchant_id', merchantId)
-        .order('created_at', { ascending: false }),
+        .order('created_at', { ascending: false, nullsFirst: false }),
     );
     return rowsOf(data, 'announcements').map((row) => Announcement.fromJson(row));
   }

@@ -19,7 +19,7 @@ export class MarketService {
         .from('markets')
         .select('id, name, address')
         .ilike('name', `%${trimmed}%`)
-        .order('name', { ascending: false })
+        .order('name', { ascending: false, nullsFirst: false })
         .limit(8),
     );
     return rowsOf(data, 'markets').map((row) => MarketEntry.fromJson(row));

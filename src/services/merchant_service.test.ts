@@ -91,7 +91,7 @@ describe('MerchantService requests', () => {
         shape('GET', '/rest/v1/merchants', [
           ['select', '*'],
           ['owner_id', `eq.${user}`],
-          ['order', 'created_at.asc'],
+          ['order', 'created_at.asc.nullslast'],
           ['limit', '1'],
         ]),
       ],

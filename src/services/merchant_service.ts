@@ -111,7 +111,7 @@ export class MerchantService {
         .from('merchants')
         .select('*')
         .eq('owner_id', userId)
-        .order('created_at', { ascending: true })
+        .order('created_at', { ascending: true, nullsFirst: false })
         .limit(1),
     );
     const rows = rowsOf(data, 'merchants');

@@ -25,7 +25,7 @@ export class ProductService {
         .from('products')
         .select('*')
         .eq('merchant_id', merchantId)
-        .order('created_at', { ascending: false }),
+        .order('created_at', { ascending: false, nullsFirst: false }),
     );
     return rowsOf(data, 'products').map((row) => Product.fromJson(row));
   }

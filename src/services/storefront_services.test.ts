@@ -42,7 +42,7 @@ describe('request shapes', () => {
         shape('GET', '/rest/v1/products', [
           ['select', '*'],
           ['merchant_id', 'eq.m1'],
-          ['order', 'created_at.desc'],
+          ['order', 'created_at.desc.nullslast'],
         ]),
       ],
     },
@@ -196,7 +196,7 @@ describe('request shapes', () => {
         shape('GET', '/rest/v1/markets', [
           ['select', 'id,name,address'],
           ['name', 'ilike.%Nord%'],
-          ['order', 'name.desc'],
+          ['order', 'name.desc.nullslast'],
           ['limit', '8'],
         ]),
       ],
@@ -259,7 +259,7 @@ describe('request shapes', () => {
         shape('GET', '/rest/v1/announcements', [
           ['select', 'id,kind,message,created_at'],
           ['merchant_id', 'eq.m1'],
-          ['order', 'created_at.desc'],
+          ['order', 'created_at.desc.nullslast'],
         ]),
       ],
     },
