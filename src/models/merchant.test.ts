@@ -125,23 +125,29 @@ describe('MerchantHour.fromJson', () => {
     [0, 0],
     [6, 6],
     [JSON.parse('3.0') as unknown, 3],
+    [7, 7],
+    [-1, -1],
   ])('accepts day_of_week %s', (day, expected) => {
     expect(
       MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' }).dayOfWeek,
     ).toBe(expected);
   });
 
-  it.each([3.5, 7, -1, '3', null, undefined])('refuses day_of_week %j', (day) => {
+  it.each([3.5, '3', null, undefined])('refuses day_of_week %j', (day) => {
     expect(() =>
       MerchantHour.fromJson({ day_of_week: day, open_time: '09:00', close_time: '17:00' }),
     ).toThrow('MerchantHour.day_of_week');
   });
 
-  it.each(['09:00', '9:05', '17:30:00', '08:00:00.5', '24:00'])('accepts the time %s', (time) => {
-    expect(MerchantHour.fromJson({ day_of_week: 1, open_time: time, close_time: time }).openTime).toBe(time);
-  });
+  it.each(['09:00', '9:05', '17:30:00', '08:00:00.5', '24:00', '9', '', '9h', '12:60', '25:00', 'noon'])(
+    'accepts the time text %j as it stands',
+    (time) => {
+      const hour = MerchantHour.fromJson({ day_of_week: 1, open_time: time, close_time: time });
+      expect([hour.openTime, hour.closeTime]).toEqual([time, time]);
+    },
+  );
 
-  it.each(['', '9h', '12:60', '25:00', 'noon', 900, null])('refuses the time %j', (time) => {
+  it.each([900, null, undefined, ['09:00']])('refuses the time %j', (time) => {
     expect(() => MerchantHour.fromJson({ day_of_week: 1, open_time: '09:00', close_time: time })).toThrow(
       'MerchantHour.close_time',
     );

@@ -1,29 +1,4 @@
-import {
-  asObject,
-  intOr,
-  listOf,
-  optNumber,
-  optText,
-  reqInteger,
-  reqNumber,
-  reqText,
-  textOr,
-  type JsonObject,
-} from './json';
-import { MalformedResponseError } from '../services/errors';
-
-// hours ":" minutes, optionally ":" seconds with a fraction, on the 24-hour clock ("24:00" ends a day)
-const timeOfDay = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
-
-function reqTimeOfDay(json: JsonObject, key: string, record: string): string {
-  const value = reqText(json, key, record);
-  const parts = timeOfDay.exec(value);
-  const minutes = parts === null ? NaN : Number(parts[1]) * 60 + Number(parts[2]);
-  if (parts === null || Number(parts[2]) > 59 || minutes > 24 * 60) {
-    throw new MalformedResponseError(`${record}.${key}: expected a time of day, got "${value}"`);
-  }
-  return value;
-}
+import { asObject, intOr, listOf, optNumber, optText, reqInteger, reqNumber, reqText, textOr } from './json';
 
 export interface MerchantHourFields {
   /** 0 = Sunday … 6 = Saturday. */
@@ -46,15 +21,15 @@ export class MerchantHour {
   }
 
   static fromJson(value: unknown): MerchantHour {
-    const json = asObject(value, 'MerchantHour');
-    const dayOfWeek = reqInteger(json, 'day_of_week', 'MerchantHour');
-    if (dayOfWeek < 0 || dayOfWeek > 6) {
-      throw new MalformedResponseError(`MerchantHour.day_of_week: expected 0 to 6, got ${dayOfWeek}`);
-    }
+    const r = 'MerchantHour';
+    const json = asObject(value, r);
+    // A day number outside 0 to 6 or a time the clock cannot read still makes a period: the
+    // open status and the day names have a reading for each, and one odd row must not hide the
+    // whole storefront.
     return new MerchantHour({
-      dayOfWeek,
-      openTime: reqTimeOfDay(json, 'open_time', 'MerchantHour'),
-      closeTime: reqTimeOfDay(json, 'close_time', 'MerchantHour'),
+      dayOfWeek: reqInteger(json, 'day_of_week', r),
+      openTime: reqText(json, 'open_time', r),
+      closeTime: reqText(json, 'close_time', r),
     });
   }
 }

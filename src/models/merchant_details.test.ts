@@ -109,7 +109,7 @@ describe('MerchantDetails.fromJson', () => {
     ['merchant_markets', [null]],
     ['merchant_markets', [{ markets: 'Jean-Talon' }]],
     ['reviews', [{ rating: 4 }]],
-    ['merchant_hours', [{ day_of_week: 8, open_time: '09:00', close_time: '17:00' }]],
+    ['merchant_hours', [{ day_of_week: '3', open_time: '09:00', close_time: '17:00' }]],
   ])('fails when %s is %j', (key, value) => {
     expect(() => MerchantDetails.fromJson(detailsRow({ [key]: value }))).toThrow(MalformedResponseError);
   });
