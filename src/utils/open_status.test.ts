@@ -157,7 +157,7 @@ describe('OpenStatus.compute', () => {
       'closed',
     ],
     [
-      'never open across midnight, before the opening',
+      'never open across midnight, after the opening',
       hours([WED, '22:00', '02:00']),
       at(WED, '23:00'),
       false,
@@ -165,7 +165,7 @@ describe('OpenStatus.compute', () => {
       '10:00 PM – 2:00 AM',
     ],
     [
-      'never open across midnight, after the opening',
+      'never open across midnight, before the opening',
       hours([WED, '22:00', '02:00']),
       at(WED, '21:00'),
       false,
