@@ -1,6 +1,16 @@
 import { AppPrefs } from '../services/app_prefs';
 import { memoryPreferencesStore } from '../platform/memory_preferences_store';
-import { currentLanguage, isRtl, l10nGlobal, lookupAppLocalizations, resolveDeviceLanguage } from './l10n';
+import { createElement, type ReactNode } from 'react';
+import { renderHook } from '@testing-library/react';
+import {
+  AppLocalizations,
+  currentLanguage,
+  isRtl,
+  L10nProvider,
+  l10nGlobal,
+  lookupAppLocalizations,
+  resolveDeviceLanguage,
+} from './l10n';
 
 function setDeviceLanguages(languages: string[]): void {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
@@ -48,5 +58,16 @@ describe('lookupAppLocalizations', () => {
 
   it('names the locale it cannot serve', () => {
     expect(() => lookupAppLocalizations('de-AT')).toThrow(/de-AT/);
+  });
+});
+
+describe('AppLocalizations.of', () => {
+  it('gives a screen the catalogue the app root put in effect', () => {
+    const catalogue = lookupAppLocalizations('ru');
+    const wrapper = ({ children }: { children?: ReactNode }) =>
+      createElement(L10nProvider, { value: catalogue }, children);
+    const { result } = renderHook(() => AppLocalizations.of(), { wrapper });
+    expect(result.current).toBe(catalogue);
+    expect(result.current.localeName).toBe('ru');
   });
 });

@@ -3,7 +3,7 @@ import { AppPrefs } from '../services/app_prefs';
 import {
   rtlLanguageCodes,
   supportedLanguageCodes,
-  type AppLocalizations,
+  type AppLocalizations as Catalogue,
   type LanguageCode,
 } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -17,7 +17,9 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsUr } from './app_localizations_ur';
 import { AppLocalizationsZh } from './app_localizations_zh';
 
-export type { AppLocalizations, LanguageCode };
+/** The catalogue of one interface language. */
+export type AppLocalizations = Catalogue;
+export type { LanguageCode };
 export { supportedLanguageCodes };
 
 const catalogues: Record<LanguageCode, new () => AppLocalizations> = {
@@ -98,3 +100,9 @@ export function useL10n(): AppLocalizations {
   if (value === null) throw new Error('useL10n called outside the app root');
   return value;
 }
+
+/** The catalogue interface's own accessor: `AppLocalizations.of()` inside a screen. */
+export const AppLocalizations = {
+  /** The catalogue in effect where a screen is shown; a hook, called while the screen draws. */
+  of: useL10n,
+} as const;
