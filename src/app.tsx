@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { AppPrefs } from './services/app_prefs';
 import { NotificationService } from './services/notification_service';
-import { currentLanguage, isRtl, L10nProvider, lookupAppLocalizations } from './l10n/l10n';
+import { appLocalizationsDelegate, currentLanguage, isRtl, L10nProvider } from './l10n/l10n';
 import { applyTheme, glanorTheme } from './theme/theme';
 import { routes } from './routes';
 import { appScreens } from './screens/screen_table';
@@ -58,7 +58,7 @@ function OutsideHandles(): null {
 /** The app root: applies the language to the whole interface and redraws it in place on a change. */
 export function GlanorApp(): ReactElement {
   const language = useCurrentLanguage();
-  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  const l10n = useMemo(() => appLocalizationsDelegate.load(language), [language]);
 
   useEffect(() => {
     applyTheme(glanorTheme());

@@ -61,6 +61,22 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
+describe('the catalogue delegate', () => {
+  it.each([
+    ['fr-CA', true],
+    ['pt-BR', true],
+    ['zh-Hans', true],
+    ['de', false],
+    ['', false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(AppLocalizations.delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads the catalogue of the language code at once', () => {
+    expect(AppLocalizations.delegate.load('es-MX').localeName).toBe('es');
+  });
+});
+
 describe('AppLocalizations.of', () => {
   it('gives a screen the catalogue the app root put in effect', () => {
     const catalogue = lookupAppLocalizations('ru');

@@ -44,6 +44,15 @@ export function isSupportedLocale(locale: string): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(languageOf(locale));
 }
 
+/**
+ * How the app root loads the catalogue of a locale: all texts are compiled in, so loading is
+ * immediate, and a catalogue never needs loading again.
+ */
+export const appLocalizationsDelegate = {
+  isSupported: (locale: string): boolean => isSupportedLocale(locale),
+  load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
+} as const;
+
 /** The catalogue of a supported locale; anything else is a programming error. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageOf(locale);
@@ -105,4 +114,5 @@ export function useL10n(): AppLocalizations {
 export const AppLocalizations = {
   /** The catalogue in effect where a screen is shown; a hook, called while the screen draws. */
   of: useL10n,
+  delegate: appLocalizationsDelegate,
 } as const;
