@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { currentSession } from '../services/backend';
+import { AuthService } from '../services/auth_service';
 import { SplashScreen, splashDurationMs } from './splash_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
 vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
-vi.mock('../services/backend', () => ({ currentSession: vi.fn() }));
 
 function showSplash(language = 'en', lifeCycle = new DefaultIonLifeCycleContext()) {
   return render(
@@ -22,16 +21,19 @@ function showSplash(language = 'en', lifeCycle = new DefaultIonLifeCycleContext(
 beforeEach(() => {
   vi.useFakeTimers();
   navigation.replace.mockReset();
-  vi.mocked(currentSession).mockReset();
+  vi.spyOn(AuthService.instance, 'session').mockReturnValue(null);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('SplashScreen', () => {
   it.each([
-    ['a stored session', { access_token: 'a' } as Session, '/accueil'],
-    ['no session', null, '/permission'],
-  ])('with %s, replaces itself with %s when its time is up', (_name, session, path) => {
-    vi.mocked(currentSession).mockReturnValue(session);
+    ['a stored session', '/accueil', { access_token: 'a' } as Session],
+    ['no session', '/permission', null],
+  ])('with %s, replaces itself with %s when its time is up', (_name, path, session) => {
+    vi.mocked(AuthService.instance.session).mockReturnValue(session);
     showSplash();
     act(() => vi.advanceTimersByTime(splashDurationMs - 1));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -41,9 +43,9 @@ describe('SplashScreen', () => {
   });
 
   it('reads the session when its time is up, not when it opens', () => {
-    vi.mocked(currentSession).mockReturnValue(null);
+    vi.mocked(AuthService.instance.session).mockReturnValue(null);
     showSplash();
-    vi.mocked(currentSession).mockReturnValue({ access_token: 'a' } as Session);
+    vi.mocked(AuthService.instance.session).mockReturnValue({ access_token: 'a' } as Session);
     act(() => vi.advanceTimersByTime(splashDurationMs));
     expect(navigation.replace).toHaveBeenCalledWith('/accueil');
   });
@@ -57,7 +59,7 @@ describe('SplashScreen', () => {
   });
 
   it('covered by another screen when its time is up, leaves once it is shown again', () => {
-    vi.mocked(currentSession).mockReturnValue(null);
+    vi.mocked(AuthService.instance.session).mockReturnValue(null);
     const lifeCycle = new DefaultIonLifeCycleContext();
     showSplash('en', lifeCycle);
     act(() => lifeCycle.ionViewWillLeave());

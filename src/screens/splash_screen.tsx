@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { languageOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
-import { currentSession } from '../services/backend';
+import { AuthService } from '../services/auth_service';
 import { config } from '../config';
 import { routes } from '../routes';
 import { useNavigation } from '../navigation';
@@ -46,7 +46,7 @@ export function SplashScreen(): ReactElement {
 
   const leave = () => {
     due.current = false;
-    navigationRef.current.replace(currentSession() ? routes.home : routes.permission);
+    navigationRef.current.replace(AuthService.instance.session() ? routes.home : routes.permission);
   };
 
   useEffect(() => {
