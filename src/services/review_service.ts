@@ -39,7 +39,7 @@ export class ReviewService {
     return rowsOf(data, 'reviews_with_author').map((row) => Review.fromJson(row));
   }
 
-  /** A new reply replaces the previous one. */
+  /** One reply per review: the backend refuses a second one (23505) and anyone but the owner (42501). */
   async reply(reviewId: string, text: string): Promise<void> {
     dbData(await backend().rpc('reply_to_review', { review_id: reviewId, reply_text: text }));
   }
