@@ -45,6 +45,11 @@ function pointList(points: ReadonlyArray<readonly [number, number]>): string {
   return points.map(([x, y]) => `${x},${y}`).join(' ');
 }
 
+/** Paints the leaf, filled in `color`, over a square of side `size`. */
+export function MapleLeafPainter(props: { color: string; size: number }): ReactElement {
+  return <polygon points={pointList(mapleLeafOutline(props.size))} fill={props.color} />;
+}
+
 export function MapleLeaf(props: { size: number; color: string; className?: string }): ReactElement {
   const { size, color } = props;
   return (
@@ -57,7 +62,7 @@ export function MapleLeaf(props: { size: number; color: string; className?: stri
       focusable="false"
       data-emblem="maple-leaf"
     >
-      <polygon points={pointList(mapleLeafOutline(size))} fill={color} />
+      <MapleLeafPainter color={color} size={size} />
     </svg>
   );
 }
