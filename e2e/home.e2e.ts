@@ -71,9 +71,22 @@ describe('home list and map', () => {
         (e) => [e.getAttribute('aria-label'), e.querySelector('path')?.getAttribute('fill')] as const,
       ),
     );
+    expect(drawn.map(([name]) => name)).toEqual(expected.map((m) => m.name));
     expect(new Map(drawn)).toEqual(
       new Map(expected.map((m) => [m.name, m.plan === 'certified' ? '#4A7C1F' : '#993C1D'])),
     );
+    // pins stack in list order over the position dot: where two overlap, the later one is on top
+    const stacking = await page.locator('.home-map').evaluate((map) => {
+      const markers = [...map.querySelectorAll('.home-map-position, .home-map-pin')];
+      return markers.map((marker) => {
+        const box = marker.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return markers.findIndex((other) => other.contains(top));
+      });
+    });
+    expect(stacking.filter((top, index) => top !== index).length).toBeGreaterThan(0);
+    // (-1: the radius label or the location button lies over the marker)
+    stacking.forEach((top, index) => expect(top === -1 || top >= index).toBe(true));
 
     // the camera starts where the circle (plus 15 %) fills the 200-pixel height of the map
     const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
@@ -152,7 +165,7 @@ describe('opening a storefront', () => {
     const name = await page.locator('.home-map-pin').evaluateAll((pins) => {
       for (const pin of pins) {
         const box = pin.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 3);
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         if (top !== null && pin.contains(top)) return pin.getAttribute('aria-label');
       }
       return null;

@@ -119,7 +119,6 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
       const pin = L.marker([merchant.latitude, merchant.longitude], {
         icon: pinIcon(merchant.isCertified),
         title: merchant.name,
-        riseOnHover: true,
       });
       pin.on('click', () => latest.current.onMerchantTap(merchant));
       pin.addTo(shown.pins);
