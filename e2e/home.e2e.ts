@@ -131,6 +131,44 @@ describe('home list and map', () => {
     expect(Math.abs(circle!.height - 200 / 1.15)).toBeLessThan(3);
   });
 
+  it.each(['double tap', 'double tap dragged down'] as const)(
+    'zoom one level in on a %s',
+    async (gesture) => {
+      const page = await openHome();
+      await shownNames(page);
+      const circle = page.locator('.home-map .leaflet-overlay-pane path');
+      const before = (await circle.boundingBox())!;
+      const map = (await page.locator('.home-map').boundingBox())!;
+      // a spot of the map away from the pins and the overlays
+      const x = map.x + map.width - 40;
+      const y = map.y + 40;
+      const touch = await page.context().newCDPSession(page);
+      const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at = y) =>
+        touch.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+        });
+      await send('touchStart');
+      await send('touchEnd');
+      await send('touchStart');
+      if (gesture === 'double tap dragged down') {
+        // held and dragged 120 pixels down
+        for (let step = 1; step <= 6; step++) await send('touchMove', y + step * 20);
+      }
+      await send('touchEnd');
+
+      // one level closer: the circle is drawn twice as large
+      await expect.poll(async () => (await circle.boundingBox())!.height / before.height).toBeCloseTo(2, 1);
+      expect(page.url()).toMatch(/\/accueil$/);
+      if (gesture === 'double tap dragged down') {
+        // about the centre, without panning
+        const dot = (await page.locator('.home-map-position').boundingBox())!;
+        expect(dot.x + dot.width / 2).toBeCloseTo(map.x + map.width / 2, 0);
+        expect(dot.y + dot.height / 2).toBeCloseTo(map.y + map.height / 2, 0);
+      }
+    },
+  );
+
   it('shows an error view when the search fails, and the list again after a retry', async () => {
     const page = await openHome('en', (p) =>
       p.route('**/rest/v1/rpc/merchants_within_radius', (route) => route.abort('connectionreset')),

@@ -38,6 +38,77 @@ function pinIcon(certified: boolean): L.DivIcon {
   });
 }
 
+/** How close in time and place a second tap has to come to make a double tap. */
+const doubleTap = { ms: 300, px: 40 } as const;
+/** A tap moves less than this; a drag more. */
+const tapSlopPx = 10;
+/** Vertical drag, after a double tap, for one zoom level. */
+const dragPxPerZoomLevel = 120;
+
+/**
+ * One-finger zoom: a double tap held and dragged down zooms in, dragged up zooms out, about the
+ * centre. A double tap without a drag stays the map's own double-tap zoom. Returns the removal.
+ */
+function addDoubleTapDragZoom(map: L.Map): () => void {
+  const container = map.getContainer();
+  let down: { id: number; x: number; y: number; time: number } | null = null;
+  let lastTap: { x: number; y: number; time: number } | null = null;
+  let gesture: { id: number; startY: number; startZoom: number; zooming: boolean } | null = null;
+
+  const stop = () => {
+    if (gesture === null) return;
+    gesture = null;
+    map.dragging.enable();
+  };
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') return;
+    if (down !== null || gesture !== null) {
+      // a second finger: a pinch, not this gesture
+      down = null;
+      lastTap = null;
+      stop();
+      return;
+    }
+    down = { id: event.pointerId, x: event.clientX, y: event.clientY, time: event.timeStamp };
+    const tap = lastTap;
+    if (
+      tap !== null &&
+      event.timeStamp - tap.time < doubleTap.ms &&
+      Math.hypot(event.clientX - tap.x, event.clientY - tap.y) < doubleTap.px
+    ) {
+      gesture = { id: event.pointerId, startY: event.clientY, startZoom: map.getZoom(), zooming: false };
+      // before the map's own handler sees this finger, so that it does not pan
+      map.dragging.disable();
+    }
+  };
+  const onMove = (event: PointerEvent) => {
+    if (gesture === null || event.pointerId !== gesture.id) return;
+    const dy = event.clientY - gesture.startY;
+    if (!gesture.zooming && Math.abs(dy) < tapSlopPx) return;
+    gesture.zooming = true;
+    map.setZoom(gesture.startZoom + dy / dragPxPerZoomLevel, { animate: false });
+  };
+  const onUp = (event: PointerEvent) => {
+    if (down === null || event.pointerId !== down.id) return;
+    const moved = Math.hypot(event.clientX - down.x, event.clientY - down.y);
+    const isTap = event.type === 'pointerup' && gesture === null && moved < tapSlopPx;
+    lastTap = isTap ? { x: event.clientX, y: event.clientY, time: event.timeStamp } : null;
+    down = null;
+    stop();
+  };
+
+  container.addEventListener('pointerdown', onDown, true);
+  container.addEventListener('pointermove', onMove, true);
+  container.addEventListener('pointerup', onUp, true);
+  container.addEventListener('pointercancel', onUp, true);
+  return () => {
+    container.removeEventListener('pointerdown', onDown, true);
+    container.removeEventListener('pointermove', onMove, true);
+    container.removeEventListener('pointerup', onUp, true);
+    container.removeEventListener('pointercancel', onUp, true);
+  };
+}
+
 const positionIcon = L.divIcon({ className: 'home-map-position', iconSize: [22, 22], iconAnchor: [11, 11] });
 
 /** The home tab's map: tiles, the radius circle, the device position and one pin per merchant. */
@@ -62,6 +133,7 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
       wheelPxPerZoomLevel: 120,
     });
     map.setView([latitude, longitude], initialZoom, { animate: false });
+    const removeDragZoom = addDoubleTapDragZoom(map);
     // The tile server's credit, as its usage policy asks; opposite the my-location button.
     if (config.tileAttribution !== '') {
       const rtl = document.documentElement.dir === 'rtl';
@@ -97,6 +169,7 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
     return () => {
       controller.current = null;
       layers.current = null;
+      removeDragZoom();
       map.remove();
     };
   }, []);
