@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant, MerchantHour } from '../models/merchant';
@@ -348,6 +348,46 @@ describe('MerchantScreen: actions', () => {
     expect(path).toBe('/marchand/m1/produit');
     expect(args).toMatchObject({ merchant: summary, product: { name: 'Carottes' } });
     expect((args as { details: MerchantDetails }).details.name).toBe('Ferme des Deux Rives');
+  });
+});
+
+describe('MerchantScreen: all-products sheet', () => {
+  async function openSheet(): Promise<HTMLIonModalElement> {
+    await showScreen();
+    fireEvent.click(screen.getByText(t.merchantSeeAll));
+    await act(async () => undefined);
+    return document.querySelector('ion-modal.all-products-sheet') as HTMLIonModalElement;
+  }
+
+  function sheetRow(name: string): HTMLElement {
+    const sheet = document.querySelector('ion-modal.all-products-sheet') as HTMLElement;
+    return within(sheet).getByRole('button', { name: new RegExp(name) });
+  }
+
+  it('lists every product with its price and unit, and a row opens its product once the sheet closed', async () => {
+    const sheet = await openSheet();
+    let closed!: () => void;
+    sheet.dismiss = vi.fn(() => new Promise<boolean>((resolve) => (closed = () => resolve(true))));
+    expect(within(sheet).getByText(t.merchantProductsCount(2))).toBeInTheDocument();
+    expect(within(sheet).getByText('$12.00 540 ml')).toBeInTheDocument();
+
+    fireEvent.click(sheetRow('Carottes'));
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () => closed());
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(
+      '/marchand/m1/produit',
+      expect.objectContaining({ product: expect.objectContaining({ name: 'Carottes' }) }),
+    );
+  });
+
+  it('a row tapped as the storefront goes away opens nothing', async () => {
+    const sheet = await openSheet();
+    let closed!: () => void;
+    sheet.dismiss = vi.fn(() => new Promise<boolean>((resolve) => (closed = () => resolve(true))));
+    fireEvent.click(sheetRow('Sirop'));
+    cleanup();
+    await act(async () => closed());
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 

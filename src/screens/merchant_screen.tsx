@@ -531,6 +531,8 @@ export function MerchantScreen(): ReactElement {
             isOpen={sheetOpen}
             onClose={() => setSheetOpen(false)}
             onPick={(product) => {
+              // the sheet closes first: the storefront may have gone meanwhile
+              if (!inView.current) return;
               setSheetOpen(false);
               openProduct(product, loaded.merchant, loaded.details);
             }}
