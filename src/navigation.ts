@@ -34,6 +34,7 @@ export const screenPaths = {
   product: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}/produit`,
   review: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}/avis`,
   merchantSignup: '/inscription-producteur',
+  myReviews: '/mes-avis',
 } as const;
 
 /** Route patterns of those paths, for the screen table. */
@@ -42,6 +43,7 @@ export const screenRoutes = {
   product: '/marchand/:merchantId/produit',
   review: '/marchand/:merchantId/avis',
   merchantSignup: screenPaths.merchantSignup,
+  myReviews: screenPaths.myReviews,
 } as const;
 
 export interface Navigation {

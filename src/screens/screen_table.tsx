@@ -9,6 +9,8 @@ import { PendingScreen } from './pending_screen';
 import { MerchantScreen } from './merchant_screen';
 import { ProductScreen } from './product_screen';
 import { HomeScreen } from './home_screen';
+import { ReviewScreen } from './review_screen';
+import { MyReviewsScreen } from './my_reviews_screen';
 
 export interface ScreenEntry {
   path: string;
@@ -24,6 +26,7 @@ export const appScreens: ScreenEntry[] = [
   { path: routes.home, element: <HomeScreen initialTab={0} /> },
   { path: screenRoutes.merchant, element: <MerchantScreen /> },
   { path: screenRoutes.product, element: <ProductScreen /> },
-  { path: screenRoutes.review, element: <PendingScreen title={(t) => t.reviewTitle} /> },
+  { path: screenRoutes.review, element: <ReviewScreen /> },
+  { path: screenRoutes.myReviews, element: <MyReviewsScreen /> },
   { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
 ];

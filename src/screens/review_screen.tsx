@@ -1,0 +1,370 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
+import { useParams } from 'react-router-dom';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTextarea,
+  useIonActionSheet,
+} from '@ionic/react';
+import {
+  camera,
+  cameraOutline,
+  close,
+  imagesOutline,
+  leafOutline,
+  shieldCheckmark,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import { screenPaths, useNavigation } from '../navigation';
+import { Merchant } from '../models/merchant';
+import { AuthService } from '../services/auth_service';
+import { PhotoService, type PhotoContext } from '../services/photo_service';
+import { ReviewService, reviewAlreadyPublished, reviewNotSignedIn } from '../services/review_service';
+import type { PhotoSource } from '../platform/image_picker';
+import { fmtRating } from '../utils/format';
+import { starFills, type StarFill } from '../components/stars';
+import type { ReviewScreenArguments } from './merchant_screen';
+import { useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
+import './review_screen.css';
+
+/** Longest comment, in user-perceived characters. */
+export const maxCommentLength = 250;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The user-perceived characters of a text: an emoji or an accented letter counts as one. */
+function charactersOf(text: string): string[] {
+  return Array.from(graphemes.segment(text), (s) => s.segment);
+}
+
+export function commentLength(text: string): number {
+  return charactersOf(text).length;
+}
+
+/** The text cut after its 250th character. */
+export function limitComment(text: string): string {
+  const characters = charactersOf(text);
+  return characters.length <= maxCommentLength ? text : characters.slice(0, maxCommentLength).join('');
+}
+
+/** "Marie Anne Tremblay" gives "Marie T."; a single word stays as it is. */
+export function shortAuthorName(displayName: string): string {
+  const words = displayName
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  if (words.length <= 1) return words[0] ?? '';
+  const initial = charactersOf(words[words.length - 1]!)[0]!.toUpperCase();
+  return `${words[0]!} ${initial}.`;
+}
+
+/** The rating under a finger `x` from the start of stars `width` wide: half-star steps, 0.5 to 5. */
+export function ratingAt(x: number, width: number): number {
+  if (!(width > 0)) return 0.5;
+  const rating = Math.ceil((x / width) * 5 * 2) / 2;
+  return Math.min(5, Math.max(0.5, rating));
+}
+
+const starIcons: Record<StarFill, string> = { full: star, half: starHalf, empty: starOutline };
+
+/**
+ * Five large stars set by touching or sliding across them, in half steps. The stars run from
+ * the start of the line, so right to left the first star is the rightmost one.
+ */
+export function StarSlider(props: {
+  rating: number;
+  label: string;
+  valueText: string;
+  onChange: (rating: number) => void;
+}): ReactElement {
+  const area = useRef<HTMLDivElement>(null);
+  const dragging = useRef(false);
+  const rtl = () => area.current !== null && getComputedStyle(area.current).direction === 'rtl';
+
+  const follow = (clientX: number) => {
+    const box = area.current?.getBoundingClientRect();
+    if (box === undefined) return;
+    const x = rtl() ? box.right - clientX : clientX - box.left;
+    props.onChange(ratingAt(x, box.width));
+  };
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    dragging.current = true;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    follow(event.clientX);
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    if (dragging.current) follow(event.clientX);
+  };
+  const up = () => {
+    dragging.current = false;
+  };
+  const key = (event: KeyboardEvent<HTMLDivElement>) => {
+    const forward = rtl() ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl() ? 'ArrowRight' : 'ArrowLeft';
+    let next: number | undefined;
+    if (event.key === 'ArrowUp' || event.key === forward) next = props.rating + 0.5;
+    else if (event.key === 'ArrowDown' || event.key === backward) next = props.rating - 0.5;
+    else if (event.key === 'Home') next = 0.5;
+    else if (event.key === 'End') next = 5;
+    if (next === undefined) return;
+    event.preventDefault();
+    props.onChange(Math.min(5, Math.max(0.5, next)));
+  };
+
+  return (
+    <div
+      ref={area}
+      className="star-slider"
+      role="slider"
+      tabIndex={0}
+      aria-label={props.label}
+      aria-valuemin={0.5}
+      aria-valuemax={5}
+      aria-valuenow={props.rating}
+      aria-valuetext={props.valueText}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onKeyDown={key}
+    >
+      {starFills(props.rating).map((fill, index) => (
+        <IonIcon
+          key={index}
+          icon={starIcons[fill]}
+          flipRtl={fill === 'half'}
+          data-fill={fill}
+          aria-hidden="true"
+        />
+      ))}
+    </div>
+  );
+}
+
+function usable(args: ReviewScreenArguments | undefined): args is ReviewScreenArguments {
+  return args !== undefined && args.merchant instanceof Merchant && typeof args.onPublished === 'function';
+}
+
+function failureText(error: unknown, t: AppLocalizations): string {
+  if (error instanceof Error && error.message === reviewAlreadyPublished) return t.reviewAlreadyPublished;
+  if (error instanceof Error && error.message === reviewNotSignedIn) return t.reviewConnectFirst;
+  return t.errNetwork;
+}
+
+/** Writing the signed-in consumer's one review of a certified storefront. */
+export function ReviewScreen(): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const params = useParams<{ merchantId: string }>();
+  const opened = useOpeningArguments<ReviewScreenArguments>();
+  const args = usable(opened) ? opened : undefined;
+  const { mounted, inView } = useScreenPresence();
+  const show = useMessageBar();
+  const [presentSheet] = useIonActionSheet();
+
+  const [rating, setRating] = useState(4.5);
+  const [comment, setComment] = useState('');
+  const [photoUrl, setPhotoUrl] = useState<string | undefined>(undefined);
+  const [picking, setPicking] = useState(false);
+  const [publishing, setPublishing] = useState(false);
+  const [author, setAuthor] = useState('');
+
+  const storefront = screenPaths.merchant(params.merchantId ?? '');
+  const closeScreen = () => {
+    if (navigation.canGoBack()) navigation.back();
+    else navigation.replace(storefront);
+  };
+
+  useEffect(() => {
+    // A reloaded page has lost the storefront it was opened from: the storefront opens it again.
+    if (args === undefined) {
+      navigation.replace(storefront);
+      return;
+    }
+    AuthService.instance.profile().then(
+      (profile) => {
+        const name = profile?.display_name;
+        if (mounted.current) setAuthor(typeof name === 'string' ? shortAuthorName(name) : '');
+      },
+      () => undefined,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (args === undefined) return <IonPage className="review-screen" />;
+  const { merchant, onPublished } = args;
+
+  const photoContext: PhotoContext = {
+    chooseSource: () =>
+      new Promise<PhotoSource | null>((resolve) => {
+        void presentSheet({
+          buttons: [
+            { text: t.photoFromGallery, icon: imagesOutline, data: 'gallery' },
+            { text: t.photoTakePhoto, icon: cameraOutline, data: 'camera' },
+          ],
+          onDidDismiss: (event) => {
+            const source: unknown = event.detail.data;
+            resolve(source === 'gallery' || source === 'camera' ? source : null);
+          },
+        });
+      }),
+    isShown: () => inView.current,
+    showMessage: show,
+  };
+
+  const pickPhoto = async () => {
+    setPicking(true);
+    try {
+      const url = await PhotoService.instance.pickAndUpload(photoContext, 'review');
+      if (url !== null && mounted.current) setPhotoUrl(url);
+    } catch {
+      if (inView.current) show(t.errNetwork);
+    } finally {
+      if (mounted.current) setPicking(false);
+    }
+  };
+
+  const publish = async () => {
+    setPublishing(true);
+    try {
+      await ReviewService.instance.submit(comment.trim(), merchant.id, photoUrl ?? null, rating);
+      if (inView.current) {
+        onPublished();
+        closeScreen();
+      }
+    } catch (error) {
+      if (inView.current) show(failureText(error, t));
+    } finally {
+      if (mounted.current) setPublishing(false);
+    }
+  };
+
+  const onComment = (event: CustomEvent<{ value?: string | null }>) => {
+    const typed = event.detail.value ?? '';
+    const kept = limitComment(typed);
+    // the field shows what was typed until told otherwise
+    if (kept !== typed) (event.target as HTMLIonTextareaElement).value = kept;
+    setComment(kept);
+  };
+
+  return (
+    <IonPage className="review-screen">
+      <IonContent>
+        <main className="review-body">
+          <div className="review-top">
+            <button type="button" className="review-close" aria-label={t.commonClose} onClick={closeScreen}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+            <h1>{t.reviewTitle}</h1>
+          </div>
+
+          <section className="review-merchant">
+            <span className="review-merchant-icon" aria-hidden="true">
+              <IonIcon icon={leafOutline} />
+            </span>
+            <span className="review-merchant-text">
+              <span className="review-merchant-name-row">
+                <span className="review-merchant-name" dir="auto">
+                  {merchant.name}
+                </span>
+                <IonIcon className="review-merchant-badge" icon={shieldCheckmark} aria-hidden="true" />
+              </span>
+              <span className="review-merchant-certified">{t.reviewCertifiedMerchant}</span>
+            </span>
+          </section>
+
+          <section className="review-rating">
+            <div className="review-rating-title" aria-hidden="true">
+              {t.reviewYourRating}
+            </div>
+            <StarSlider
+              rating={rating}
+              label={t.reviewYourRating}
+              valueText={fmtRating(rating, t)}
+              onChange={setRating}
+            />
+            <div className="review-rating-value" aria-hidden="true">
+              {fmtRating(rating, t)}
+            </div>
+            <div className="review-hint">{t.reviewSlideHint}</div>
+          </section>
+
+          <div className="review-label" aria-hidden="true">
+            {t.reviewYourComment}
+          </div>
+          <IonTextarea
+            id="review-comment"
+            className="review-comment"
+            aria-label={t.reviewYourComment}
+            placeholder={t.reviewCommentHint}
+            rows={5}
+            autoGrow={false}
+            inputmode="text"
+            autocapitalize="sentences"
+            fill="outline"
+            value={comment}
+            onIonInput={onComment}
+          />
+          <div className="review-comment-row">
+            <span className="review-hint">{t.reviewBeRespectful}</span>
+            <span
+              className="review-counter"
+              aria-live="polite"
+            >{`${commentLength(comment)} / ${maxCommentLength}`}</span>
+          </div>
+
+          <div className="review-label">{t.reviewPhotoOptional}</div>
+          <div className="review-photo-row">
+            {photoUrl !== undefined ? (
+              <span className="review-photo-thumb">
+                <img src={photoUrl} alt={t.reviewPhotoReady} />
+                <button
+                  type="button"
+                  className="review-photo-remove"
+                  aria-label={t.commonDelete}
+                  onClick={() => setPhotoUrl(undefined)}
+                >
+                  <IonIcon icon={close} aria-hidden="true" />
+                </button>
+              </span>
+            ) : (
+              <button
+                type="button"
+                className="review-photo-add"
+                aria-label={t.reviewPhotoOptional}
+                disabled={picking}
+                onClick={() => void pickPhoto()}
+              >
+                {picking ? <IonSpinner name="crescent" /> : <IonIcon icon={camera} aria-hidden="true" />}
+              </button>
+            )}
+          </div>
+          <div className="review-hint review-photo-text">
+            {photoUrl !== undefined ? t.reviewPhotoReady : t.reviewPhotoLimit}
+          </div>
+
+          <IonButton
+            className="glanor-filled review-publish"
+            disabled={publishing}
+            aria-label={t.reviewPublish}
+            onClick={() => void publish()}
+          >
+            {publishing ? <IonSpinner name="crescent" className="review-publish-spinner" /> : t.reviewPublish}
+          </IonButton>
+
+          <p className="review-footer">
+            {author !== '' ? t.reviewPublishedAsName(author) : t.reviewPublishedAs}
+            {' · '}
+            <span className="review-rules">{t.reviewRulesLink}</span>
+          </p>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}
