@@ -29,4 +29,9 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.review, element: <ReviewScreen /> },
   { path: screenRoutes.myReviews, element: <MyReviewsScreen /> },
   { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
+  { path: '/parametres', element: <PendingScreen title={(t) => t.accountSettings} /> },
+  { path: '/tableau-de-bord', element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
+  { path: '/langue', element: <PendingScreen title={(t) => t.langTitle} /> },
+  { path: '/aide', element: <PendingScreen title={(t) => t.accountHelp} /> },
+  { path: '/mentions-legales', element: <PendingScreen title={(t) => t.accountLegal} /> },
 ];

@@ -1,0 +1,375 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+  IonToggle,
+  useIonAlert,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import {
+  chevronForward,
+  createOutline,
+  documentTextOutline,
+  heartOutline,
+  helpCircleOutline,
+  languageOutline,
+  notificationsOutline,
+  settingsOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import { screenPaths, useNavigation } from '../navigation';
+import type { JsonObject } from '../models/json';
+import { AuthService } from '../services/auth_service';
+import { MerchantService } from '../services/merchant_service';
+import { useScreenPresence } from './screen_hooks';
+import './account_screen.css';
+
+/** Where the account screen's entries lead. */
+export const accountPaths = {
+  myReviews: screenPaths.myReviews,
+  language: '/langue',
+  settings: '/parametres',
+  help: '/aide',
+  legal: '/mentions-legales',
+  merchantDashboard: '/tableau-de-bord',
+  merchantSignup: screenPaths.merchantSignup,
+} as const;
+
+/** Each interface language by its own name. */
+const nativeLanguageNames: Readonly<Record<string, string>> = {
+  en: 'English',
+  zh: '中文',
+  hi: 'हिन्दी',
+  es: 'Español',
+  fr: 'Français',
+  ar: 'العربية',
+  bn: 'বাংলা',
+  pt: 'Português',
+  ru: 'Русский',
+  ur: 'اردو',
+};
+
+export function nativeLanguageName(code: string): string {
+  return nativeLanguageNames[code] ?? code;
+}
+
+/** The profile's name when it has one, else the part of the address before its first "@". */
+export function displayNameOf(profile: JsonObject | null, email: string | undefined): string {
+  const name = profile?.display_name;
+  if (typeof name === 'string') return name;
+  return email === undefined ? '' : email.split('@')[0]!;
+}
+
+/** The first letters of the first and the last word, upper-cased; "?" without a word. */
+export function initialsOf(name: string): string {
+  const words = name.trim().split(/\s+/);
+  const first = [...(words[0] ?? '')][0];
+  if (first === undefined) return '?';
+  if (words.length === 1) return first.toUpperCase();
+  const last = [...words[words.length - 1]!][0]!;
+  return (first + last).toUpperCase();
+}
+
+interface Loaded {
+  profile: JsonObject | null;
+  favoriteCount: number;
+  reviewCount: number;
+  isMerchant: boolean;
+}
+
+export function Group(props: { children: ReactNode }): ReactElement {
+  return <div className="account-group">{props.children}</div>;
+}
+
+export function Row(props: {
+  icon: string;
+  color: string;
+  title: string;
+  trailing?: ReactNode;
+  chevron?: boolean;
+  onClick?: () => void;
+}): ReactElement {
+  const tappable = props.onClick !== undefined;
+  return (
+    <IonItem
+      className="account-row"
+      lines="inset"
+      button={tappable}
+      detail={props.chevron === true}
+      detailIcon={chevronForward}
+      {...(tappable ? { onClick: props.onClick } : {})}
+    >
+      <IonIcon slot="start" icon={props.icon} aria-hidden="true" style={{ color: props.color }} />
+      <IonLabel className="account-row-title">{props.title}</IonLabel>
+      {props.trailing}
+    </IonItem>
+  );
+}
+
+export function Badge(props: { count: number }): ReactElement {
+  return (
+    <span slot="end" className="account-badge">
+      {props.count}
+    </span>
+  );
+}
+
+const ochre = 'var(--glanor-ochre, #855f0b)';
+const brickRed = 'var(--glanor-brick-red, #993c1d)';
+
+/**
+ * The account tab while someone is signed in: who it is, their counts, the ways to the other
+ * screens and to the merchant side, and signing out.
+ */
+export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites: () => void }): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const [presentAlert] = useIonAlert();
+  const { mounted: shownRef } = useScreenPresence();
+
+  const email = AuthService.instance.user()?.email ?? undefined;
+  const [loaded, setLoaded] = useState<Loaded>({
+    profile: null,
+    favoriteCount: 0,
+    reviewCount: 0,
+    isMerchant: false,
+  });
+  const [notificationsOn, setNotificationsOn] = useState(true);
+  const [signingOut, setSigningOut] = useState(false);
+  const latestLoad = useRef(0);
+  const reloadOnReturn = useRef(false);
+
+  const load = useCallback(async () => {
+    const request = ++latestLoad.current;
+    try {
+      const profile = await AuthService.instance.profile();
+      const counts = await AuthService.instance.counts();
+      const merchant = await MerchantService.instance.myMerchant();
+      if (!shownRef.current || request !== latestLoad.current) return;
+      setLoaded({
+        profile,
+        favoriteCount: counts.favorites,
+        reviewCount: counts.reviews,
+        isMerchant: merchant !== null,
+      });
+    } catch {
+      // the screen keeps what it shows
+    }
+  }, [shownRef]);
+
+  useEffect(() => {
+    // the screen loads as it is built; later changes come from the answer
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  // Back from the own reviews, whose deletions change the count.
+  useIonViewWillEnter(() => {
+    if (!shownRef.current || !reloadOnReturn.current) return;
+    reloadOnReturn.current = false;
+    void load();
+  });
+
+  const displayName = displayNameOf(loaded.profile, email);
+
+  const saveName = async (typed: string) => {
+    const name = typed.trim();
+    if (name === '' || name === displayName) return;
+    try {
+      await AuthService.instance.updateDisplayName(name);
+    } catch {
+      // the name stays as it was
+      return;
+    }
+    if (shownRef.current) void load();
+  };
+
+  const editName = () =>
+    void presentAlert({
+      header: t.authYourName,
+      inputs: [
+        {
+          name: 'name',
+          type: 'text',
+          value: displayName,
+          placeholder: t.authNameHint,
+          attributes: { autocomplete: 'name', autocapitalize: 'words', enterkeyhint: 'done' },
+        },
+      ],
+      buttons: [
+        { text: t.commonCancel, role: 'cancel' },
+        {
+          text: t.commonSave,
+          role: 'confirm',
+          cssClass: 'account-alert-save',
+          handler: (values: { name?: unknown }) => {
+            void saveName(typeof values.name === 'string' ? values.name : '');
+          },
+        },
+      ],
+    });
+
+  const openMyReviews = () => {
+    reloadOnReturn.current = true;
+    navigation.push(accountPaths.myReviews);
+  };
+
+  const signOut = async () => {
+    setSigningOut(true);
+    try {
+      await AuthService.instance.signOut();
+    } catch {
+      // still signed in: the screen stays as it is
+      if (shownRef.current) setSigningOut(false);
+      return;
+    }
+    if (shownRef.current) props.onSignedOut();
+  };
+
+  return (
+    <IonContent className="account-content">
+      <div className="account-column">
+        <div className="account-header">
+          <span className="account-avatar" aria-hidden="true">
+            {initialsOf(displayName)}
+          </span>
+          <div className="account-who">
+            <h1 className="account-name">{displayName}</h1>
+            <p className="account-email">{email ?? ''}</p>
+          </div>
+          <IonButton className="account-edit" fill="clear" aria-label={t.authYourName} onClick={editName}>
+            <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+          </IonButton>
+        </div>
+
+        <Group>
+          <Row
+            icon={heartOutline}
+            color={brickRed}
+            title={t.favTitle}
+            trailing={<Badge count={loaded.favoriteCount} />}
+            onClick={props.onOpenFavorites}
+          />
+          <Row
+            icon={starOutline}
+            color={ochre}
+            title={t.myReviewsTitle}
+            trailing={<Badge count={loaded.reviewCount} />}
+            onClick={openMyReviews}
+          />
+          <Row
+            icon={notificationsOutline}
+            color={ochre}
+            title={t.accountFavNotifications}
+            trailing={
+              <IonToggle
+                slot="end"
+                aria-label={t.accountFavNotifications}
+                checked={notificationsOn}
+                onIonChange={(event) => setNotificationsOn(event.detail.checked)}
+              />
+            }
+          />
+        </Group>
+
+        <Group>
+          <Row
+            icon={languageOutline}
+            color={ochre}
+            title={t.langTitle}
+            chevron
+            trailing={
+              <span slot="end" className="account-language">
+                {nativeLanguageName(t.localeName)}
+              </span>
+            }
+            onClick={() => navigation.push(accountPaths.language)}
+          />
+          <Row
+            icon={settingsOutline}
+            color={ochre}
+            title={t.accountSettings}
+            chevron
+            onClick={() => navigation.push(accountPaths.settings)}
+          />
+          <Row
+            icon={helpCircleOutline}
+            color={ochre}
+            title={t.accountHelp}
+            chevron
+            onClick={() => navigation.push(accountPaths.help)}
+          />
+          <Row
+            icon={documentTextOutline}
+            color={ochre}
+            title={t.accountLegal}
+            chevron
+            onClick={() => navigation.push(accountPaths.legal)}
+          />
+        </Group>
+
+        <MerchantCard
+          isMerchant={loaded.isMerchant}
+          t={t}
+          onOpen={() =>
+            navigation.push(loaded.isMerchant ? accountPaths.merchantDashboard : accountPaths.merchantSignup)
+          }
+        />
+
+        <IonButton
+          className="account-sign-out"
+          fill="clear"
+          disabled={signingOut}
+          aria-label={t.accountSignOut}
+          onClick={() => void signOut()}
+        >
+          {signingOut ? (
+            <IonSpinner name="circular" className="account-spinner" aria-hidden="true" />
+          ) : (
+            t.accountSignOut
+          )}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
+
+function MerchantCard(props: { isMerchant: boolean; t: AppLocalizations; onOpen: () => void }): ReactElement {
+  const { t } = props;
+  return (
+    <button type="button" className="account-merchant ion-activatable" onClick={props.onOpen}>
+      <span className="account-merchant-tile" aria-hidden="true">
+        <TractorIcon />
+      </span>
+      <span className="account-merchant-text">
+        <span className="account-merchant-title">
+          {props.isMerchant ? t.accountMerchantBanner : t.accountProducerPrompt}
+        </span>
+        <span className="account-merchant-subtitle">
+          {props.isMerchant ? t.accountOpenDashboard : t.accountCreateStorefront}
+        </span>
+      </span>
+      <IonIcon className="account-merchant-chevron" icon={chevronForward} flipRtl aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A farm tractor in outline, which the icon set lacks. */
+function TractorIcon(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="30" height="30" fill="none" stroke="currentColor" strokeWidth="1.6">
+      <circle cx="7" cy="16" r="4" />
+      <circle cx="7" cy="16" r="1.2" />
+      <circle cx="18" cy="18" r="2.2" />
+      <path d="M4 12V6h6l2 6" strokeLinejoin="round" />
+      <path d="M12 12h6.5a1.5 1.5 0 0 1 1.5 1.5V16" strokeLinejoin="round" />
+      <path d="M11 16h4.8" />
+      <path d="M16 12V7.5" strokeLinecap="round" />
+    </svg>
+  );
+}
