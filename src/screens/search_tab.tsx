@@ -1,0 +1,446 @@
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonRange,
+  IonRippleEffect,
+  IonSpinner,
+} from '@ionic/react';
+import {
+  basket,
+  checkmark,
+  close,
+  heart,
+  heartOutline,
+  leaf,
+  searchOutline,
+  shieldCheckmark,
+  starOutline,
+} from 'ionicons/icons';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import type { Merchant } from '../models/merchant';
+import { PhotoTile } from '../components/photo_tiles';
+import { AuthService } from '../services/auth_service';
+import { FavoriteService } from '../services/favorite_service';
+import { LocationService } from '../services/location_service';
+import { MerchantService } from '../services/merchant_service';
+import { StatsService } from '../services/stats_service';
+import { screenPaths, useNavigation } from '../navigation';
+import { fmtKm, fmtRating } from '../utils/format';
+import { OpenStatus } from '../utils/open_status';
+import { useMessageBar, useScreenPresence } from './screen_hooks';
+import './search_tab.css';
+
+/** How long typing has to pause before the search runs. */
+export const searchPauseMs = 450;
+
+/** Shorter texts are not searched. */
+const minQueryLength = 2;
+
+export const searchRadius = { min: 25, max: 250, step: 25, initial: 100 } as const;
+
+// the home screen's bottom bar, above which the message bar shows
+const tabBarId = 'home-tab-bar';
+
+export interface SearchFilters {
+  openNow: boolean;
+  certifiedOnly: boolean;
+}
+
+/** The results that pass the filters, in the order received. */
+export function filterResults(
+  results: readonly Merchant[],
+  filters: SearchFilters,
+  now: Date,
+  t: AppLocalizations,
+): Merchant[] {
+  return results.filter(
+    (m) =>
+      (!filters.certifiedOnly || m.isCertified) &&
+      (!filters.openNow || OpenStatus.compute(m.hours, now, t)?.isOpen === true),
+  );
+}
+
+/** "1 merchant offers “…”", otherwise "{count} merchants offer “…”" (also for none). */
+export function resultCountText(count: number, query: string, t: AppLocalizations): string {
+  return count === 1 ? t.searchOneResult(query) : t.searchResultCount(count, query);
+}
+
+function rangeValue(value: unknown): number {
+  return typeof value === 'number' ? value : searchRadius.initial;
+}
+
+/**
+ * The consumer's text search: the storefronts within a radius of the device that match a
+ * product, farm or village, narrowed on the device to those open now or certified.
+ */
+export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const showMessage = useMessageBar(tabBarId);
+  const { mounted: shownRef } = useScreenPresence();
+
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<readonly Merchant[]>([]);
+  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(new Set());
+  const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const [openNow, setOpenNow] = useState(false);
+  const [certifiedOnly, setCertifiedOnly] = useState(false);
+  const [radius, setRadius] = useState<number>(searchRadius.initial);
+
+  // What the next search reads, current even before React has drawn the change.
+  const queryNow = useRef('');
+  const radiusNow = useRef<number>(searchRadius.initial);
+  const favoritesNow = useRef(favoriteIds);
+  // the hearts tapped since the favourites lookup started
+  const favoriteFlips = useRef(new Map<string, boolean>());
+  const latestSearch = useRef(0);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelPause = () => {
+    if (pauseTimer.current !== undefined) clearTimeout(pauseTimer.current);
+    pauseTimer.current = undefined;
+  };
+
+  const search = useCallback(async () => {
+    const text = queryNow.current.trim();
+    // a newer search, even one too short to send, makes any answer still on its way stale
+    const request = ++latestSearch.current;
+    if (text.length < minQueryLength) {
+      setResults([]);
+      setSearched(false);
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
+    const location = LocationService.instance;
+    try {
+      const found = await MerchantService.instance.withinRadius(
+        location.latitude,
+        location.longitude,
+        radiusNow.current,
+        { query: text },
+      );
+      if (!shownRef.current || request !== latestSearch.current) return;
+      setResults(found);
+      setSearched(true);
+      setSearching(false);
+    } catch {
+      // the tab goes back to what it showed before
+      if (!shownRef.current || request !== latestSearch.current) return;
+      setSearching(false);
+    }
+  }, [shownRef]);
+
+  useEffect(() => {
+    const flips = favoriteFlips.current;
+    FavoriteService.instance.ids().then(
+      (ids) => {
+        if (!shownRef.current) return;
+        // hearts tapped while the ids were on their way keep what the user made them
+        const next = new Set(ids);
+        for (const [id, favorite] of flips) {
+          if (favorite) next.add(id);
+          else next.delete(id);
+        }
+        favoritesNow.current = next;
+        setFavoriteIds(next);
+      },
+      () => undefined,
+    );
+    return cancelPause;
+  }, [shownRef]);
+
+  const typed = (value: string) => {
+    queryNow.current = value;
+    setQuery(value);
+    cancelPause();
+    pauseTimer.current = setTimeout(() => {
+      pauseTimer.current = undefined;
+      void search();
+    }, searchPauseMs);
+  };
+
+  const searchNow = () => {
+    cancelPause();
+    void search();
+  };
+
+  const clear = () => {
+    cancelPause();
+    // an answer still on its way belongs to the text just cleared
+    latestSearch.current++;
+    queryNow.current = '';
+    setQuery('');
+    setResults([]);
+    setSearched(false);
+    setSearching(false);
+  };
+
+  const followRadius = (value: number) => {
+    radiusNow.current = value;
+    setRadius(value);
+  };
+
+  const expandRadius = () => {
+    followRadius(searchRadius.max);
+    searchNow();
+  };
+
+  const toggleFavorite = (merchant: Merchant) => {
+    if (AuthService.instance.session() === null) {
+      showMessage(t.favConnectSnack);
+      props.onAskSignIn();
+      return;
+    }
+    const wasFavorite = favoritesNow.current.has(merchant.id);
+    const next = new Set(favoritesNow.current);
+    if (wasFavorite) next.delete(merchant.id);
+    else next.add(merchant.id);
+    favoritesNow.current = next;
+    favoriteFlips.current.set(merchant.id, !wasFavorite);
+    setFavoriteIds(next);
+    // a failed request leaves the heart as the user set it
+    if (wasFavorite) {
+      FavoriteService.instance.remove(merchant.id).catch(() => undefined);
+    } else {
+      StatsService.instance.record(merchant.id, 'favorite');
+      FavoriteService.instance.add(merchant.id).catch(() => undefined);
+    }
+  };
+
+  const openMerchant = (merchant: Merchant) =>
+    navigation.push(screenPaths.merchant(merchant.id), { merchant, source: 'recherche' });
+
+  const shown = filterResults(results, { openNow, certifiedOnly }, new Date(), t);
+  const km = Math.round(radius);
+
+  let content: ReactNode;
+  if (searching) {
+    content = (
+      <div className="search-state">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (!searched) {
+    content = (
+      <div className="search-state">
+        <p className="search-hint-text">{t.searchEmptyHint}</p>
+      </div>
+    );
+  } else if (shown.length === 0) {
+    content = (
+      <div className="search-state">
+        <p className="search-no-result">{t.searchNoResult(km)}</p>
+        {radius < searchRadius.max && (
+          <IonButton className="search-expand" onClick={expandRadius}>
+            {t.searchExpandRadius}
+          </IonButton>
+        )}
+      </div>
+    );
+  } else {
+    content = (
+      <ul className="search-results">
+        {shown.map((merchant, index) => (
+          <li key={merchant.id}>
+            <ResultCard
+              merchant={merchant}
+              index={index}
+              isFavorite={favoriteIds.has(merchant.id)}
+              onOpen={openMerchant}
+              onToggleFavorite={toggleFavorite}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="search-top ion-no-border">
+        <div className="search-field">
+          <IonIcon icon={searchOutline} aria-hidden="true" className="search-field-icon" />
+          <IonInput
+            className="search-input"
+            aria-label={t.navSearch}
+            placeholder={t.searchHint}
+            inputmode="search"
+            enterkeyhint="search"
+            autocomplete="off"
+            spellcheck={false}
+            value={query}
+            onIonInput={(event) => typed(event.detail.value ?? '')}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                searchNow();
+              }
+            }}
+          />
+          {query !== '' && (
+            <IonButton fill="clear" className="search-clear" aria-label={t.commonDelete} onClick={clear}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          )}
+        </div>
+
+        <div className="search-chips">
+          <FilterChip selected={openNow} onToggle={() => setOpenNow(!openNow)}>
+            {openNow && <IonIcon icon={checkmark} aria-hidden="true" className="search-chip-check" />}
+            <IonLabel>{t.searchOpenNow}</IonLabel>
+          </FilterChip>
+          <FilterChip selected={certifiedOnly} onToggle={() => setCertifiedOnly(!certifiedOnly)}>
+            <IonIcon icon={shieldCheckmark} aria-hidden="true" className="search-chip-badge" />
+            <IonLabel>{t.searchCertified}</IonLabel>
+          </FilterChip>
+        </div>
+
+        <div className="search-distance">
+          <span className="search-distance-label" aria-hidden="true">
+            {t.searchDistance}
+          </span>
+          <IonRange
+            className="search-range"
+            aria-label={t.searchDistance}
+            min={searchRadius.min}
+            max={searchRadius.max}
+            step={searchRadius.step}
+            ticks
+            snaps
+            pin
+            pinFormatter={(value: number) => t.distanceKm(String(Math.round(value)))}
+            value={radius}
+            onIonInput={(event) => followRadius(rangeValue(event.detail.value))}
+            onIonChange={(event) => {
+              followRadius(rangeValue(event.detail.value));
+              searchNow();
+            }}
+          />
+          <span className="search-distance-value">{t.distanceKm(String(km))}</span>
+        </div>
+      </IonHeader>
+
+      <IonContent className="search-content">
+        {searched && !searching && (
+          <h2 className="search-count">{resultCountText(shown.length, query.trim(), t)}</h2>
+        )}
+        {content}
+      </IonContent>
+    </>
+  );
+}
+
+function FilterChip(props: { selected: boolean; onToggle: () => void; children: ReactNode }): ReactElement {
+  return (
+    <IonChip
+      role="button"
+      tabIndex={0}
+      // a custom element would be given a bare attribute for true
+      aria-pressed={props.selected ? 'true' : 'false'}
+      className={props.selected ? 'search-chip is-selected' : 'search-chip'}
+      onClick={props.onToggle}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          props.onToggle();
+        }
+      }}
+    >
+      {props.children}
+    </IonChip>
+  );
+}
+
+// A sprout: two leaves opening on a stem.
+const sprout =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path d='M11 21v-7.1C6.4 13.6 3 10.4 3 5V4h1c4.3 0 7.3 2.2 8 5.8C13 6.5 15.8 4 20 4h1v1c0 5.2-3.3 8.4-8 8.9V21h-2z'/></svg>";
+
+/** Placeholders of a result without a photo, by its position in the list modulo 3. */
+export const resultPlaceholders = [
+  { background: '#F4C7B4', iconColor: '#993C1D', icon: sprout },
+  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: leaf },
+  { background: '#F6C97B', iconColor: '#5C430B', icon: basket },
+] as const;
+
+interface ResultCardProps {
+  merchant: Merchant;
+  /** Position in the shown list: picks the placeholder of a storefront without a photo. */
+  index: number;
+  isFavorite: boolean;
+  onOpen(merchant: Merchant): void;
+  onToggleFavorite(merchant: Merchant): void;
+}
+
+/** One search result: opens the storefront when tapped; the heart keeps it among the favourites. */
+export function ResultCard(props: ResultCardProps): ReactElement {
+  const t = useL10n();
+  const { merchant } = props;
+  const status = OpenStatus.compute(merchant.hours, new Date(), t);
+  const textId = useId();
+  const placeholder = resultPlaceholders[((props.index % 3) + 3) % 3]!;
+  const certified = merchant.isCertified;
+  return (
+    <article className="result-card ion-activatable">
+      <button
+        type="button"
+        className="result-card-open"
+        aria-label={merchant.name}
+        aria-describedby={textId}
+        onClick={() => props.onOpen(merchant)}
+      />
+      <IonRippleEffect />
+      <PhotoTile url={merchant.photoUrl} {...placeholder} size={60} radius={16} />
+      <div className="result-card-text" id={textId}>
+        <div className="result-card-title">
+          <span className="result-card-name" dir="auto">
+            {merchant.name}
+          </span>
+          {certified && (
+            <IonIcon
+              className="result-card-badge"
+              icon={shieldCheckmark}
+              role="img"
+              aria-label={t.reviewCertifiedMerchant}
+            />
+          )}
+        </div>
+        {certified && merchant.avgRating !== undefined && (
+          <div className="result-card-rating">
+            <IonIcon icon={starOutline} aria-hidden="true" />
+            <span>{`${fmtRating(merchant.avgRating, t)} (${t.reviewCount(merchant.reviewCount)})`}</span>
+          </div>
+        )}
+        {merchant.description !== undefined && (
+          <div className="result-card-description" dir="auto">
+            {merchant.description}
+          </div>
+        )}
+        {status !== undefined && (
+          <div className={`result-card-status ${status.isOpen ? 'is-open' : 'is-closed'}`}>
+            {status.label}
+          </div>
+        )}
+      </div>
+      <div className="result-card-side">
+        <span className="result-card-distance">{fmtKm(merchant.distanceKm, t)}</span>
+        <IonButton
+          fill="clear"
+          className={`result-card-heart ${props.isFavorite ? 'is-favorite' : ''}`}
+          aria-label={t.navFavorites}
+          aria-pressed={props.isFavorite ? 'true' : 'false'}
+          onClick={() => props.onToggleFavorite(merchant)}
+        >
+          <IonIcon slot="icon-only" icon={props.isFavorite ? heart : heartOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </article>
+  );
+}
