@@ -85,7 +85,7 @@ export function StarSlider(props: {
 }): ReactElement {
   const area = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
-  const rtl = () => area.current !== null && getComputedStyle(area.current).direction === 'rtl';
+  const rtl = () => area.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
   const follow = (clientX: number) => {
     const box = area.current?.getBoundingClientRect();
@@ -174,6 +174,7 @@ export function ReviewScreen(): ReactElement {
   const [picking, setPicking] = useState(false);
   const [publishing, setPublishing] = useState(false);
   const [author, setAuthor] = useState('');
+  const running = useRef(false);
 
   const storefront = screenPaths.merchant(params.merchantId ?? '');
   const closeScreen = () => {
@@ -231,6 +232,9 @@ export function ReviewScreen(): ReactElement {
   };
 
   const publish = async () => {
+    // a second press while the first runs is never sent
+    if (running.current) return;
+    running.current = true;
     setPublishing(true);
     try {
       await ReviewService.instance.submit(comment.trim(), merchant.id, photoUrl ?? null, rating);
@@ -241,6 +245,7 @@ export function ReviewScreen(): ReactElement {
     } catch (error) {
       if (inView.current) show(failureText(error, t));
     } finally {
+      running.current = false;
       if (mounted.current) setPublishing(false);
     }
   };
