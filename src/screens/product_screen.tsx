@@ -1,15 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import {
-  arrowBack,
-  checkmarkCircle,
-  chevronForward,
-  closeCircle,
-  leafOutline,
-  shareSocialOutline,
-  shieldCheckmark,
-} from 'ionicons/icons';
+import { arrowBack, chevronForward, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
 import { screenPaths, useNavigation } from '../navigation';
 import { Merchant } from '../models/merchant';
@@ -20,10 +12,18 @@ import { OpenStatus } from '../utils/open_status';
 import { fmtKm, fmtPrice, fmtRating } from '../utils/format';
 import { directionsLink, phoneLink } from '../utils/links';
 import { ProduceBanner } from '../components/maple_leaf';
-import { ActionRow, RoundButton, type ProductScreenArguments } from './merchant_screen';
+import { ActionRow, RoundButton, sprout, type ProductScreenArguments } from './merchant_screen';
 import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
 import './merchant_screen.css';
 import './product_screen.css';
+
+// A calendar page with a tick, and one with a cross: whether the product can be had.
+const calendarFrame =
+  "<rect x='48' y='80' width='416' height='384' rx='48' fill='none' stroke='currentColor' stroke-width='32' stroke-linejoin='round'/><path d='M128 48v32M384 48v32M464 160H48' fill='none' stroke='currentColor' stroke-width='32' stroke-linecap='round'/>";
+const calendarWith = (mark: string) =>
+  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 512 512'>${calendarFrame}<path d='${mark}' fill='none' stroke='currentColor' stroke-width='40' stroke-linecap='round' stroke-linejoin='round'/></svg>`;
+const calendarCheck = calendarWith('M172 308l60 60 108-112');
+const calendarCross = calendarWith('M196 248l120 120M316 248L196 368');
 
 function usable(args: ProductScreenArguments | undefined): args is ProductScreenArguments {
   return (
@@ -98,7 +98,7 @@ export function ProductScreen(): ReactElement {
           </div>
 
           <span className={`product-pill ${product.isAvailable ? 'available' : 'unavailable'}`}>
-            <IonIcon icon={product.isAvailable ? checkmarkCircle : closeCircle} aria-hidden="true" />
+            <IonIcon icon={product.isAvailable ? calendarCheck : calendarCross} aria-hidden="true" />
             {product.isAvailable ? t.productAvailable : t.productUnavailable}
           </span>
 
@@ -115,7 +115,7 @@ export function ProductScreen(): ReactElement {
             <h2>{t.productOfferedBy}</h2>
             <button type="button" className="product-merchant" onClick={() => leave(navigation)}>
               <span className="product-merchant-icon" aria-hidden="true">
-                <IonIcon icon={leafOutline} />
+                <IonIcon icon={sprout} />
               </span>
               <span className="product-merchant-text">
                 <span className="product-merchant-name-row">
