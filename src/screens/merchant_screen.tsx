@@ -154,16 +154,16 @@ export function ReviewCard(props: { review: Review }): ReactElement {
   return (
     <article className="review-card">
       {review.authorName !== undefined ? (
-        <div className="review-author" dir="auto">
+        <div className="review-card-author" dir="auto">
           {review.authorName}
         </div>
       ) : null}
-      <div className="review-rating">
+      <div className="review-card-rating">
         <Stars rating={review.rating} />
         <span>{ratingLine}</span>
       </div>
       {review.comment !== undefined ? (
-        <p className="review-comment" dir="auto">
+        <p className="review-card-comment" dir="auto">
           {review.comment}
         </p>
       ) : null}
@@ -174,8 +174,8 @@ export function ReviewCard(props: { review: Review }): ReactElement {
         />
       ) : null}
       {review.reply !== undefined ? (
-        <div className="review-reply">
-          <div className="review-reply-heading">{t.reviewMerchantReply}</div>
+        <div className="review-card-reply">
+          <div className="review-card-reply-heading">{t.reviewMerchantReply}</div>
           <p dir="auto">{review.reply}</p>
         </div>
       ) : null}
