@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { AuthService } from '../services/auth_service';
@@ -26,9 +27,9 @@ function messages(): string[] {
   return toast.mock.calls.map(([options]) => (options as { message: string }).message);
 }
 
-let signUp: ReturnType<typeof vi.spyOn<AuthService, 'signUp'>>;
-let signIn: ReturnType<typeof vi.spyOn<AuthService, 'signIn'>>;
-let google: ReturnType<typeof vi.spyOn<AuthService, 'signInWithGoogle'>>;
+let signUp: MockInstance<AuthService['signUp']>;
+let signIn: MockInstance<AuthService['signIn']>;
+let google: MockInstance<AuthService['signInWithGoogle']>;
 
 beforeEach(() => {
   toast.mockReset();
