@@ -35,6 +35,8 @@ export const screenPaths = {
   review: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}/avis`,
   merchantSignup: '/inscription-producteur',
   myReviews: '/mes-avis',
+  merchantDashboard: '/tableau-de-bord',
+  settings: '/parametres',
 } as const;
 
 /** Route patterns of those paths, for the screen table. */
@@ -44,6 +46,8 @@ export const screenRoutes = {
   review: '/marchand/:merchantId/avis',
   merchantSignup: screenPaths.merchantSignup,
   myReviews: screenPaths.myReviews,
+  merchantDashboard: screenPaths.merchantDashboard,
+  settings: screenPaths.settings,
 } as const;
 
 export interface Navigation {

@@ -14,15 +14,12 @@ import {
   IonChip,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonPage,
   IonRange,
   IonRippleEffect,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import {
   caretDown,
@@ -51,7 +48,11 @@ import { StatsService } from '../services/stats_service';
 import { screenPaths, useNavigation } from '../navigation';
 import { routes } from '../routes';
 import type { MapController } from './home_map';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { useMessageBar, useScreenPresence, useSignedIn } from './screen_hooks';
+import { SearchTab } from './search_tab';
+import { FavoritesTab } from './favorites_tab';
+import { ConsumerAuthScreen } from './consumer_auth_screen';
+import { AccountScreen } from './account_screen';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
@@ -133,20 +134,6 @@ function TabBar(props: { selected: number; onSelect: (index: number) => void }):
   );
 }
 
-/** A tab whose content comes later: its title only. */
-function TitledTab(props: { title: string }): ReactElement {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{props.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </>
-  );
-}
-
 /**
  * The consumer side's main screen: a bottom bar of four tabs; its Home tab shows the merchants
  * within a radius of the device's position, on a map and in a list, one category at a time.
@@ -158,6 +145,7 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const { mounted: shownRef, inView: inViewRef } = useScreenPresence();
 
   const [navIndex, setNavIndex] = useState(props.initialTab ?? 0);
+  const signedIn = useSignedIn();
   const [category, setCategory] = useState(0);
   const [radius, setRadius] = useState<number>(radiusRange.initial);
   const [center, setCenter] = useState<Position>(heldPosition);
@@ -290,6 +278,18 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
     setRadius(value);
   };
 
+  const signedInNow = async () => {
+    void loadFavorites();
+    const profile = await AuthService.instance.profile().catch(() => null);
+    if (shownRef.current && profile?.role === 'merchant') navigation.push(screenPaths.merchantDashboard);
+  };
+
+  const signedOut = () => {
+    favoriteFlips.current = new Map();
+    favoritesNow.current = new Set();
+    setFavoriteIds(new Set());
+  };
+
   const openMerchant = (merchant: Merchant, source: 'liste' | 'carte') =>
     navigation.push(screenPaths.merchant(merchant.id), { merchant, source });
 
@@ -320,8 +320,15 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
         onToggleFavorite={toggleFavorite}
       />
     );
+  } else if (navIndex === 1) {
+    // built anew, with fresh state, when someone signs in or out
+    body = <SearchTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
+  } else if (navIndex === 2) {
+    body = <FavoritesTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
+  } else if (signedIn) {
+    body = <AccountScreen onSignedOut={signedOut} onOpenFavorites={() => setNavIndex(2)} />;
   } else {
-    body = <TitledTab title={tabs[navIndex]!.label(t)} />;
+    body = <ConsumerAuthScreen onSignedIn={() => void signedInNow()} />;
   }
 
   return (

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useL10n } from '../l10n/l10n';
 import { useScreenArguments, type Navigation } from '../navigation';
 import { openExternal } from '../platform/link_opener';
 import { routes } from '../routes';
+import { currentSession, onSignedInChange } from '../services/backend';
 import { isWebLink } from '../utils/links';
 
 /**
@@ -85,4 +86,13 @@ export function useLinkOpener(inView: { current: boolean }): (link: string, kind
 export function leave(navigation: Navigation): void {
   if (navigation.canGoBack()) navigation.back();
   else navigation.replace(routes.home);
+}
+
+/** Whether someone is signed in now; the screen redraws when that changes. */
+export function useSignedIn(): boolean {
+  return useSyncExternalStore(onSignedInChange, isSignedIn, isSignedIn);
+}
+
+function isSignedIn(): boolean {
+  return currentSession() !== null;
 }

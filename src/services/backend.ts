@@ -71,8 +71,8 @@ export async function initializeBackend(
     ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
   });
   client.auth.onAuthStateChange((event, next) => {
-    if (event === 'SIGNED_OUT') session = null;
-    else if (next) session = next;
+    if (event === 'SIGNED_OUT') setSession(null);
+    else if (next) setSession(next);
     else if (event === 'INITIAL_SESSION') {
       // The client also reports no session when it could not refresh an expired one (offline,
       // backend unavailable) although it keeps it stored: the app stays with the stored session
@@ -82,11 +82,25 @@ export async function initializeBackend(
         .get(key)
         .catch(() => null)
         .then((text) => {
-          if (session === reported && parseStoredSession(text) === null) session = null;
+          if (session === reported && parseStoredSession(text) === null) setSession(null);
         });
     }
   });
   return client;
+}
+
+const sessionListeners = new Set<() => void>();
+
+function setSession(next: Session | null): void {
+  const before = session?.user.id ?? null;
+  session = next;
+  if ((next?.user.id ?? null) !== before) for (const listener of [...sessionListeners]) listener();
+}
+
+/** Tells `listener` each time someone signs in or out; returns the function that stops it. */
+export function onSignedInChange(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
 }
 
 /** The backend client; only after `initializeBackend`. */
