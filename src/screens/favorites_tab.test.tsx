@@ -1,0 +1,402 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { egg, fish, megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
+import type { Session } from '@supabase/supabase-js';
+import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { Announcement } from '../models/announcement';
+import { FavoriteMerchant } from '../models/favorite_merchant';
+import { Merchant, MerchantHour } from '../models/merchant';
+import { AuthService } from '../services/auth_service';
+import { FavoriteService } from '../services/favorite_service';
+import { LocationService } from '../services/location_service';
+import { AnnouncementBanner, FavoritesTab, favoritePlaceholders, favoriteStatusLine } from './favorites_tab';
+
+const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  useNavigation: () => navigation,
+}));
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@ionic/react', async (original) => {
+  const ionic = await original<typeof import('@ionic/react')>();
+  const { createElement, useLayoutEffect, useRef } = await import('react');
+  type Props = Record<string, unknown>;
+  // Under Node the toolkit's wrappers bind no listeners for the elements' own events; this binds
+  // the refresher's, so a pull reaches the tab as it does in a browser.
+  function IonRefresher(props: Props) {
+    const element = useRef<HTMLElement>(null);
+    const handlers = useRef(props);
+    useLayoutEffect(() => {
+      handlers.current = props;
+    });
+    useLayoutEffect(() => {
+      const node = element.current!;
+      const listener = (event: Event) => (handlers.current.onIonRefresh as (e: Event) => void)(event);
+      node.addEventListener('ionRefresh', listener);
+      return () => node.removeEventListener('ionRefresh', listener);
+    }, []);
+    const { onIonRefresh: _, ...rest } = props;
+    return createElement(ionic.IonRefresher as unknown as (props: Props) => null, { ...rest, ref: element });
+  }
+  return { ...ionic, IonRefresher, useIonToast: () => [toast, vi.fn()] };
+});
+
+const t = lookupAppLocalizations('en');
+
+function everyDay(open: string, close: string): MerchantHour[] {
+  return [0, 1, 2, 3, 4, 5, 6].map(
+    (day) => new MerchantHour({ dayOfWeek: day, openTime: open, closeTime: close }),
+  );
+}
+
+function favorite(
+  id: string,
+  options: { notify?: boolean; hours?: MerchantHour[]; plan?: string; announcement?: Announcement } = {},
+): FavoriteMerchant {
+  return new FavoriteMerchant({
+    merchant: new Merchant({
+      id,
+      name: `Farm ${id}`,
+      plan: options.plan ?? 'basic',
+      latitude: 46.3,
+      longitude: -72.5,
+      distanceKm: 3.2,
+      reviewCount: 0,
+      hours: options.hours ?? [],
+    }),
+    notify: options.notify ?? true,
+    lastAnnouncement: options.announcement,
+  });
+}
+
+function announcement(kind: string): Announcement {
+  return new Announcement({ id: 'a', kind, message: 'Strawberries are in', createdAt: new Date() });
+}
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): { promise: Promise<T> } & Pending<T> {
+  let settle!: Pending<T>;
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+let list: MockInstance<FavoriteService['list']>;
+let remove: MockInstance<FavoriteService['remove']>;
+let setNotify: MockInstance<FavoriteService['setNotify']>;
+let session: Session | null;
+
+beforeEach(() => {
+  navigation.push.mockReset();
+  toast.mockReset();
+  session = { user: { id: 'u1' } } as Session;
+  vi.spyOn(LocationService, 'instance', 'get').mockReturnValue({
+    latitude: 45.5,
+    longitude: -73.6,
+  } as unknown as LocationService);
+  vi.spyOn(AuthService.instance, 'session').mockImplementation(() => session);
+  list = vi.spyOn(FavoriteService.instance, 'list').mockResolvedValue([]);
+  remove = vi.spyOn(FavoriteService.instance, 'remove').mockResolvedValue();
+  setNotify = vi.spyOn(FavoriteService.instance, 'setNotify').mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function showTab(onAskSignIn = vi.fn()) {
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  const view = render(
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <L10nProvider value={t}>
+        <FavoritesTab onAskSignIn={onAskSignIn} />
+      </L10nProvider>
+    </IonLifeCycleContext.Provider>,
+  );
+  return { ...view, lifeCycle, onAskSignIn };
+}
+
+async function shownNames(): Promise<string[]> {
+  await screen.findByRole('heading', { level: 1 });
+  return [...document.querySelectorAll('.favorite-card-name')].map((e) => e.textContent ?? '');
+}
+
+function pull(complete: () => void = vi.fn()): void {
+  act(() => {
+    document
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+  });
+}
+
+function card(name: string): HTMLElement {
+  return screen.getByText(name, { selector: '.favorite-card-name' }).closest('article')!;
+}
+
+function heartOf(name: string): HTMLElement {
+  return card(name).querySelector('ion-button.favorite-card-heart')!;
+}
+
+describe('signed out', () => {
+  it('invites to sign in, asks for it from its button and loads nothing', async () => {
+    session = null;
+    const { onAskSignIn } = showTab();
+    expect(document.querySelector('.favorites-prompt')!.textContent).toBe(
+      'Sign in to save\nyour favourite farms',
+    );
+    fireEvent.click(screen.getByText(t.commonSignIn));
+    expect(onAskSignIn).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(list).not.toHaveBeenCalled();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  it('shows a progress ring until the favourites around the held position arrive', async () => {
+    const answer = deferred<FavoriteMerchant[]>();
+    list.mockReturnValue(answer.promise);
+    showTab();
+    expect(document.querySelector('.favorites-state ion-spinner')).not.toBeNull();
+    expect(list).toHaveBeenCalledExactlyOnceWith(45.5, -73.6);
+    await act(async () => answer.resolve([favorite('b'), favorite('a')]));
+    expect(await shownNames()).toEqual(['Farm b', 'Farm a']);
+    expect(document.querySelector('.favorites-state ion-spinner')).toBeNull();
+  });
+
+  it.each([
+    [0, '0 farms', false],
+    [1, '1 farm', true],
+    [3, '3 farms', true],
+  ])('with %s favourites counts "%s"; pull-to-refresh: %s', async (count, text, refresher) => {
+    list.mockResolvedValue(Array.from({ length: count }, (_, i) => favorite(String(i))));
+    showTab();
+    expect(await screen.findByText(text)).toHaveClass('favorites-count');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('My favourites');
+    expect(document.querySelectorAll('.favorite-card')).toHaveLength(count);
+    expect(document.querySelector('ion-refresher') !== null).toBe(refresher);
+    expect(document.querySelector('.favorites-empty')?.textContent ?? null).toBe(
+      count === 0 ? "Tap a merchant's heart\nto add it here." : null,
+    );
+  });
+
+  it('reloads on a pull and ends the gesture once the answer is shown', async () => {
+    list.mockResolvedValueOnce([favorite('a')]);
+    showTab();
+    await shownNames();
+    const answer = deferred<FavoriteMerchant[]>();
+    list.mockReturnValueOnce(answer.promise);
+    const complete = vi.fn();
+    pull(complete);
+    // the list stays while the new one is on its way
+    expect(await shownNames()).toEqual(['Farm a']);
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => answer.resolve([favorite('a'), favorite('b')]));
+    expect(await shownNames()).toEqual(['Farm a', 'Farm b']);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the latest load when an older one answers later', async () => {
+    list.mockResolvedValueOnce([favorite('a')]);
+    const { lifeCycle } = showTab();
+    await shownNames();
+    const older = deferred<FavoriteMerchant[]>();
+    const newer = deferred<FavoriteMerchant[]>();
+    list.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    // back from a storefront, then a pull before that load has answered
+    fireEvent.click(screen.getByRole('button', { name: 'Farm a' }));
+    act(() => lifeCycle.ionViewWillEnter());
+    pull();
+    await act(async () => newer.resolve([favorite('new')]));
+    await act(async () => older.resolve([favorite('old')]));
+    expect(await shownNames()).toEqual(['Farm new']);
+  });
+
+  it('shows an error view when the first load fails, and the list after a retry', async () => {
+    list.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([favorite('a')]);
+    showTab();
+    expect(await screen.findByText(t.errNetwork)).toBeInTheDocument();
+    fireEvent.click(screen.getByText(t.commonRetry));
+    expect(await shownNames()).toEqual(['Farm a']);
+  });
+
+  it('keeps the list when a reload fails', async () => {
+    list.mockResolvedValueOnce([favorite('a')]).mockRejectedValueOnce(new Error('offline'));
+    showTab();
+    await shownNames();
+    const complete = vi.fn();
+    pull(complete);
+    await waitFor(() => expect(complete).toHaveBeenCalled());
+    expect(await shownNames()).toEqual(['Farm a']);
+    expect(screen.queryByText(t.errNetwork)).toBeNull();
+  });
+});
+
+describe('a card', () => {
+  it('opens its storefront from the favourites and loads again once back', async () => {
+    const shown = favorite('m1');
+    list.mockResolvedValue([shown]);
+    const { lifeCycle } = showTab();
+    await shownNames();
+    fireEvent.click(screen.getByRole('button', { name: 'Farm m1' }));
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/marchand/m1', {
+      merchant: shown.merchant,
+      source: 'favoris',
+    });
+    act(() => lifeCycle.ionViewWillEnter());
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+
+  it('draws the placeholders by position modulo 3', async () => {
+    list.mockResolvedValue(['a', 'b', 'c', 'd'].map((id) => favorite(id)));
+    showTab();
+    await shownNames();
+    const tiles = [...document.querySelectorAll<HTMLElement>('.favorite-card .photo-tile')];
+    const expected = [0, 1, 2, 0].map((i) => favoritePlaceholders[i]!);
+    expect(tiles.map((tile) => tile.querySelector('ion-icon')!.getAttribute('icon'))).toEqual(
+      expected.map((p) => p.icon),
+    );
+    expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([egg, fish]);
+  });
+
+  it.each([
+    ['always open', everyDay('00:00', '24:00'), 'is-open', /^Open · 3\.2 km$/],
+    ['never open', everyDay('00:00', '00:00'), 'is-closed', /^Closed · opens tomorrow .* · 3\.2 km$/],
+    ['without hours', [], 'is-open', /^3\.2 km$/],
+  ])('of a storefront %s reads its status in its colour', async (_, hours, colour, text) => {
+    list.mockResolvedValue([favorite('a', { hours })]);
+    showTab();
+    await shownNames();
+    const status = document.querySelector('.favorite-card-status')!;
+    expect(status).toHaveClass(colour);
+    expect(status.textContent).toMatch(text);
+  });
+
+  it('shows the certified badge only for the plan "certified"', async () => {
+    list.mockResolvedValue([favorite('a', { plan: 'certified' }), favorite('b', { plan: 'Certified' })]);
+    showTab();
+    await shownNames();
+    expect(within(card('Farm a')).getByRole('img', { name: t.reviewCertifiedMerchant })).toBeInTheDocument();
+    expect(within(card('Farm b')).queryByRole('img')).toBeNull();
+  });
+});
+
+describe('favoriteStatusLine', () => {
+  // Wednesday 15 May 2024
+  const wednesdayHours = [new MerchantHour({ dayOfWeek: 3, openTime: '09:00', closeTime: '17:00' })];
+  it.each([
+    ['open', wednesdayHours, 10, 'Open · 3.2 km', false],
+    ['before opening', wednesdayHours, 7, 'Closed · opens at 9:00 AM · 3.2 km', true],
+    ['without hours', [], 10, '3.2 km', false],
+  ])('%s', (_, hours, hour, text, closed) => {
+    expect(favoriteStatusLine(favorite('a', { hours }), t, new Date(2024, 4, 15, hour, 0))).toEqual({
+      text,
+      closed,
+    });
+  });
+});
+
+describe('AnnouncementBanner', () => {
+  it.each([
+    ['market', 'is-market', storefront],
+    ['info', 'is-info', megaphone],
+    ['new', 'is-new', sparkles],
+    ['promo', 'is-new', sparkles],
+  ])('of kind "%s" is drawn %s', (kind, style, icon) => {
+    render(
+      <L10nProvider value={t}>
+        <AnnouncementBanner announcement={announcement(kind)} />
+      </L10nProvider>,
+    );
+    const banner = document.querySelector('.announcement-banner')!;
+    expect(banner).toHaveClass(style);
+    expect(banner.querySelector('ion-icon')!.getAttribute('icon')).toBe(icon);
+    expect(banner).toHaveTextContent('Strawberries are intoday');
+  });
+});
+
+describe('the heart', () => {
+  it('takes the favourite out at once and names it once the backend has answered', async () => {
+    const answer = deferred<void>();
+    remove.mockReturnValue(answer.promise);
+    list.mockResolvedValue([favorite('a'), favorite('b')]);
+    showTab();
+    await shownNames();
+    fireEvent.click(heartOf('Farm a'));
+    expect(await shownNames()).toEqual(['Farm b']);
+    expect(screen.getByText('1 farm')).toBeInTheDocument();
+    expect(remove).toHaveBeenCalledExactlyOnceWith('a');
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => answer.resolve());
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: 'Farm a removed from favourites', positionAnchor: 'home-tab-bar' }),
+    );
+  });
+
+  it('says nothing when the backend answers once a storefront covers the tab', async () => {
+    const answer = deferred<void>();
+    remove.mockReturnValue(answer.promise);
+    list.mockResolvedValue([favorite('a')]);
+    const { lifeCycle } = showTab();
+    await shownNames();
+    fireEvent.click(heartOf('Farm a'));
+    act(() => lifeCycle.ionViewWillLeave());
+    await act(async () => answer.resolve());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the removal fails, and the favourite stays out', async () => {
+    remove.mockRejectedValue(new Error('offline'));
+    list.mockResolvedValue([favorite('a'), favorite('b')]);
+    showTab();
+    await shownNames();
+    fireEvent.click(heartOf('Farm b'));
+    await act(async () => undefined);
+    expect(await shownNames()).toEqual(['Farm a']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bell', () => {
+  function bellOf(name: string): HTMLElement {
+    return card(name).querySelector('ion-button.favorite-card-bell')!;
+  }
+  function isOn(name: string): boolean {
+    const bell = bellOf(name);
+    const on = bell.classList.contains('is-on');
+    // the icon says the same
+    expect(bell.querySelector('ion-icon')!.getAttribute('icon')).toBe(on ? notifications : notificationsOff);
+    return on;
+  }
+
+  it('switches at once; twice quickly sends two updates, the second with the first value', async () => {
+    list.mockResolvedValue([favorite('a', { notify: true }), favorite('b', { notify: false })]);
+    showTab();
+    await shownNames();
+    fireEvent.click(bellOf('Farm a'));
+    expect(isOn('Farm a')).toBe(false);
+    fireEvent.click(bellOf('Farm a'));
+    expect(isOn('Farm a')).toBe(true);
+    expect(setNotify.mock.calls).toEqual([
+      ['a', false],
+      ['a', true],
+    ]);
+    expect(isOn('Farm b')).toBe(false);
+  });
+
+  it('keeps the new setting without a message when the update fails', async () => {
+    setNotify.mockRejectedValue(new Error('offline'));
+    list.mockResolvedValue([favorite('a', { notify: false })]);
+    showTab();
+    await shownNames();
+    fireEvent.click(bellOf('Farm a'));
+    await act(async () => undefined);
+    expect(isOn('Farm a')).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

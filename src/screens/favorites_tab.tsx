@@ -1,0 +1,351 @@
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonRippleEffect,
+  IonSpinner,
+  useIonViewWillEnter,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import {
+  cloudOfflineOutline,
+  egg,
+  fish,
+  heart,
+  heartOutline,
+  megaphone,
+  notifications,
+  notificationsOff,
+  shieldCheckmark,
+  sparkles,
+  storefront,
+} from 'ionicons/icons';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import type { Announcement } from '../models/announcement';
+import { FavoriteMerchant } from '../models/favorite_merchant';
+import { PhotoTile } from '../components/photo_tiles';
+import { screenPaths, useNavigation } from '../navigation';
+import { AuthService } from '../services/auth_service';
+import { FavoriteService } from '../services/favorite_service';
+import { LocationService } from '../services/location_service';
+import { fmtKm } from '../utils/format';
+import { OpenStatus } from '../utils/open_status';
+import { useMessageBar, useScreenPresence } from './screen_hooks';
+import './favorites_tab.css';
+
+/** The home screen's bottom bar, which the message bar stays above. */
+const tabBarAnchor = 'home-tab-bar';
+
+// A sprout: a stem with a low leaf to one side and a larger one rising to the other.
+const sprout =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path d='M11 22v-7.6A6.4 6.4 0 0 1 7.5 15C4.2 15 2 12.6 2 8.5V7h1.5c3.6 0 6 1.5 7 4C11.3 7 14 4 18.5 4H22v1.5c0 5-2.8 8-7.2 8-.6 0-1.2-.1-1.8-.2V22h-2z'/></svg>";
+
+/** Placeholders of a favourite without a photo, by its position in the list modulo 3. */
+export const favoritePlaceholders = [
+  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: sprout },
+  { background: '#F6C97B', iconColor: '#5C430B', icon: egg },
+  { background: '#F4C7B4', iconColor: '#993C1D', icon: fish },
+] as const;
+
+/** How an announcement looks, by its kind; any kind but "market" and "info" reads as news. */
+export function announcementStyle(kind: string): { style: 'market' | 'info' | 'new'; icon: string } {
+  if (kind === 'market') return { style: 'market', icon: storefront };
+  if (kind === 'info') return { style: 'info', icon: megaphone };
+  return { style: 'new', icon: sparkles };
+}
+
+/** "1 farm", otherwise "{count} farms" (also for none). */
+export function farmCountText(count: number, t: AppLocalizations): string {
+  return count === 1 ? t.favOneFarm : t.favFarmCount(count);
+}
+
+/**
+ * The status line of a favourite: "Open" or the closed status, then the distance; the distance
+ * alone without hours. Closed is the only state drawn in red-brown.
+ */
+export function favoriteStatusLine(
+  favorite: FavoriteMerchant,
+  t: AppLocalizations,
+  now: Date = new Date(),
+): { text: string; closed: boolean } {
+  const { merchant } = favorite;
+  const distance = fmtKm(merchant.distanceKm, t);
+  const status = OpenStatus.compute(merchant.hours, now, t);
+  if (status === undefined) return { text: distance, closed: false };
+  return {
+    text: `${status.isOpen ? t.commonOpen : status.label} · ${distance}`,
+    closed: !status.isOpen,
+  };
+}
+
+/**
+ * The signed-in consumer's favourite storefronts, each with its open state, distance and latest
+ * announcement; signed out, an invitation to sign in.
+ */
+export function FavoritesTab(props: { onAskSignIn: () => void }): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const showMessage = useMessageBar(tabBarAnchor);
+  const { mounted, inView } = useScreenPresence();
+
+  const [favorites, setFavorites] = useState<readonly FavoriteMerchant[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  // the list as the next tap sees it, before React has drawn the last change
+  const favoritesNow = useRef<readonly FavoriteMerchant[]>([]);
+  const latestLoad = useRef(0);
+  const storefrontOpen = useRef(false);
+
+  const show = useCallback((next: readonly FavoriteMerchant[]) => {
+    favoritesNow.current = next;
+    setFavorites(next);
+  }, []);
+
+  const load = useCallback(async () => {
+    const request = ++latestLoad.current;
+    if (AuthService.instance.session() === null) {
+      setLoading(false);
+      return;
+    }
+    const { latitude, longitude } = LocationService.instance;
+    try {
+      const found = await FavoriteService.instance.list(latitude, longitude);
+      if (!mounted.current || request !== latestLoad.current) return;
+      show(found);
+      setLoadFailed(false);
+      setLoading(false);
+    } catch {
+      if (!mounted.current || request !== latestLoad.current) return;
+      setLoadFailed(true);
+      setLoading(false);
+    }
+  }, [mounted, show]);
+
+  useEffect(() => {
+    // the first load starts with the tab; each later change of state comes from an answer
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  // back from a storefront: a favourite removed there goes, a new announcement shows
+  useIonViewWillEnter(() => {
+    if (!storefrontOpen.current) return;
+    storefrontOpen.current = false;
+    void load();
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
+
+  const refresh = (event: RefresherCustomEvent) => {
+    void load().finally(() => event.detail.complete());
+  };
+
+  const open = (favorite: FavoriteMerchant) => {
+    storefrontOpen.current = true;
+    navigation.push(screenPaths.merchant(favorite.merchant.id), {
+      merchant: favorite.merchant,
+      source: 'favoris',
+    });
+  };
+
+  const remove = (favorite: FavoriteMerchant) => {
+    show(favoritesNow.current.filter((entry) => entry !== favorite));
+    FavoriteService.instance.remove(favorite.merchant.id).then(
+      () => {
+        if (mounted.current && inView.current) showMessage(t.favRemovedSnack(favorite.merchant.name));
+      },
+      // the entry stays out of the list until a load brings it back
+      () => undefined,
+    );
+  };
+
+  const toggleNotify = (position: number) => {
+    const entry = favoritesNow.current[position];
+    if (entry === undefined) return;
+    const notify = !entry.notify;
+    const changed = new FavoriteMerchant({
+      merchant: entry.merchant,
+      notify,
+      lastAnnouncement: entry.lastAnnouncement,
+    });
+    show(favoritesNow.current.map((other, index) => (index === position ? changed : other)));
+    // a failure leaves the bell as the user set it
+    FavoriteService.instance.setNotify(entry.merchant.id, notify).catch(() => undefined);
+  };
+
+  if (AuthService.instance.session() === null) {
+    return (
+      <IonContent className="favorites-content">
+        <div className="favorites-state favorites-signed-out">
+          <IonIcon icon={heartOutline} aria-hidden="true" className="favorites-prompt-icon" />
+          <p className="favorites-prompt">{t.favConnectPrompt}</p>
+          <IonButton className="favorites-sign-in" onClick={props.onAskSignIn}>
+            {t.commonSignIn}
+          </IonButton>
+        </div>
+      </IonContent>
+    );
+  }
+
+  if (loading) {
+    return (
+      <IonContent className="favorites-content">
+        <div className="favorites-state">
+          <IonSpinner name="circular" />
+        </div>
+      </IonContent>
+    );
+  }
+
+  if (loadFailed && favorites.length === 0) {
+    return (
+      <IonContent className="favorites-content">
+        <div className="favorites-state favorites-error">
+          <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+          <p>{t.errNetwork}</p>
+          <IonButton className="favorites-retry" onClick={retry}>
+            {t.commonRetry}
+          </IonButton>
+        </div>
+      </IonContent>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="favorites-header ion-no-border">
+        <div className="favorites-title-row">
+          <h1 className="favorites-title">{t.favTitle}</h1>
+          <span className="favorites-count">{farmCountText(favorites.length, t)}</span>
+        </div>
+      </IonHeader>
+      <IonContent className="favorites-content">
+        {favorites.length === 0 ? (
+          <p className="favorites-state favorites-empty">{t.favEmptyHint}</p>
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={refresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <ul className="favorites-list">
+              {favorites.map((favorite, index) => (
+                <li key={favorite.merchant.id}>
+                  <FavoriteCard
+                    favorite={favorite}
+                    index={index}
+                    onOpen={open}
+                    onToggleNotify={toggleNotify}
+                    onRemove={remove}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+interface FavoriteCardProps {
+  favorite: FavoriteMerchant;
+  /** Position in the list: picks the placeholder and is what the bell switches. */
+  index: number;
+  onOpen(favorite: FavoriteMerchant): void;
+  onToggleNotify(position: number): void;
+  onRemove(favorite: FavoriteMerchant): void;
+}
+
+/** One favourite: opens its storefront when tapped; the bell and the heart act on it alone. */
+export function FavoriteCard(props: FavoriteCardProps): ReactElement {
+  const t = useL10n();
+  const { favorite } = props;
+  const { merchant } = favorite;
+  const textId = useId();
+  const nameId = useId();
+  const status = favoriteStatusLine(favorite, t);
+  const placeholder = favoritePlaceholders[((props.index % 3) + 3) % 3]!;
+  return (
+    <article className="favorite-card ion-activatable">
+      <button
+        type="button"
+        className="favorite-card-open"
+        aria-label={merchant.name}
+        aria-describedby={textId}
+        onClick={() => props.onOpen(favorite)}
+      />
+      <IonRippleEffect />
+      <div className="favorite-card-row">
+        <PhotoTile url={merchant.photoUrl} {...placeholder} size={60} radius={16} />
+        <div className="favorite-card-text" id={textId}>
+          <div className="favorite-card-name-row">
+            <span className="favorite-card-name" id={nameId} dir="auto">
+              {merchant.name}
+            </span>
+            {merchant.plan === 'certified' ? (
+              <IonIcon
+                className="favorite-card-badge"
+                icon={shieldCheckmark}
+                role="img"
+                aria-label={t.reviewCertifiedMerchant}
+              />
+            ) : null}
+          </div>
+          <div className={`favorite-card-status ${status.closed ? 'is-closed' : 'is-open'}`}>
+            {status.text}
+          </div>
+        </div>
+        <IonButton
+          fill="clear"
+          className={`favorite-card-bell ${favorite.notify ? 'is-on' : 'is-off'}`}
+          aria-label={t.settingsNotifications}
+          aria-describedby={nameId}
+          aria-pressed={favorite.notify}
+          onClick={() => props.onToggleNotify(props.index)}
+        >
+          <IonIcon
+            slot="icon-only"
+            icon={favorite.notify ? notifications : notificationsOff}
+            aria-hidden="true"
+          />
+        </IonButton>
+        <IonButton
+          fill="clear"
+          className="favorite-card-heart"
+          aria-label={t.commonRemove}
+          aria-describedby={nameId}
+          onClick={() => props.onRemove(favorite)}
+        >
+          <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
+        </IonButton>
+      </div>
+      {favorite.lastAnnouncement !== undefined ? (
+        <AnnouncementBanner announcement={favorite.lastAnnouncement} />
+      ) : null}
+    </article>
+  );
+}
+
+/** A storefront's latest announcement: its icon, its message and how long ago it was made. */
+export function AnnouncementBanner(props: { announcement: Announcement }): ReactElement {
+  const t = useL10n();
+  const { announcement } = props;
+  const { style, icon } = announcementStyle(announcement.kind);
+  return (
+    <div className={`announcement-banner is-${style}`}>
+      <IonIcon icon={icon} aria-hidden="true" className="announcement-banner-icon" />
+      <span className="announcement-banner-message" dir="auto">
+        {announcement.message}
+      </span>
+      <span className="announcement-banner-age">{announcement.ago(undefined, t)}</span>
+    </div>
+  );
+}
