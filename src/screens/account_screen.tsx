@@ -349,7 +349,7 @@ function MerchantCard(props: { isMerchant: boolean; t: AppLocalizations; onOpen:
       <span className="account-merchant-text">
         <span className="account-merchant-title">
           {props.isMerchant ? t.accountMerchantBanner : t.accountProducerPrompt}
-        </span>
+        </span>{' '}
         <span className="account-merchant-subtitle">
           {props.isMerchant ? t.accountOpenDashboard : t.accountCreateStorefront}
         </span>

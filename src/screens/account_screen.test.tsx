@@ -1,0 +1,265 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AlertOptions } from '@ionic/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import type { User } from '@supabase/supabase-js';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
+import type { JsonObject } from '../models/json';
+import { AuthService, type AccountCounts } from '../services/auth_service';
+import { NetworkError } from '../services/errors';
+import { MerchantService } from '../services/merchant_service';
+import { AccountScreen, accountPaths, displayNameOf, initialsOf, nativeLanguageName } from './account_screen';
+
+const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  useNavigation: () => navigation,
+}));
+
+const alert = vi.hoisted(() => vi.fn());
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  useIonAlert: () => [alert, vi.fn()],
+}));
+
+const en = lookupAppLocalizations('en');
+const email = 'marie.tremblay@example.com';
+
+let profile: MockInstance<AuthService['profile']>;
+let counts: MockInstance<AuthService['counts']>;
+let myMerchant: MockInstance<MerchantService['myMerchant']>;
+let updateDisplayName: MockInstance<AuthService['updateDisplayName']>;
+let signOut: MockInstance<AuthService['signOut']>;
+
+function answers(row: JsonObject | null, tally: AccountCounts, merchant: JsonObject | null = null) {
+  profile.mockResolvedValue(row);
+  counts.mockResolvedValue(tally);
+  myMerchant.mockResolvedValue(merchant);
+}
+
+beforeEach(() => {
+  navigation.push.mockReset();
+  alert.mockReset();
+  vi.spyOn(AuthService.instance, 'user').mockReturnValue({ id: 'u1', email } as User);
+  profile = vi.spyOn(AuthService.instance, 'profile');
+  counts = vi.spyOn(AuthService.instance, 'counts');
+  myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant');
+  updateDisplayName = vi.spyOn(AuthService.instance, 'updateDisplayName').mockResolvedValue();
+  signOut = vi.spyOn(AuthService.instance, 'signOut').mockResolvedValue();
+  answers(
+    { id: 'u1', role: 'consumer', display_name: 'Marie Claire Tremblay' },
+    { favorites: 3, reviews: 2 },
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function show(t: AppLocalizations = en, lifeCycle = new DefaultIonLifeCycleContext()) {
+  const onSignedOut = vi.fn();
+  const onOpenFavorites = vi.fn();
+  const view = render(
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <L10nProvider value={t}>
+        <AccountScreen onSignedOut={onSignedOut} onOpenFavorites={onOpenFavorites} />
+      </L10nProvider>
+    </IonLifeCycleContext.Provider>,
+  );
+  return { onSignedOut, onOpenFavorites, lifeCycle, ...view };
+}
+
+function row(title: string): HTMLElement {
+  return screen.getByText(title).closest('ion-item')!;
+}
+
+function badge(title: string): string | null | undefined {
+  return row(title).querySelector('.account-badge')?.textContent;
+}
+
+function shownName(): string | null {
+  return screen.getByRole('heading', { level: 1 }).textContent;
+}
+
+function avatar(): string | null {
+  return document.querySelector('.account-avatar')!.textContent;
+}
+
+/** Opens the name dialog and taps Save with `typed` in its field. */
+async function saveInDialog(typed: string) {
+  fireEvent.click(document.querySelector(`ion-button[aria-label="${en.authYourName}"]`)!);
+  const options = alert.mock.calls.at(-1)![0] as AlertOptions;
+  const save = options.buttons!.find((b) => typeof b !== 'string' && b.role === 'confirm');
+  if (save === undefined || typeof save === 'string') throw new Error('no Save button');
+  await act(async () => {
+    save.handler!({ name: typed });
+  });
+  return options;
+}
+
+describe('names and initials', () => {
+  it.each([
+    ['Marie Claire Tremblay', 'MT'],
+    ['émilie', 'É'],
+    ['  jean   paul ', 'JP'],
+    ['', '?'],
+    ['   ', '?'],
+  ])('%j gives %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it.each([
+    ['a display name', { display_name: 'Léa' }, email, 'Léa'],
+    ['no display name', { display_name: null }, email, 'marie.tremblay'],
+    ['no profile', null, email, 'marie.tremblay'],
+    ['neither profile nor address', null, undefined, ''],
+  ])('with %s', (_, row, address, name) => {
+    expect(displayNameOf(row, address)).toBe(name);
+  });
+
+  it.each([
+    ['fr', 'Français'],
+    ['ur', 'اردو'],
+    ['xx', 'xx'],
+  ])('the language %s is shown as %s', (code, name) => {
+    expect(nativeLanguageName(code)).toBe(name);
+  });
+});
+
+describe('AccountScreen', () => {
+  it('shows who is signed in and their counts once loaded', async () => {
+    show();
+    await waitFor(() => expect(shownName()).toBe('Marie Claire Tremblay'));
+    expect(avatar()).toBe('MT');
+    expect(screen.getByText(email)).toBeInTheDocument();
+    expect(badge(en.favTitle)).toBe('3');
+    expect(badge(en.myReviewsTitle)).toBe('2');
+    expect(screen.getByText(en.accountProducerPrompt)).toBeInTheDocument();
+  });
+
+  it('without a display name shows the address before its "@" and its initial', async () => {
+    answers({ id: 'u1', role: 'consumer', display_name: null }, { favorites: 0, reviews: 0 });
+    show();
+    await waitFor(() => expect(profile).toHaveBeenCalled());
+    expect(shownName()).toBe('marie.tremblay');
+    expect(avatar()).toBe('M');
+  });
+
+  it('when a load fails, keeps the address-based name, zero counts and the producer prompt', async () => {
+    counts.mockRejectedValue(new NetworkError('Failed to fetch'));
+    show();
+    await waitFor(() => expect(counts).toHaveBeenCalled());
+    expect(myMerchant).not.toHaveBeenCalled();
+    expect(shownName()).toBe('marie.tremblay');
+    expect(badge(en.favTitle)).toBe('0');
+    expect(screen.getByText(en.accountProducerPrompt)).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a merchant',
+      { id: 'm1' },
+      en.accountMerchantBanner,
+      en.accountOpenDashboard,
+      accountPaths.merchantDashboard,
+    ],
+    ['a consumer', null, en.accountProducerPrompt, en.accountCreateStorefront, accountPaths.merchantSignup],
+  ])('for %s the merchant card leads where it says', async (_, merchant, title, subtitle, path) => {
+    answers({ id: 'u1', role: 'merchant', display_name: 'Ferme' }, { favorites: 0, reviews: 0 }, merchant);
+    show();
+    await screen.findByText(title);
+    fireEvent.click(screen.getByRole('button', { name: `${title} ${subtitle}` }));
+    expect(navigation.push).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    [en.langTitle, accountPaths.language],
+    [en.accountSettings, accountPaths.settings],
+    [en.accountHelp, accountPaths.help],
+    [en.accountLegal, accountPaths.legal],
+  ])('the row %s opens %s', async (title, path) => {
+    show();
+    await waitFor(() => expect(myMerchant).toHaveBeenCalled());
+    fireEvent.click(row(title));
+    expect(navigation.push).toHaveBeenCalledWith(path);
+  });
+
+  it('the language row names the interface language in itself', async () => {
+    const fr = lookupAppLocalizations('fr');
+    show(fr);
+    await waitFor(() => expect(myMerchant).toHaveBeenCalled());
+    expect(row(fr.langTitle)).toHaveTextContent('Français');
+  });
+
+  it('the favourites row hands over to the home screen; the notifications row has no action', async () => {
+    const { onOpenFavorites } = show();
+    await waitFor(() => expect(myMerchant).toHaveBeenCalled());
+    fireEvent.click(row(en.favTitle));
+    expect(onOpenFavorites).toHaveBeenCalledTimes(1);
+    fireEvent.click(row(en.accountFavNotifications));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('loads again on coming back from the own reviews, and only from there', async () => {
+    const { lifeCycle } = show();
+    await waitFor(() => expect(badge(en.myReviewsTitle)).toBe('2'));
+    fireEvent.click(row(en.accountSettings));
+    act(() => lifeCycle.ionViewWillEnter());
+    expect(profile).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(row(en.myReviewsTitle));
+    expect(navigation.push).toHaveBeenLastCalledWith(accountPaths.myReviews);
+    counts.mockResolvedValue({ favorites: 3, reviews: 1 });
+    act(() => lifeCycle.ionViewWillEnter());
+    await waitFor(() => expect(badge(en.myReviewsTitle)).toBe('1'));
+    act(() => lifeCycle.ionViewWillEnter());
+    expect(profile).toHaveBeenCalledTimes(2);
+  });
+
+  it('the name dialog is prefilled and titled, and a new trimmed name is stored and shown', async () => {
+    show();
+    await waitFor(() => expect(shownName()).toBe('Marie Claire Tremblay'));
+    profile.mockResolvedValue({ id: 'u1', role: 'consumer', display_name: 'Marie T.' });
+    const options = await saveInDialog('  Marie T. ');
+    expect(options.header).toBe(en.authYourName);
+    expect(options.inputs?.[0]).toMatchObject({
+      value: 'Marie Claire Tremblay',
+      placeholder: en.authNameHint,
+    });
+    expect(updateDisplayName).toHaveBeenCalledWith('Marie T.');
+    await waitFor(() => expect(shownName()).toBe('Marie T.'));
+  });
+
+  it.each([
+    ['the same name', ' Marie Claire Tremblay '],
+    ['an empty name', '   '],
+  ])('saving %s sends nothing', async (_, typed) => {
+    show();
+    await waitFor(() => expect(shownName()).toBe('Marie Claire Tremblay'));
+    await saveInDialog(typed);
+    expect(updateDisplayName).not.toHaveBeenCalled();
+    expect(profile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed name update leaves the name as it was', async () => {
+    updateDisplayName.mockRejectedValue(new NetworkError('Failed to fetch'));
+    show();
+    await waitFor(() => expect(shownName()).toBe('Marie Claire Tremblay'));
+    await saveInDialog('Someone Else');
+    expect(profile).toHaveBeenCalledTimes(1);
+    expect(shownName()).toBe('Marie Claire Tremblay');
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve(), 1],
+    ['fails', () => Promise.reject(new NetworkError('Failed to fetch')), 0],
+  ])('signing out that %s tells the home screen only when it worked', async (_, answer, told) => {
+    signOut.mockImplementation(answer);
+    const { onSignedOut } = show();
+    const button = screen.getByText(en.accountSignOut).closest('ion-button')!;
+    fireEvent.click(button);
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSignedOut).toHaveBeenCalledTimes(told));
+    if (told === 0) await waitFor(() => expect(button).toHaveProperty('disabled', false));
+  });
+});
