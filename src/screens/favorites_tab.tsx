@@ -303,29 +303,31 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
             {status.text}
           </div>
         </div>
-        <IonButton
-          fill="clear"
-          className={`favorite-card-bell ${favorite.notify ? 'is-on' : 'is-off'}`}
-          aria-label={t.settingsNotifications}
-          aria-describedby={nameId}
-          aria-pressed={favorite.notify}
-          onClick={() => props.onToggleNotify(props.index)}
-        >
-          <IonIcon
-            slot="icon-only"
-            icon={favorite.notify ? notifications : notificationsOff}
-            aria-hidden="true"
-          />
-        </IonButton>
-        <IonButton
-          fill="clear"
-          className="favorite-card-heart"
-          aria-label={t.commonRemove}
-          aria-describedby={nameId}
-          onClick={() => props.onRemove(favorite)}
-        >
-          <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
-        </IonButton>
+        <div className="favorite-card-actions">
+          <IonButton
+            fill="clear"
+            className={`favorite-card-bell ${favorite.notify ? 'is-on' : 'is-off'}`}
+            aria-label={t.settingsNotifications}
+            aria-describedby={nameId}
+            aria-pressed={favorite.notify}
+            onClick={() => props.onToggleNotify(props.index)}
+          >
+            <IonIcon
+              slot="icon-only"
+              icon={favorite.notify ? notifications : notificationsOff}
+              aria-hidden="true"
+            />
+          </IonButton>
+          <IonButton
+            fill="clear"
+            className="favorite-card-heart"
+            aria-label={t.commonRemove}
+            aria-describedby={nameId}
+            onClick={() => props.onRemove(favorite)}
+          >
+            <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
+          </IonButton>
+        </div>
       </div>
       {favorite.lastAnnouncement !== undefined ? (
         <AnnouncementBanner announcement={favorite.lastAnnouncement} />
