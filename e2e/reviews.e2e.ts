@@ -72,7 +72,9 @@ async function openStorefront(page: Page, id: string): Promise<Locator> {
 
 async function openReviews(storefront: Locator): Promise<void> {
   // the reviews come last, after the hours
-  await storefront.locator('ion-accordion').last().locator('[slot="header"]').click();
+  const reviews = storefront.locator('ion-accordion').last();
+  if ((await reviews.getAttribute('class'))?.includes('accordion-expanded')) return;
+  await reviews.locator('[slot="header"]').click();
   await storefront.locator('ion-accordion.accordion-expanded').waitFor();
 }
 
@@ -132,7 +134,7 @@ describe('writing a review', () => {
     ).setFiles({ name: 'fraises.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a jpeg') });
     await composer.getByText('1 photo · ready to publish').waitFor();
     await expect(composer.locator('.review-footer').textContent()).resolves.toBe(
-      'Published under your name: Camille L. · review rules',
+      'Published under your name: \u2068Camille L.\u2069 · review rules',
     );
 
     await composer.locator('ion-button.review-publish').click();
@@ -185,7 +187,9 @@ describe('my published reviews', () => {
     await remove.click();
     const dialog = page.locator('ion-alert');
     await dialog
-      .getByText('Your review of “Érablière du Rang Saint-Joseph” will be removed.', { exact: false })
+      .getByText('Your review of “\u2068Érablière du Rang Saint-Joseph\u2069” will be removed.', {
+        exact: false,
+      })
       .waitFor();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -146,7 +146,7 @@ describe('MyReviewsScreen', () => {
     const { container } = await showScreen();
     expect(names(container)).toEqual(['']);
     fireEvent.click(screen.getByRole('button', { name: t.commonDelete }));
-    expect(alerts[0]!.message).toBe(t.myReviewsDeleteBody(''));
+    expect(alerts[0]!.message).toBe(t.myReviewsDeleteBody('\u2068\u2069'));
     await answerDialog('confirm');
     expect(db.calls).toEqual([listing, 'from(reviews).delete().eq("id", "a")', listing]);
   });
@@ -157,7 +157,7 @@ describe('MyReviewsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: `${t.commonDelete} · Ferme a` }));
     expect(alerts[0]).toMatchObject({
       header: t.myReviewsDeleteTitle,
-      message: t.myReviewsDeleteBody('Ferme a'),
+      message: t.myReviewsDeleteBody('\u2068Ferme a\u2069'),
     });
     const buttons = alerts[0]!.buttons as Array<{ text: string; role: string }>;
     expect(buttons.map((b) => [b.text, b.role])).toEqual([

@@ -21,6 +21,7 @@ import { dbData } from '../services/errors';
 import { routes } from '../routes';
 import { fmtRating } from '../utils/format';
 import { ReviewPhoto } from '../components/photo_tiles';
+import { isolated } from './review_screen';
 import { useMessageBar, useScreenPresence } from './screen_hooks';
 import './my_reviews_screen.css';
 
@@ -143,7 +144,7 @@ export function MyReviewsScreen(): ReactElement {
     new Promise<boolean>((resolve) => {
       void presentAlert({
         header: t.myReviewsDeleteTitle,
-        message: t.myReviewsDeleteBody(item.merchantName),
+        message: t.myReviewsDeleteBody(isolated(item.merchantName)),
         buttons: [
           { text: t.commonCancel, role: 'cancel' },
           { text: t.commonDelete, role: 'confirm', cssClass: 'own-review-confirm-delete' },

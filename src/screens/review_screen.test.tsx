@@ -198,8 +198,8 @@ describe('the author name', () => {
   });
 
   it.each([
-    [{ display_name: 'Marie' }, t.reviewPublishedAsName('Marie')],
-    [{ display_name: ' marie  tremblay ' }, t.reviewPublishedAsName('marie T.')],
+    [{ display_name: 'Marie' }, t.reviewPublishedAsName('\u2068Marie\u2069')],
+    [{ display_name: ' marie  tremblay ' }, t.reviewPublishedAsName('\u2068marie T.\u2069')],
     [{ display_name: null }, t.reviewPublishedAs],
     [{ display_name: 42 }, t.reviewPublishedAs],
     [null, t.reviewPublishedAs],

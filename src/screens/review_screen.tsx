@@ -53,6 +53,11 @@ export function limitComment(text: string): string {
   return characters.length <= maxCommentLength ? text : characters.slice(0, maxCommentLength).join('');
 }
 
+/** A name set apart from the text around it, so that either may run right to left. */
+export function isolated(name: string): string {
+  return `\u2068${name}\u2069`;
+}
+
 /** "Marie Anne Tremblay" gives "Marie T."; a single word stays as it is. */
 export function shortAuthorName(displayName: string): string {
   const words = displayName
@@ -312,7 +317,6 @@ export function ReviewScreen(): ReactElement {
             autoGrow={false}
             inputmode="text"
             autocapitalize="sentences"
-            fill="outline"
             value={comment}
             onIonInput={onComment}
           />
@@ -364,7 +368,7 @@ export function ReviewScreen(): ReactElement {
           </IonButton>
 
           <p className="review-footer">
-            {author !== '' ? t.reviewPublishedAsName(author) : t.reviewPublishedAs}
+            {author !== '' ? t.reviewPublishedAsName(isolated(author)) : t.reviewPublishedAs}
             {' · '}
             <span className="review-rules">{t.reviewRulesLink}</span>
           </p>
