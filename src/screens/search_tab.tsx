@@ -71,6 +71,25 @@ export function resultCountText(count: number, query: string, t: AppLocalization
   return count === 1 ? t.searchOneResult(query) : t.searchResultCount(count, query);
 }
 
+// stands for the query while the count text is cut around it
+const queryMark = '\u0000';
+
+/**
+ * The count text with the query isolated from the text around it, so that a query in another
+ * script than the interface's keeps the quotation marks on its sides.
+ */
+function CountLine(props: { count: number; query: string }): ReactElement {
+  const t = useL10n();
+  const [before, after] = resultCountText(props.count, queryMark, t).split(queryMark);
+  return (
+    <h2 className="search-count">
+      {before}
+      <bdi>{props.query}</bdi>
+      {after}
+    </h2>
+  );
+}
+
 function rangeValue(value: unknown): number {
   return typeof value === 'number' ? value : searchRadius.initial;
 }
@@ -329,9 +348,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
       </IonHeader>
 
       <IonContent className="search-content">
-        {searched && !searching && (
-          <h2 className="search-count">{resultCountText(shown.length, query.trim(), t)}</h2>
-        )}
+        {searched && !searching && <CountLine count={shown.length} query={query.trim()} />}
         {content}
       </IonContent>
     </>
