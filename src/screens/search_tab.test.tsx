@@ -260,6 +260,8 @@ describe('the count line and the empty states', () => {
     showTab();
     await searchFor(' tomatoes ');
     expect(countLine()).toBe(text);
+    // the query is isolated, so its quotation marks stay on its sides in right-to-left text
+    expect(document.querySelector('.search-count bdi')).toHaveTextContent(/^tomatoes$/);
     expect(document.querySelectorAll('.result-card')).toHaveLength(count);
   });
 
