@@ -141,6 +141,15 @@ describe('the Account tab', () => {
     ).resolves.toBe('true');
   });
 
+  it('a merchant who signs in from the Account tab is taken to the dashboard', async () => {
+    const page = await openAccountTab();
+    await toSignInMode(page);
+    await field(page, 'Email').fill('producteur@demo.glanor.local');
+    await field(page, 'Password').fill('Producteur2024');
+    await mainButton(page).click();
+    await page.waitForURL(/\/tableau-de-bord$/);
+  });
+
   it('signs in with Google through the account choice, and a cancelled choice changes nothing', async () => {
     const page = await openAccountTab();
     await home(page).getByRole('heading', { name: 'Consumer account' }).waitFor();

@@ -146,6 +146,12 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
 
   const [navIndex, setNavIndex] = useState(props.initialTab ?? 0);
   const signedIn = useSignedIn();
+  // The session appears as soon as the backend answers, before the sign-in screen has made the
+  // profile: while it is on show, the Account tab turns to the account screen only once that
+  // screen reports the sign-in complete.
+  const [accountSignedIn, setAccountSignedIn] = useState(signedIn);
+  const signInOnShow = navIndex === 3 && !accountSignedIn;
+  if (accountSignedIn !== signedIn && !(signedIn && signInOnShow)) setAccountSignedIn(signedIn);
   const [category, setCategory] = useState(0);
   const [radius, setRadius] = useState<number>(radiusRange.initial);
   const [center, setCenter] = useState<Position>(heldPosition);
@@ -325,10 +331,17 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
     body = <SearchTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
   } else if (navIndex === 2) {
     body = <FavoritesTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
-  } else if (signedIn) {
+  } else if (accountSignedIn) {
     body = <AccountScreen onSignedOut={signedOut} onOpenFavorites={() => setNavIndex(2)} />;
   } else {
-    body = <ConsumerAuthScreen onSignedIn={() => void signedInNow()} />;
+    body = (
+      <ConsumerAuthScreen
+        onSignedIn={() => {
+          setAccountSignedIn(true);
+          void signedInNow();
+        }}
+      />
+    );
   }
 
   return (
