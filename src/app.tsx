@@ -4,6 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { AppPrefs } from './services/app_prefs';
 import { NotificationService } from './services/notification_service';
+import { close } from 'ionicons/icons';
 import { appLocalizationsDelegate, currentLanguage, isRtl, L10nProvider } from './l10n/l10n';
 import { applyTheme, glanorTheme } from './theme/theme';
 import { routes } from './routes';
@@ -23,6 +24,12 @@ export function useCurrentLanguage(): string {
   return useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
 }
 
+/** The home screen's tab bar when it is on show: the message bar then sits above it. */
+function shownTabBar(): HTMLElement | undefined {
+  const bar = document.getElementById('home-tab-bar');
+  return bar !== null && bar.offsetParent !== null ? bar : undefined;
+}
+
 /** Lets code outside screens reach the navigator and the message bar. */
 function OutsideHandles(): null {
   const router = useIonRouter();
@@ -39,10 +46,19 @@ function OutsideHandles(): null {
           message: text,
           duration: options?.action ? 0 : (options?.durationMs ?? 4000),
           position: 'bottom',
+          positionAnchor: shownTabBar(),
+          swipeGesture: 'vertical',
+          cssClass: 'glanor-message-bar',
           buttons: options?.action
             ? [
                 { text: options.action.label, handler: options.action.run },
-                { icon: 'close', role: 'cancel' },
+                {
+                  icon: close,
+                  role: 'cancel',
+                  htmlAttributes: {
+                    'aria-label': appLocalizationsDelegate.load(currentLanguage()).commonClose,
+                  },
+                },
               ]
             : undefined,
         }),
