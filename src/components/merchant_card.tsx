@@ -67,7 +67,7 @@ export function MerchantCard(props: MerchantCardProps): ReactElement {
           fill="clear"
           className={`merchant-card-heart ${props.isFavorite ? 'is-favorite' : ''}`}
           aria-label={t.navFavorites}
-          aria-pressed={props.isFavorite}
+          aria-pressed={props.isFavorite ? 'true' : 'false'}
           onClick={() => props.onToggleFavorite(merchant)}
         >
           <IonIcon slot="icon-only" icon={props.isFavorite ? heart : heartOutline} aria-hidden="true" />

@@ -309,7 +309,7 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
             className={`favorite-card-bell ${favorite.notify ? 'is-on' : 'is-off'}`}
             aria-label={t.settingsNotifications}
             aria-describedby={nameId}
-            aria-pressed={favorite.notify}
+            aria-pressed={favorite.notify ? 'true' : 'false'}
             onClick={() => props.onToggleNotify(props.index)}
           >
             <IonIcon

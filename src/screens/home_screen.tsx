@@ -408,7 +408,7 @@ function HomeTab(props: HomeTabProps): ReactElement {
                 key={index}
                 role="button"
                 tabIndex={0}
-                aria-pressed={selected}
+                aria-pressed={selected ? 'true' : 'false'}
                 className={`home-chip ${selected ? 'is-selected' : ''}`}
                 onClick={() => props.onCategory(index)}
                 onKeyDown={(event) => {
