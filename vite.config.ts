@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { licenceList } from './licence_list_plugin';
 
 // @ionic/react re-exports every component from one entry point; marking its modules (and
 // @ionic/core's) free of side effects lets the bundler keep only the components the app uses.
@@ -9,6 +10,7 @@ const ionicModule = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.(js|mjs)$/
 export default defineConfig({
   plugins: [
     react(),
+    licenceList(),
     {
       name: 'ionic-side-effect-free',
       enforce: 'pre',

@@ -11,6 +11,8 @@ import { ProductScreen } from './product_screen';
 import { HomeScreen } from './home_screen';
 import { ReviewScreen } from './review_screen';
 import { MyReviewsScreen } from './my_reviews_screen';
+import { LegalDocumentScreen, LegalScreen, legalPaths } from './legal_screen';
+import { HelpScreen } from './help_screen';
 
 export interface ScreenEntry {
   path: string;
@@ -32,6 +34,7 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.settings, element: <PendingScreen title={(t) => t.accountSettings} /> },
   { path: screenRoutes.merchantDashboard, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
   { path: '/langue', element: <PendingScreen title={(t) => t.langTitle} /> },
-  { path: '/aide', element: <PendingScreen title={(t) => t.accountHelp} /> },
-  { path: '/mentions-legales', element: <PendingScreen title={(t) => t.accountLegal} /> },
+  { path: '/aide', element: <HelpScreen /> },
+  { path: legalPaths.legal, element: <LegalScreen /> },
+  { path: legalPaths.documentRoute, element: <LegalDocumentScreen /> },
 ];

@@ -1,0 +1,148 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
+import { config } from '../config';
+import { LegalDocumentScreen, LegalScreen } from './legal_screen';
+import { privacyPolicy, reviewRules, termsOfUse } from './legal_documents_fr';
+
+const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  useNavigation: () => navigation,
+}));
+const params = vi.hoisted(() => ({ document: 'conditions' }));
+vi.mock('react-router-dom', async (original) => ({
+  ...(await original<typeof import('react-router-dom')>()),
+  useParams: () => params,
+}));
+const toast = vi.hoisted(() => vi.fn());
+const alerts = vi.hoisted(() => [] as Array<Record<string, unknown>>);
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  useIonToast: () => [toast, vi.fn()],
+  useIonAlert: () => [
+    (options: Record<string, unknown>) => {
+      alerts.push(options);
+      return Promise.resolve();
+    },
+    vi.fn(),
+  ],
+}));
+
+const en = lookupAppLocalizations('en');
+
+beforeEach(() => {
+  navigation.push.mockReset();
+  toast.mockReset();
+  alerts.length = 0;
+  params.document = 'conditions';
+});
+
+function show(element: React.ReactElement, t: AppLocalizations = en) {
+  return render(<L10nProvider value={t}>{element}</L10nProvider>);
+}
+
+describe('LegalScreen', () => {
+  it('states the four commitments and lists the five documents in order', () => {
+    show(<LegalScreen />);
+    expect(screen.getByText(en.legalCommitments)).toBeInTheDocument();
+    const commitments = [...document.querySelectorAll('.legal-commitment')].map((c) => c.textContent);
+    expect(commitments).toEqual([en.legalCommit1, en.legalCommit2, en.legalCommit3, en.legalCommit4]);
+    const titles = [...document.querySelectorAll('.legal-card-title')].map((c) => c.textContent);
+    expect(titles).toEqual([
+      en.settingsTerms,
+      en.settingsPrivacyPolicy,
+      en.legalMerchantTerms,
+      en.legalReviewRules,
+      en.legalLicenses,
+    ]);
+    expect(screen.getByText(`Glanor · ${en.splashVersion('1.0.0')}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    [en.settingsTerms, '/mentions-legales/conditions'],
+    [en.settingsPrivacyPolicy, '/mentions-legales/confidentialite'],
+    [en.legalMerchantTerms, '/mentions-legales/commercants'],
+    [en.legalReviewRules, '/mentions-legales/avis'],
+    [en.legalLicenses, '/mentions-legales/licences'],
+  ])('the card %s opens %s on top', (title, path) => {
+    show(<LegalScreen />);
+    fireEvent.click(screen.getByText(title).closest('ion-item')!);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(path);
+  });
+
+  it('answers the data download with the coming-soon message', () => {
+    show(<LegalScreen />);
+    fireEvent.click(screen.getByText(en.legalDownloadData));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: en.legalExportComingSoon }),
+    );
+    expect(alerts).toEqual([]);
+  });
+
+  it('explains the account deletion with the support address and only a close button', () => {
+    show(<LegalScreen />);
+    fireEvent.click(screen.getByText(en.legalDeleteAccount));
+    expect(alerts).toEqual([
+      {
+        header: en.legalDeleteAccountTitle,
+        message: en.legalDeleteAccountBody(config.supportEmail),
+        buttons: [{ text: en.commonClose, role: 'cancel' }],
+      },
+    ]);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('LegalDocumentScreen', () => {
+  it.each(['en', 'ar', 'zh'])('in %s puts the notice in that language above the French text', (code) => {
+    const t = lookupAppLocalizations(code);
+    show(<LegalDocumentScreen />, t);
+    const notice = screen.getByText(t.legalFrenchOnly);
+    const opening = screen.getByText(termsOfUse.opening);
+    expect(notice.compareDocumentPosition(opening) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(opening.closest('[lang="fr"]')).toHaveAttribute('dir', 'ltr');
+    expect(notice.closest('[lang="fr"]')).toBeNull();
+  });
+
+  it('in French shows the document alone', () => {
+    const fr = lookupAppLocalizations('fr');
+    show(<LegalDocumentScreen />, fr);
+    expect(screen.queryByText(fr.legalFrenchOnly)).toBeNull();
+    expect(screen.getByText(termsOfUse.opening)).toBeInTheDocument();
+    expect(screen.getByText(fr.settingsTerms)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['confidentialite', en.settingsPrivacyPolicy, privacyPolicy(config.supportEmail).sections[2]!.title],
+    ['avis', en.legalReviewRules, reviewRules.sections[0]!.title],
+  ])('opens %s under its card title with its sections', (id, title, section) => {
+    params.document = id;
+    show(<LegalDocumentScreen />);
+    expect(screen.getByText(title, { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
+  });
+
+  it('names the support address in the privacy policy', () => {
+    params.document = 'confidentialite';
+    show(<LegalDocumentScreen />);
+    expect(screen.getByText(new RegExp(config.supportEmail.replace('.', '\\.')))).toBeInTheDocument();
+  });
+
+  it('shows the licence list with the app name and version', () => {
+    params.document = 'licences';
+    show(<LegalDocumentScreen />);
+    expect(screen.getByText(en.legalLicenses, { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Glanor' })).toBeInTheDocument();
+    expect(screen.getByText(en.splashVersion('1.0.0'))).toBeInTheDocument();
+    const names = [...document.querySelectorAll('.legal-licence-name')].map((n) => n.textContent);
+    expect(names).toEqual(expect.arrayContaining(['react', 'ionicons', '@ionic/react', 'leaflet']));
+    expect(names).not.toContain('vitest');
+    expect(screen.queryByText(en.legalFrenchOnly)).toBeNull();
+  });
+
+  it('shows the terms of use for an unknown document', () => {
+    params.document = 'inconnu';
+    show(<LegalDocumentScreen />);
+    expect(screen.getByText(termsOfUse.opening)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,228 @@
+import type { ReactElement } from 'react';
+import { useParams } from 'react-router-dom';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+} from '@ionic/react';
+import {
+  chatboxEllipsesOutline,
+  checkmark,
+  chevronForward,
+  cloudDownloadOutline,
+  documentTextOutline,
+  readerOutline,
+  shieldCheckmark,
+  shieldOutline,
+  storefrontOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { config } from '../config';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import { useNavigation } from '../navigation';
+import {
+  merchantTerms,
+  privacyPolicy,
+  reviewRules,
+  termsOfUse,
+  type LegalDocument,
+} from './legal_documents_fr';
+import { LicenceList } from './licence_list';
+import { useMessageBar } from './screen_hooks';
+import './legal_screen.css';
+
+/** The legal screen and the pages it opens on top of itself. */
+export const legalPaths = {
+  legal: '/mentions-legales',
+  document: (id: LegalDocumentId) => `/mentions-legales/${id}`,
+  documentRoute: '/mentions-legales/:document',
+} as const;
+
+export type LegalDocumentId = 'conditions' | 'confidentialite' | 'commercants' | 'avis' | 'licences';
+
+interface DocumentCard {
+  id: LegalDocumentId;
+  icon: string;
+  title: (t: AppLocalizations) => string;
+  subtitle: (t: AppLocalizations) => string;
+  /** The French text; none for the licence list. */
+  content?: () => LegalDocument;
+}
+
+/** The cards of the legal screen, in their order. */
+export const legalDocumentCards: readonly DocumentCard[] = [
+  {
+    id: 'conditions',
+    icon: documentTextOutline,
+    title: (t) => t.settingsTerms,
+    subtitle: (t) => t.legalTermsSub,
+    content: () => termsOfUse,
+  },
+  {
+    id: 'confidentialite',
+    icon: shieldOutline,
+    title: (t) => t.settingsPrivacyPolicy,
+    subtitle: (t) => t.legalPrivacySub,
+    content: () => privacyPolicy(config.supportEmail),
+  },
+  {
+    id: 'commercants',
+    icon: storefrontOutline,
+    title: (t) => t.legalMerchantTerms,
+    subtitle: (t) => t.legalMerchantTermsSub,
+    content: () => merchantTerms,
+  },
+  {
+    id: 'avis',
+    icon: chatboxEllipsesOutline,
+    title: (t) => t.legalReviewRules,
+    subtitle: (t) => t.legalReviewRulesSub,
+    content: () => reviewRules,
+  },
+  {
+    id: 'licences',
+    icon: readerOutline,
+    title: (t) => t.legalLicenses,
+    subtitle: (t) => t.legalLicensesSub,
+  },
+];
+
+function Header(props: { title: string; backTo: string }): ReactElement {
+  const t = useL10n();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={props.backTo} text="" aria-label={t.commonBack} />
+        </IonButtons>
+        <IonTitle className="legal-title">{props.title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/**
+ * The app's privacy commitments, its legal documents and the licence list, and the data export
+ * and account deletion entries, which for now only say how to proceed.
+ */
+export function LegalScreen(): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const show = useMessageBar();
+  const [presentAlert] = useIonAlert();
+  const commitments = [t.legalCommit1, t.legalCommit2, t.legalCommit3, t.legalCommit4];
+
+  const askDeletion = () =>
+    void presentAlert({
+      header: t.legalDeleteAccountTitle,
+      message: t.legalDeleteAccountBody(config.supportEmail),
+      buttons: [{ text: t.commonClose, role: 'cancel' }],
+    });
+
+  return (
+    <IonPage className="legal-screen">
+      <Header title={t.legalTitle} backTo="/accueil" />
+      <IonContent>
+        <div className="legal-body">
+          <section className="legal-commitments" aria-labelledby="legal-commitments-heading">
+            <h2 id="legal-commitments-heading" className="legal-commitments-heading">
+              <IonIcon icon={shieldCheckmark} aria-hidden="true" className="legal-commitments-icon" />
+              <span>{t.legalCommitments}</span>
+            </h2>
+            <ul className="legal-commitments-list">
+              {commitments.map((text) => (
+                <li key={text} className="legal-commitment">
+                  <IonIcon icon={checkmark} aria-hidden="true" className="legal-commitment-icon" />
+                  <span>{text}</span>
+                </li>
+              ))}
+            </ul>
+          </section>
+
+          <div className="legal-cards">
+            {legalDocumentCards.map((card) => (
+              <IonItem
+                key={card.id}
+                className="legal-card"
+                lines="none"
+                button
+                detail
+                detailIcon={chevronForward}
+                onClick={() => navigation.push(legalPaths.document(card.id))}
+              >
+                <IonIcon slot="start" icon={card.icon} aria-hidden="true" className="legal-card-icon" />
+                <IonLabel>
+                  <h3 className="legal-card-title">{card.title(t)}</h3>
+                  <p className="legal-card-subtitle">{card.subtitle(t)}</p>
+                </IonLabel>
+              </IonItem>
+            ))}
+          </div>
+
+          <IonButton
+            className="legal-download"
+            expand="block"
+            fill="outline"
+            onClick={() => show(t.legalExportComingSoon)}
+          >
+            <IonIcon slot="start" icon={cloudDownloadOutline} aria-hidden="true" />
+            {t.legalDownloadData}
+          </IonButton>
+          <IonButton className="legal-delete" expand="block" fill="clear" onClick={askDeletion}>
+            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+            {t.legalDeleteAccount}
+          </IonButton>
+
+          <p className="legal-version">Glanor · {t.splashVersion(config.appVersion)}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A French document, under a notice in the interface language when that is not French. */
+export function LegalDocumentView(props: { document: LegalDocument }): ReactElement {
+  const t = useL10n();
+  return (
+    <div className="legal-document">
+      {t.localeName !== 'fr' && <p className="legal-french-only">{t.legalFrenchOnly}</p>}
+      <article dir="ltr" lang="fr" className="legal-document-text">
+        <p>{props.document.opening}</p>
+        {props.document.sections.map((section) => (
+          <section key={section.title}>
+            <h2 className="legal-document-section">{section.title}</h2>
+            {section.lines.map((line) => (
+              <p key={line} className={line.startsWith('• ') ? 'legal-document-bullet' : undefined}>
+                {line}
+              </p>
+            ))}
+          </section>
+        ))}
+      </article>
+    </div>
+  );
+}
+
+/** The page a card of the legal screen opens: one of the documents, or the licence list. */
+export function LegalDocumentScreen(): ReactElement {
+  const t = useL10n();
+  const { document: id } = useParams<{ document: string }>();
+  const card = legalDocumentCards.find((c) => c.id === id) ?? legalDocumentCards[0]!;
+  return (
+    <IonPage className="legal-document-screen">
+      <Header title={card.title(t)} backTo={legalPaths.legal} />
+      <IonContent>
+        {card.content === undefined ? <LicenceList /> : <LegalDocumentView document={card.content()} />}
+      </IonContent>
+    </IonPage>
+  );
+}

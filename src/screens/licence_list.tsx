@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import licences from 'virtual:licence-list';
+import { config } from '../config';
+import { useL10n } from '../l10n/l10n';
+
+/** The open-source packages the app ships, with their licences, read from node_modules at build time. */
+export function LicenceList(): ReactElement {
+  const t = useL10n();
+  return (
+    <div className="legal-licences">
+      <div className="legal-licences-app">
+        <h2 className="legal-licences-name">Glanor</h2>
+        <p className="legal-licences-version">{t.splashVersion(config.appVersion)}</p>
+      </div>
+      <ul className="legal-licences-list" dir="ltr">
+        {licences.map((entry) => (
+          <li key={`${entry.name}@${entry.version}`} className="legal-licence">
+            <span className="legal-licence-name">{entry.name}</span>
+            <span className="legal-licence-detail">
+              {entry.version} · {entry.licence}
+            </span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
