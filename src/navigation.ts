@@ -37,6 +37,7 @@ export const screenPaths = {
   myReviews: '/mes-avis',
   merchantDashboard: '/tableau-de-bord',
   settings: '/parametres',
+  language: '/langue',
 } as const;
 
 /** Route patterns of those paths, for the screen table. */
@@ -48,6 +49,7 @@ export const screenRoutes = {
   myReviews: screenPaths.myReviews,
   merchantDashboard: screenPaths.merchantDashboard,
   settings: screenPaths.settings,
+  language: screenPaths.language,
 } as const;
 
 export interface Navigation {

@@ -13,6 +13,8 @@ import { ReviewScreen } from './review_screen';
 import { MyReviewsScreen } from './my_reviews_screen';
 import { LegalDocumentScreen, LegalScreen, legalPaths } from './legal_screen';
 import { HelpScreen } from './help_screen';
+import { SettingsScreen } from './settings_screen';
+import { LanguageScreen } from './language_screen';
 
 export interface ScreenEntry {
   path: string;
@@ -31,9 +33,9 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.review, element: <ReviewScreen /> },
   { path: screenRoutes.myReviews, element: <MyReviewsScreen /> },
   { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
-  { path: screenRoutes.settings, element: <PendingScreen title={(t) => t.accountSettings} /> },
+  { path: screenRoutes.settings, element: <SettingsScreen /> },
   { path: screenRoutes.merchantDashboard, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
-  { path: '/langue', element: <PendingScreen title={(t) => t.langTitle} /> },
+  { path: screenRoutes.language, element: <LanguageScreen /> },
   { path: '/aide', element: <HelpScreen /> },
   { path: legalPaths.legal, element: <LegalScreen /> },
   { path: legalPaths.documentRoute, element: <LegalDocumentScreen /> },

@@ -1,0 +1,124 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, phonePortraitOutline } from 'ionicons/icons';
+import { useL10n, type AppLocalizations } from '../l10n/l10n';
+import { routes } from '../routes';
+import { AppPrefs } from '../services/app_prefs';
+import { useScreenPresence } from './screen_hooks';
+import { nativeLanguageNames } from './splash_screen';
+import './language_screen.css';
+
+/** The languages in the order shown, with the name of each in the interface language. */
+export const languageChoices: ReadonlyArray<{ code: string; name: (t: AppLocalizations) => string }> = [
+  { code: 'en', name: (t) => t.langEnglish },
+  { code: 'zh', name: (t) => t.langMandarin },
+  { code: 'hi', name: (t) => t.langHindi },
+  { code: 'es', name: (t) => t.langSpanish },
+  { code: 'fr', name: (t) => t.langFrench },
+  { code: 'ar', name: (t) => t.langArabic },
+  { code: 'bn', name: (t) => t.langBengali },
+  { code: 'pt', name: (t) => t.langPortuguese },
+  { code: 'ru', name: (t) => t.langRussian },
+  { code: 'ur', name: (t) => t.langUrdu },
+];
+
+function nativeName(code: string): string {
+  return nativeLanguageNames[code] ?? code;
+}
+
+function Check(props: { size: 'large' | 'small' }): ReactElement {
+  return (
+    <span className={`language-check language-check-${props.size}`} aria-hidden="true">
+      <IonIcon icon={checkmark} />
+    </span>
+  );
+}
+
+/** Fixes the interface language, or leaves it to the device. */
+export function LanguageScreen(): ReactElement {
+  const t = useL10n();
+  const { mounted } = useScreenPresence();
+  const [selected, setSelected] = useState<string | undefined>(() => AppPrefs.languageCode);
+  const latestChoice = useRef(0);
+
+  const choose = async (code: string | undefined) => {
+    const choice = ++latestChoice.current;
+    try {
+      await AppPrefs.setLanguageCode(code);
+    } catch {
+      // not stored: the choice stays as it was
+      return;
+    }
+    if (mounted.current && choice === latestChoice.current) setSelected(code);
+  };
+
+  const automatic = selected === undefined;
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home} text="" aria-label={t.commonBack} />
+          </IonButtons>
+          <IonTitle className="language-title">{t.langTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="language-content">
+        <div className="language-column" role="radiogroup" aria-label={t.langTitle}>
+          <button
+            type="button"
+            role="radio"
+            aria-checked={automatic ? 'true' : 'false'}
+            className={`language-automatic ion-activatable${automatic ? ' language-automatic-selected' : ''}`}
+            onClick={() => void choose(undefined)}
+          >
+            <span className="language-automatic-tile" aria-hidden="true">
+              <IonIcon icon={phonePortraitOutline} />
+            </span>
+            <span className="language-automatic-text">
+              <span className="language-automatic-title">{t.langAutomatic}</span>{' '}
+              <span className="language-automatic-subtitle">
+                {t.langAutomaticSub(nativeName(t.localeName))}
+              </span>
+            </span>
+            {automatic && <Check size="large" />}
+            <IonRippleEffect />
+          </button>
+
+          <div className="language-list">
+            {languageChoices.map(({ code, name }) => {
+              const isSelected = selected === code;
+              return (
+                <button
+                  key={code}
+                  type="button"
+                  role="radio"
+                  aria-checked={isSelected ? 'true' : 'false'}
+                  className={`language-row ion-activatable${isSelected ? ' language-row-selected' : ''}`}
+                  onClick={() => void choose(code)}
+                >
+                  <span className="language-row-native" lang={code}>
+                    {nativeName(code)}
+                  </span>
+                  {isSelected ? <Check size="small" /> : <span className="language-row-name">{name(t)}</span>}
+                  <IonRippleEffect />
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

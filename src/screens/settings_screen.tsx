@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import {
+  chevronForward,
+  contrastOutline,
+  documentTextOutline,
+  helpCircleOutline,
+  languageOutline,
+  locationOutline,
+  mailOutline,
+  notificationsOutline,
+  openOutline,
+  serverOutline,
+  shieldCheckmarkOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { config } from '../config';
+import { useL10n } from '../l10n/l10n';
+import { screenPaths, useNavigation } from '../navigation';
+import { openExternal } from '../platform/link_opener';
+import { routes } from '../routes';
+import { AppPrefs } from '../services/app_prefs';
+import { LocationService, type LocationPermission } from '../services/location_service';
+import { NotificationService } from '../services/notification_service';
+import { accountPaths } from './account_screen';
+import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { nativeLanguageNames } from './splash_screen';
+import './settings_screen.css';
+
+/** The language in use by its own name: the stored choice, else the catalogue's language. */
+export function languageRowName(stored: string | undefined, localeName: string): string {
+  const code = stored ?? localeName;
+  return nativeLanguageNames[code] ?? code;
+}
+
+/** Location counts as on when the device's service is on and the app may read the position. */
+export function locationIsOn(serviceOn: boolean, permission: LocationPermission): boolean {
+  return serviceOn && (permission === 'whileInUse' || permission === 'always');
+}
+
+export function supportMailLink(email: string = config.supportEmail): string {
+  return `mailto:${email}`;
+}
+
+/** Reads the location state; only the latest check reaches a screen that is still there. */
+async function refreshLocation(
+  latest: { current: number },
+  mounted: { current: boolean },
+  setLocationOn: (on: boolean) => void,
+): Promise<void> {
+  const check = ++latest.current;
+  const location = LocationService.instance;
+  const [serviceOn, permission] = await Promise.all([location.serviceEnabled(), location.permission()]);
+  if (!mounted.current || check !== latest.current) return;
+  setLocationOn(locationIsOn(serviceOn, permission));
+}
+
+/** A heading above a card of rows. */
+function GroupTitle(props: { children: string }): ReactElement {
+  return <h2 className="settings-group-title">{props.children}</h2>;
+}
+
+/** Rows drawn as one card. */
+function SettingsCard(props: { children: ReactNode }): ReactElement {
+  return <div className="settings-card">{props.children}</div>;
+}
+
+function Row(props: {
+  icon: string;
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  chevron?: boolean;
+  onClick?: () => void;
+}): ReactElement {
+  const tappable = props.onClick !== undefined;
+  return (
+    <IonItem
+      className="settings-row"
+      lines="inset"
+      button={tappable}
+      detail={props.chevron === true}
+      detailIcon={chevronForward}
+      {...(tappable ? { onClick: props.onClick } : {})}
+    >
+      <IonIcon slot="start" className="settings-row-icon" icon={props.icon} aria-hidden="true" />
+      <IonLabel className="settings-row-label">
+        <span className="settings-row-title">{props.title}</span>
+        {props.subtitle !== undefined && <span className="settings-row-subtitle">{props.subtitle}</span>}
+      </IonLabel>
+      {props.trailing}
+    </IonItem>
+  );
+}
+
+/** Preferences, privacy, support and the app's documents. */
+export function SettingsScreen(): ReactElement {
+  const t = useL10n();
+  const navigation = useNavigation();
+  const show = useMessageBar();
+  const { mounted, inView } = useScreenPresence();
+
+  const [notificationsOn, setNotificationsOn] = useState(() => AppPrefs.notifications ?? true);
+  const [locationOn, setLocationOn] = useState(false);
+  const [, setReturns] = useState(0);
+  const latestCheck = useRef(0);
+  const latestSwitch = useRef(0);
+
+  const checkLocation = () => refreshLocation(latestCheck, mounted, setLocationOn);
+
+  useEffect(() => {
+    void refreshLocation(latestCheck, mounted, setLocationOn);
+  }, [mounted]);
+
+  // Back from the language screen: the language row names the new choice.
+  useIonViewWillEnter(() => {
+    if (mounted.current) setReturns((n) => n + 1);
+  });
+
+  const switchNotifications = async (value: boolean) => {
+    const request = ++latestSwitch.current;
+    const before = notificationsOn;
+    setNotificationsOn(value);
+    try {
+      await AppPrefs.setNotifications(value);
+    } catch {
+      // not stored: the switch goes back to what is stored
+      if (mounted.current && request === latestSwitch.current) setNotificationsOn(before);
+      return;
+    }
+    if (value) await NotificationService.instance.register();
+    else await NotificationService.instance.unregister();
+  };
+
+  const openLocationPage = async () => {
+    await LocationService.instance.openAppSettings();
+    if (mounted.current) await checkLocation();
+  };
+
+  const writeToUs = async () => {
+    const opened = await openExternal(supportMailLink()).catch(() => false);
+    if (!opened && inView.current) show(t.settingsWriteUs(config.supportEmail));
+  };
+
+  const openLegal = () => navigation.push(accountPaths.legal);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home} text="" aria-label={t.commonBack} />
+          </IonButtons>
+          <IonTitle className="settings-title">{t.accountSettings}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="settings-content">
+        <div className="settings-column">
+          <GroupTitle>{t.settingsPreferences}</GroupTitle>
+          <SettingsCard>
+            <Row
+              icon={languageOutline}
+              title={t.langTitle}
+              chevron
+              trailing={
+                <span slot="end" className="settings-row-value">
+                  {languageRowName(AppPrefs.languageCode, t.localeName)}
+                </span>
+              }
+              onClick={() => navigation.push(screenPaths.language)}
+            />
+            <Row
+              icon={contrastOutline}
+              title={t.settingsTheme}
+              trailing={
+                <span slot="end" className="settings-row-value">
+                  {t.settingsThemeLight}
+                </span>
+              }
+              onClick={() => show(t.settingsThemeNote)}
+            />
+            <Row
+              icon={notificationsOutline}
+              title={t.settingsNotifications}
+              subtitle={t.settingsNotificationsSub}
+              trailing={
+                <IonToggle
+                  slot="end"
+                  className="settings-toggle"
+                  aria-label={t.settingsNotifications}
+                  checked={notificationsOn}
+                  onIonChange={(event) => void switchNotifications(event.detail.checked)}
+                />
+              }
+            />
+          </SettingsCard>
+
+          <GroupTitle>{t.settingsPrivacy}</GroupTitle>
+          <SettingsCard>
+            <Row
+              icon={locationOutline}
+              title={t.settingsLocation}
+              chevron
+              trailing={
+                <span
+                  slot="end"
+                  className={`settings-row-value ${locationOn ? 'settings-location-on' : 'settings-location-off'}`}
+                >
+                  {locationOn ? t.settingsLocationOn : t.settingsLocationOff}
+                </span>
+              }
+              onClick={() => void openLocationPage()}
+            />
+            <Row icon={serverOutline} title={t.settingsMyData} chevron onClick={openLegal} />
+          </SettingsCard>
+
+          <GroupTitle>{t.settingsSupport}</GroupTitle>
+          <SettingsCard>
+            <Row
+              icon={helpCircleOutline}
+              title={t.accountHelp}
+              chevron
+              onClick={() => navigation.push(accountPaths.help)}
+            />
+            <Row icon={mailOutline} title={t.settingsContactUs} chevron onClick={() => void writeToUs()} />
+            <Row
+              icon={starOutline}
+              title={t.settingsRate}
+              trailing={
+                <IonIcon slot="end" className="settings-rate-icon" icon={openOutline} aria-hidden="true" />
+              }
+              onClick={() => show(t.settingsRateNote)}
+            />
+          </SettingsCard>
+
+          <GroupTitle>{t.settingsAbout}</GroupTitle>
+          <SettingsCard>
+            <Row icon={documentTextOutline} title={t.settingsTerms} chevron onClick={openLegal} />
+            <Row icon={shieldCheckmarkOutline} title={t.settingsPrivacyPolicy} chevron onClick={openLegal} />
+          </SettingsCard>
+
+          <p className="settings-footer">
+            {'Glanor · '}
+            {t.splashVersion(config.appVersion)}
+          </p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
