@@ -195,7 +195,8 @@ export function LegalDocumentView(props: { document: LegalDocument }): ReactElem
   return (
     <div className="legal-document">
       {t.localeName !== 'fr' && <p className="legal-french-only">{t.legalFrenchOnly}</p>}
-      <article dir="ltr" lang="fr" className="legal-document-text">
+      {/* focusable, so that the keyboard can scroll a text without links */}
+      <article dir="ltr" lang="fr" className="legal-document-text" tabIndex={0}>
         <p>{props.document.opening}</p>
         {props.document.sections.map((section) => (
           <section key={section.title}>

@@ -12,7 +12,8 @@ export function LicenceList(): ReactElement {
         <h2 className="legal-licences-name">Glanor</h2>
         <p className="legal-licences-version">{t.splashVersion(config.appVersion)}</p>
       </div>
-      <ul className="legal-licences-list" dir="ltr">
+      {/* focusable, so that the keyboard can scroll a list without links */}
+      <ul className="legal-licences-list" dir="ltr" tabIndex={0} aria-label={t.legalLicenses}>
         {licences.map((entry) => (
           <li key={`${entry.name}@${entry.version}`} className="legal-licence">
             <span className="legal-licence-name">{entry.name}</span>
