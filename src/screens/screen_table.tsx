@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { routes } from '../routes';
 import { screenRoutes } from '../navigation';
 import { SplashScreen } from './splash_screen';
@@ -15,6 +16,34 @@ import { LegalDocumentScreen, LegalScreen, legalPaths } from './legal_screen';
 import { HelpScreen } from './help_screen';
 import { SettingsScreen } from './settings_screen';
 import { LanguageScreen } from './language_screen';
+import { lazyScreen } from './lazy_screen';
+
+// merchant screens load on demand, outside the first bundle
+const MerchantSignupScreen = lazy(() =>
+  import('./merchant_signup_screen').then((module) => ({ default: module.MerchantSignupScreen })),
+);
+
+/**
+ * A page whose content loads on demand. The page itself is there from the start: Ionic runs its
+ * transition on the first page element it is given, so the content must not bring its own.
+ */
+function LazyPage(props: { className: string; children: ReactNode }): ReactElement {
+  return (
+    <IonPage className={props.className}>
+      <Suspense
+        fallback={
+          <IonContent>
+            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+              <IonSpinner name="circular" />
+            </div>
+          </IonContent>
+        }
+      >
+        {props.children}
+      </Suspense>
+    </IonPage>
+  );
+}
 
 export interface ScreenEntry {
   path: string;
@@ -32,9 +61,26 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.product, element: <ProductScreen /> },
   { path: screenRoutes.review, element: <ReviewScreen /> },
   { path: screenRoutes.myReviews, element: <MyReviewsScreen /> },
-  { path: screenRoutes.merchantSignup, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
+  {
+    path: screenRoutes.merchantSignup,
+    element: (
+      <LazyPage className="signup-screen">
+        <MerchantSignupScreen />
+      </LazyPage>
+    ),
+  },
   { path: screenRoutes.settings, element: <SettingsScreen /> },
-  { path: screenRoutes.merchantDashboard, element: <PendingScreen title={(t) => t.dashMerchantAccount} /> },
+  {
+    path: screenRoutes.merchantDashboard,
+    element: lazyScreen(() =>
+      import('./merchant_dashboard_screen').then((module) => module.MerchantDashboardScreen),
+    ),
+  },
+  { path: screenRoutes.merchantProfile, element: <PendingScreen title={(t) => t.profileTitle} /> },
+  { path: screenRoutes.merchantHours, element: <PendingScreen title={(t) => t.merchantHours} /> },
+  { path: screenRoutes.merchantMarkets, element: <PendingScreen title={(t) => t.merchantSalePoints} /> },
+  { path: screenRoutes.merchantAnnouncements, element: <PendingScreen title={(t) => t.announceTitle} /> },
+  { path: screenRoutes.merchantStats, element: <PendingScreen title={(t) => t.statsTitle} /> },
   { path: screenRoutes.language, element: <LanguageScreen /> },
   { path: '/aide', element: <HelpScreen /> },
   { path: legalPaths.legal, element: <LegalScreen /> },
