@@ -1,0 +1,423 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { User } from '@supabase/supabase-js';
+import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { AddressSuggestion } from '../models/address_suggestion';
+import { AuthService } from '../services/auth_service';
+import { AuthError, NetworkError } from '../services/errors';
+import { GeocodingService } from '../services/geocoding_service';
+import { LocationService } from '../services/location_service';
+import { MerchantService, type NewMerchant } from '../services/merchant_service';
+import { screenPaths } from '../navigation';
+import { MerchantSignupScreen, addressPauseMs, step1Problem } from './merchant_signup_screen';
+
+const navigation = vi.hoisted(() => ({
+  push: vi.fn(),
+  replace: vi.fn(),
+  back: vi.fn(),
+  canGoBack: vi.fn(() => true),
+}));
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  useNavigation: () => navigation,
+}));
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  useIonToast: () => [toast, vi.fn()],
+}));
+
+const t = lookupAppLocalizations('en');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => {
+    resolve = ok;
+  });
+  return { promise, resolve };
+}
+
+function messages(): string[] {
+  return toast.mock.calls.map(([options]) => (options as { message: string }).message);
+}
+
+let user: MockInstance<AuthService['user']>;
+let signUp: MockInstance<AuthService['signUp']>;
+let signIn: MockInstance<AuthService['signIn']>;
+let updateRole: MockInstance<AuthService['updateRole']>;
+let myMerchant: MockInstance<MerchantService['myMerchant']>;
+let createMerchant: MockInstance<MerchantService['createMerchant']>;
+let search: MockInstance<GeocodingService['search']>;
+
+beforeEach(() => {
+  toast.mockReset();
+  Object.values(navigation).forEach((fn) => fn.mockClear());
+  user = vi.spyOn(AuthService.instance, 'user').mockReturnValue(null);
+  signUp = vi.spyOn(AuthService.instance, 'signUp').mockResolvedValue(true);
+  signIn = vi.spyOn(AuthService.instance, 'signIn').mockResolvedValue();
+  updateRole = vi.spyOn(AuthService.instance, 'updateRole').mockResolvedValue();
+  myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant').mockResolvedValue(null);
+  createMerchant = vi.spyOn(MerchantService.instance, 'createMerchant').mockResolvedValue('m1');
+  search = vi.spyOn(GeocodingService.instance, 'search').mockResolvedValue([]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show() {
+  return render(
+    <L10nProvider value={t}>
+      <MerchantSignupScreen />
+    </L10nProvider>,
+  );
+}
+
+function type(label: string, value: string) {
+  fireEvent.change(screen.getByLabelText(label, { selector: 'input, textarea' }), { target: { value } });
+}
+
+function press(label: string) {
+  fireEvent.click(screen.getByText(label, { selector: 'ion-button, button' }));
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+function heading(): string {
+  return screen.getByRole('heading', { level: 1 }).textContent ?? '';
+}
+
+/** Fills step 1 for a new account and picks a plan: the farm profile is shown. */
+function toFarmProfile(plan: string = t.signupChooseCertified) {
+  type(t.signupFarmNameLabel, '  Ferme du Ruisseau ');
+  type(t.authEmail, ' ruisseau@example.com ');
+  type(t.authPassword, ' jardin 1');
+  press(t.commonContinue);
+  press(plan);
+}
+
+const suggestion = new AddressSuggestion('12, Rang Saint-Joseph, Granby (Québec)', 45.4, -72.73);
+
+describe('step 1 checks', () => {
+  const fields = { farmName: 'Ferme', email: 'a@b.ca', password: 'abcdefg1' };
+  it.each([
+    ['a blank farm name', { farmName: '   ' }, t.signupFarmNameRequired],
+    ['an address without "@"', { email: 'ferme.ca' }, t.authInvalidEmail],
+    ['eight letters without a digit', { password: 'abcdefgh' }, t.authWeakPassword],
+    ['a digit among seven characters', { password: 'abcdef1' }, t.authWeakPassword],
+    ['eight characters counted with their spaces', { password: ' abcde1 ' }, null],
+    ['seven letters and a digit', { password: 'abcdefg1' }, null],
+    ['an address of the form "x@"', { email: 'x@' }, null],
+  ])('%s', (_, change, expected) => {
+    expect(step1Problem({ ...fields, ...change }, false, t)).toBe(expected);
+  });
+
+  it('asks a signed-in user only for the farm name', () => {
+    expect(step1Problem({ farmName: 'Ferme', email: '', password: '' }, true, t)).toBeNull();
+    expect(step1Problem({ farmName: ' ', email: '', password: '' }, true, t)).toBe(t.signupFarmNameRequired);
+  });
+
+  it('stays on step 1 with the message, and goes on to the plans once corrected', () => {
+    show();
+    type(t.signupFarmNameLabel, 'Ferme');
+    type(t.authEmail, 'ferme@example.com');
+    type(t.authPassword, 'abcdefgh');
+    press(t.commonContinue);
+    expect(messages()).toEqual([t.authWeakPassword]);
+    expect(heading()).toBe(t.dashMerchantAccount);
+    type(t.authPassword, 'abcdefg1');
+    press(t.commonContinue);
+    expect(heading()).toBe(t.signupChoosePlan);
+  });
+});
+
+describe('plan and storefront', () => {
+  it.each([
+    [t.signupChooseStandard, 'basic'],
+    [t.signupChooseCertified, 'certified'],
+  ])(
+    '"%s" creates the account, then the storefront with the plan %s, and opens the dashboard',
+    async (button, plan) => {
+      user.mockImplementation(() =>
+        signUp.mock.calls.length > 0 ? ({ id: 'u1', email: 'ruisseau@example.com' } as User) : null,
+      );
+      show();
+      toFarmProfile(button);
+      expect(heading()).toBe(t.profileTitle);
+      type(t.productDescription, ' Légumes bio ');
+      type(t.signupPhoneLabel, ' 819 555-0000 ');
+      vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+        status: 'granted',
+        latitude: 46.1,
+        longitude: -72.2,
+      });
+      press(t.signupUseMyPosition);
+      await settle();
+      press(t.signupCreateStorefront);
+      await settle();
+      expect(signUp).toHaveBeenCalledWith(
+        'Ferme du Ruisseau',
+        'ruisseau@example.com',
+        ' jardin 1',
+        'merchant',
+      );
+      expect(createMerchant.mock.calls).toEqual([
+        [
+          {
+            name: 'Ferme du Ruisseau',
+            plan,
+            latitude: 46.1,
+            longitude: -72.2,
+            description: 'Légumes bio',
+            address: '',
+            phone: '819 555-0000',
+            email: 'ruisseau@example.com',
+          } satisfies NewMerchant,
+        ],
+      ]);
+      expect(navigation.replace).toHaveBeenCalledWith(screenPaths.merchantDashboard);
+    },
+  );
+
+  it('keeps the name, the plan and the position when going back to step 1 and forward again', async () => {
+    show();
+    toFarmProfile(t.signupChooseStandard);
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'denied',
+      latitude: 46.343,
+      longitude: -72.542,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    // a refused permission still keeps the position the device service held
+    expect(messages()).toEqual([t.signupPositionSaved('46.3430', '-72.5420')]);
+    fireEvent.click(screen.getByRole('button', { name: t.commonBack }));
+    fireEvent.click(screen.getByRole('button', { name: t.commonBack }));
+    expect(heading()).toBe(t.dashMerchantAccount);
+    expect(screen.getByLabelText(t.signupFarmNameLabel)).toHaveProperty('value', '  Ferme du Ruisseau ');
+    press(t.commonContinue);
+    fireEvent.click(screen.getByRole('button', { name: t.commonBack }));
+    press(t.commonContinue);
+    press(t.signupChooseStandard);
+    expect(screen.getByText(t.signupPositionOk)).toBeTruthy();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ plan: 'basic', latitude: 46.343 });
+  });
+
+  it('asks for a position before anything is sent', () => {
+    show();
+    toFarmProfile();
+    press(t.signupCreateStorefront);
+    expect(messages()).toEqual([t.signupPositionRequired]);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('closes without a storefront when the new address must first be confirmed', async () => {
+    signUp.mockResolvedValue(false);
+    show();
+    toFarmProfile();
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46,
+      longitude: -72,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(messages()).toContain(t.signupAccountCreated);
+    expect(createMerchant).not.toHaveBeenCalled();
+    expect(navigation.back).toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an existing account', new AuthError('user_already_exists', 'exists', 422), t.signupUserExists],
+    ['another refusal', new AuthError('weak_password', 'too weak', 422), t.errGeneric('too weak')],
+    ['a network failure', new NetworkError('offline'), t.errNetwork],
+  ])('shows %s and keeps step 3 with its input', async (_, error, text) => {
+    signUp.mockRejectedValue(error);
+    show();
+    toFarmProfile();
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46,
+      longitude: -72,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(messages().at(-1)).toBe(text);
+    expect(heading()).toBe(t.profileTitle);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(document.querySelector('ion-button.signup-create')).toHaveProperty('disabled', false);
+  });
+
+  it('a signed-in user gives only the farm name; the storefront takes the account address', async () => {
+    user.mockReturnValue({ id: 'u1', email: 'deja@example.com' } as User);
+    show();
+    expect(screen.queryByLabelText(t.authEmail)).toBeNull();
+    expect(screen.queryByLabelText(t.authPassword)).toBeNull();
+    expect(document.querySelector('.signup-connected p')?.textContent).toBe(
+      t.signupConnectedAs('deja@example.com'),
+    );
+    type(t.signupFarmNameLabel, 'Ferme Déjà');
+    press(t.commonContinue);
+    press(t.signupChooseCertified);
+    type(t.signupAddressLabel, 'ab');
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46,
+      longitude: -72,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(signUp).not.toHaveBeenCalled();
+    expect(updateRole).toHaveBeenCalledTimes(1);
+    expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ email: 'deja@example.com', address: 'ab' });
+  });
+});
+
+describe('merchant sign-in', () => {
+  function signInWith(email: string, password: string) {
+    press(t.signupAlreadySignIn);
+    type(t.authEmail, email);
+    type(t.authPassword, password);
+    fireEvent.click(document.querySelector('ion-button.signup-main')!);
+  }
+
+  it('opens the dashboard at once for an account that owns a storefront', async () => {
+    myMerchant.mockResolvedValue({ id: 'm1' });
+    show();
+    signInWith(' ferme@example.com ', 'secret');
+    await settle();
+    expect(signIn).toHaveBeenCalledWith('ferme@example.com', 'secret');
+    expect(navigation.replace).toHaveBeenCalledWith(screenPaths.merchantDashboard);
+  });
+
+  it('without a storefront, turns to the signed-in account form', async () => {
+    show();
+    signInWith('ferme@example.com', 'secret');
+    await settle();
+    expect(messages()).toEqual([t.signupConnected]);
+    expect(heading()).toBe(t.dashMerchantAccount);
+    expect(screen.queryByLabelText(t.authPassword)).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['invalid_credentials', t.authInvalidCredentials],
+    ['over_request_rate_limit', t.errGeneric('slow down')],
+  ])('a refusal %s shows its message', async (code, text) => {
+    signIn.mockRejectedValue(new AuthError(code, 'slow down', 400));
+    show();
+    signInWith('ferme@example.com', 'secret');
+    await settle();
+    expect(messages()).toEqual([text]);
+    expect(heading()).toBe(t.commonSignIn);
+  });
+
+  it('needs an address and a password before asking', () => {
+    show();
+    signInWith('ferme', 'secret');
+    expect(messages()).toEqual([t.signupLoginFieldsRequired]);
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that arrives after the wizard closed', async () => {
+    const pending = deferred<void>();
+    signIn.mockReturnValue(pending.promise);
+    const view = show();
+    signInWith('ferme@example.com', 'secret');
+    view.unmount();
+    await act(async () => pending.resolve());
+    await settle();
+    expect(myMerchant).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('address suggestions', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('searches once, 450 ms after the last keystroke of a query longer than 3 characters', async () => {
+    search.mockResolvedValue([suggestion]);
+    show();
+    toFarmProfile();
+    type(t.signupAddressLabel, 'abc');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(search).not.toHaveBeenCalled();
+    type(t.signupAddressLabel, ' abcd');
+    act(() => void vi.advanceTimersByTime(addressPauseMs - 1));
+    type(t.signupAddressLabel, ' abcde ');
+    act(() => void vi.advanceTimersByTime(addressPauseMs - 1));
+    expect(search).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    const location = LocationService.instance;
+    expect(search.mock.calls).toEqual([['abcde', location.latitude, location.longitude]]);
+    await settle();
+    expect(screen.getByText(suggestion.label)).toBeTruthy();
+    // back to 3 characters: the suggestions go
+    type(t.signupAddressLabel, 'abc');
+    expect(screen.queryByText(suggestion.label)).toBeNull();
+  });
+
+  it('shows only the answer of the latest search', async () => {
+    const first = deferred<AddressSuggestion[]>();
+    const second = deferred<AddressSuggestion[]>();
+    search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    show();
+    toFarmProfile();
+    type(t.signupAddressLabel, 'rang 1');
+    act(() => void vi.advanceTimersByTime(addressPauseMs));
+    type(t.signupAddressLabel, 'rang 12');
+    act(() => void vi.advanceTimersByTime(addressPauseMs));
+    await act(async () => second.resolve([suggestion]));
+    await act(async () => first.resolve([new AddressSuggestion('Ancienne réponse', 1, 2)]));
+    expect(screen.queryByText('Ancienne réponse')).toBeNull();
+    expect(screen.getByText(suggestion.label)).toBeTruthy();
+  });
+
+  it('a picked suggestion gives the address and the position: no position button needed', async () => {
+    search.mockResolvedValue([suggestion]);
+    show();
+    toFarmProfile();
+    type(t.signupAddressLabel, 'rang saint');
+    act(() => void vi.advanceTimersByTime(addressPauseMs));
+    await settle();
+    fireEvent.click(screen.getByText(suggestion.label));
+    expect(screen.getByLabelText(t.signupAddressLabel)).toHaveProperty('value', suggestion.label);
+    expect(document.querySelector('.signup-suggestions')).toBeNull();
+    expect(screen.getByText(t.signupPositionOk)).toBeTruthy();
+    vi.useRealTimers();
+    press(t.signupCreateStorefront);
+    await settle();
+    await settle();
+    expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({
+      address: suggestion.label,
+      latitude: suggestion.latitude,
+      longitude: suggestion.longitude,
+    });
+  });
+
+  it('a pending search is dropped when the wizard closes', () => {
+    const view = show();
+    toFarmProfile();
+    type(t.signupAddressLabel, 'rang saint');
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(addressPauseMs * 2));
+    expect(search).not.toHaveBeenCalled();
+  });
+});
