@@ -36,6 +36,11 @@ export const screenPaths = {
   merchantSignup: '/inscription-producteur',
   myReviews: '/mes-avis',
   merchantDashboard: '/tableau-de-bord',
+  merchantProfile: '/tableau-de-bord/profil',
+  merchantHours: '/tableau-de-bord/horaires',
+  merchantMarkets: '/tableau-de-bord/points-de-vente',
+  merchantAnnouncements: '/tableau-de-bord/annonces',
+  merchantStats: '/tableau-de-bord/statistiques',
   settings: '/parametres',
   language: '/langue',
 } as const;
@@ -48,6 +53,11 @@ export const screenRoutes = {
   merchantSignup: screenPaths.merchantSignup,
   myReviews: screenPaths.myReviews,
   merchantDashboard: screenPaths.merchantDashboard,
+  merchantProfile: screenPaths.merchantProfile,
+  merchantHours: screenPaths.merchantHours,
+  merchantMarkets: screenPaths.merchantMarkets,
+  merchantAnnouncements: screenPaths.merchantAnnouncements,
+  merchantStats: screenPaths.merchantStats,
   settings: screenPaths.settings,
   language: screenPaths.language,
 } as const;
