@@ -225,7 +225,8 @@ describe('the favourite heart', () => {
     await expect(page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).resolves.toBe(
       'true',
     );
-    await page.locator('ion-title', { hasText: 'Account' }).waitFor();
+    // the Account tab shows the sign-in screen to a signed-out visitor
+    await page.getByRole('heading', { name: 'Consumer account' }).waitFor();
     await page.screenshot({ path: `${screenshots}/home-en-sign-in-message.png` });
   });
 });

@@ -249,13 +249,27 @@ describe('foreground messages', () => {
     expect(options?.action?.label).toBe(withAction ? 'Voir' : undefined);
   });
 
-  it('ignores a message without a notification part, and one that arrives before any screen', async () => {
+  it('ignores a message without a notification part', async () => {
     const { service, push, bar } = await setUp();
     await service.init();
     push.on.foreground!({ notification: null, data: { merchant_id: lac.id } });
+    await settle();
     expect(bar.show).not.toHaveBeenCalled();
+  });
+
+  it('shows a message that arrives before any screen once the first screen is drawn', async () => {
+    let drawn!: () => void;
+    const firstFrame = () => new Promise<void>((resolve) => (drawn = resolve));
+    const { service, push, bar } = await setUp({ firstFrame });
+    await service.init();
     NotificationService.messengerKey.current = null;
-    expect(() => push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers'))).not.toThrow();
+    push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers'));
+    await settle();
+    NotificationService.messengerKey.current = bar;
+    expect(bar.show).not.toHaveBeenCalled();
+    drawn();
+    await settle();
+    expect(bar.show).toHaveBeenCalledWith('Ferme du Lac — Nouveaux paniers', { durationMs: 5000 });
   });
 
   it('opens the storefront from the "Voir" action at the current position, as a notification view', async () => {

@@ -153,8 +153,20 @@ export class NotificationService {
 
   private showForegroundMessage(message: PushMessage): void {
     if (message.notification === null) return;
+    if (NotificationService.messengerKey.current === null) {
+      // The browser relay hands over the messages queued while the page was closed as soon as it
+      // connects, during start-up: they are shown once the first screen is drawn instead of being
+      // marked delivered and lost.
+      this.firstFrameDrawn ??= (this.deps.firstFrame ?? navigatorReady)().catch(() => undefined);
+      void this.firstFrameDrawn.then(() => this.presentForegroundMessage(message));
+      return;
+    }
+    this.presentForegroundMessage(message);
+  }
+
+  private presentForegroundMessage(message: PushMessage): void {
     const bar = NotificationService.messengerKey.current;
-    if (bar === null) return;
+    if (bar === null || message.notification === null) return;
     const action =
       merchantIdOf(message) !== null
         ? { label: openActionLabel, run: () => void this.openStorefront(message) }
