@@ -347,6 +347,35 @@ describe('merchant sign-in', () => {
   });
 });
 
+describe('Google sign-in', () => {
+  function google() {
+    fireEvent.click(screen.getByText(t.authContinueGoogle, { selector: 'ion-button' }));
+  }
+
+  it.each([
+    ['cancelled', () => Promise.resolve(false), null, [], undefined],
+    ['with a storefront', () => Promise.resolve(true), { id: 'm1' }, [], screenPaths.merchantDashboard],
+    ['without a storefront', () => Promise.resolve(true), null, [t.signupGoogleConnected], undefined],
+    [
+      'refused',
+      () => Promise.reject(new AuthError('provider_disabled', 'off', 400)),
+      null,
+      [`${t.authGooglePrefix} off`],
+      undefined,
+    ],
+  ] as const)('%s', async (_, answer, storefront, shown, opened) => {
+    vi.spyOn(AuthService.instance, 'signInWithGoogle').mockImplementation(answer);
+    myMerchant.mockResolvedValue(storefront);
+    show();
+    google();
+    await settle();
+    expect(messages()).toEqual(shown);
+    expect(navigation.replace.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+    // no longer busy: the back arrow works again
+    expect(screen.getByRole('button', { name: t.commonBack })).toHaveProperty('disabled', false);
+  });
+});
+
 describe('address suggestions', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -360,9 +389,9 @@ describe('address suggestions', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(search).not.toHaveBeenCalled();
     type(t.signupAddressLabel, ' abcd');
-    act(() => void vi.advanceTimersByTime(addressPauseMs - 1));
+    act(() => void vi.advanceTimersByTime(449));
     type(t.signupAddressLabel, ' abcde ');
-    act(() => void vi.advanceTimersByTime(addressPauseMs - 1));
+    act(() => void vi.advanceTimersByTime(449));
     expect(search).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));
     const location = LocationService.instance;
