@@ -351,8 +351,8 @@ export function MerchantAccount(props: { onSignedOut: () => void; onSettings: ()
     <IonContent className="merchant-dashboard-content">
       <div className="merchant-dashboard-account">
         <h1 className="merchant-dashboard-account-title">{t.dashMerchantAccount}</h1>
-        <p className="merchant-dashboard-account-email" dir="auto">
-          {email}
+        <p className="merchant-dashboard-account-email">
+          <bdi>{email}</bdi>
         </p>
         <button
           type="button"
