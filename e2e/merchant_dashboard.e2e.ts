@@ -96,6 +96,19 @@ function dashboard(page: Page): Locator {
   return page.locator('.merchant-dashboard-screen:not(.ion-page-hidden)');
 }
 
+/** Waits until the dashboard's page has finished coming in: drawn, not faded. */
+async function shownInFull(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('.merchant-dashboard-screen:not(.ion-page-hidden)');
+    return (
+      shown !== null &&
+      !shown.classList.contains('ion-page-invisible') &&
+      getComputedStyle(shown).opacity === '1' &&
+      shown.querySelector('.merchant-dashboard-cards') !== null
+    );
+  });
+}
+
 /** The dashboard opened directly by a merchant with a stored session, its board drawn. */
 async function openDashboard(language = 'en'): Promise<Page> {
   const page = await phonePage(language, true);
@@ -115,7 +128,10 @@ describe('merchant dashboard', () => {
     await home.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(merchant.password);
     await home.locator('ion-button.auth-submit').click();
     await page.waitForURL(/\/tableau-de-bord$/);
-
+    // the page loaded on demand slides in over the home screen and is the one in view
+    await shownInFull(page);
+    await expect(home.isVisible()).resolves.toBe(false);
+    await page.screenshot({ path: `${screenshots}/merchant_dashboard_from_home_en.png` });
     const row = await storefront();
     const figures = await weekFigures(row.id);
     const status = OpenStatus.compute(await hoursOf(row.id), new Date(), en);
@@ -146,7 +162,7 @@ describe('merchant dashboard', () => {
     await pending.locator('ion-title', { hasText: en.merchantHours }).waitFor();
     await pending.locator('ion-back-button').click();
     await page.waitForURL(/\/tableau-de-bord$/);
-    await board.locator('.merchant-dashboard-cards').waitFor();
+    await shownInFull(page);
 
     // signing out from the account tab goes back home, signed out
     await board.getByRole('tab', { name: en.navAccount }).click();
@@ -177,6 +193,10 @@ describe('merchant dashboard', () => {
 
   it('the products and reviews tabs show their pages, and the tab bar stays', async () => {
     const page = await openDashboard();
+    const ionicErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Ionic')) ionicErrors.push(message.text());
+    });
     const board = dashboard(page);
     await board.getByRole('tab', { name: en.dashNavProducts }).click();
     await board.getByRole('heading', { name: en.productsTitle }).waitFor();
@@ -184,6 +204,7 @@ describe('merchant dashboard', () => {
     await board.getByRole('heading', { name: en.mReviewsTitle }).waitFor();
     await board.getByRole('tab', { name: en.dashNavBoard }).click();
     await board.locator('.merchant-dashboard-cards').waitFor();
+    expect(ionicErrors).toEqual([]);
   });
 
   it.each(['en', 'fr', 'ar'])(

@@ -1,25 +1,29 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
-/** What a screen shows while its code loads. */
-export function ScreenLoading(): ReactElement {
+/** What a page shows while its content's code loads. */
+function ContentLoading(): ReactElement {
   return (
-    <IonPage>
-      <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="circular" />
-        </div>
-      </IonContent>
-    </IonPage>
+    <IonContent>
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" />
+      </div>
+    </IonContent>
   );
 }
 
-/** A screen whose code is fetched the first time it opens, outside the first bundle. */
-export function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A page whose content is fetched the first time it opens, outside the first bundle. The page
+ * element is there from the start, as Ionic runs its transition on the first page element it is
+ * given: the content brings no page of its own.
+ */
+export function lazyScreen(className: string, load: () => Promise<ComponentType>): ReactElement {
+  const Content = lazy(() => load().then((component) => ({ default: component })));
   return (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen />
-    </Suspense>
+    <IonPage className={className}>
+      <Suspense fallback={<ContentLoading />}>
+        <Content />
+      </Suspense>
+    </IonPage>
   );
 }

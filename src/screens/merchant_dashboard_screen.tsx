@@ -4,7 +4,6 @@ import {
   IonContent,
   IonFooter,
   IonIcon,
-  IonPage,
   IonRefresher,
   IonRefresherContent,
   IonRippleEffect,
@@ -414,7 +413,10 @@ function TabTitle(props: { title: string }): ReactElement {
   );
 }
 
-/** The home of the merchant side: the signed-in merchant's storefront under four tabs. */
+/**
+ * The home of the merchant side: the signed-in merchant's storefront under four tabs. The content
+ * of a page: the page element comes from the screen table.
+ */
 export function MerchantDashboardScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
@@ -474,18 +476,18 @@ export function MerchantDashboardScreen(): ReactElement {
 
   if (shown.state === 'loading') {
     return (
-      <IonPage className="merchant-dashboard-screen">
+      <>
         <IonContent>
           <div className="merchant-dashboard-centre">
             <IonSpinner name="crescent" aria-label={t.dashNavBoard} />
           </div>
         </IonContent>
-      </IonPage>
+      </>
     );
   }
   if (shown.state === 'failed') {
     return (
-      <IonPage className="merchant-dashboard-screen">
+      <>
         <IonContent>
           <div className="merchant-dashboard-centre">
             <IonIcon
@@ -505,15 +507,15 @@ export function MerchantDashboardScreen(): ReactElement {
             </IonButton>
           </div>
         </IonContent>
-      </IonPage>
+      </>
     );
   }
   const { storefront } = shown;
   if (storefront === null) {
     return (
-      <IonPage className="merchant-dashboard-screen">
+      <>
         <NoMerchant onBack={() => leave(navigation)} />
-      </IonPage>
+      </>
     );
   }
 
@@ -549,9 +551,9 @@ export function MerchantDashboardScreen(): ReactElement {
   }
 
   return (
-    <IonPage className="merchant-dashboard-screen">
+    <>
       {body}
       <DashboardTabBar selected={tab} pendingReviews={pending} onSelect={chooseTab} />
-    </IonPage>
+    </>
   );
 }

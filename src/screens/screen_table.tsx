@@ -72,7 +72,7 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.settings, element: <SettingsScreen /> },
   {
     path: screenRoutes.merchantDashboard,
-    element: lazyScreen(() =>
+    element: lazyScreen('merchant-dashboard-screen', () =>
       import('./merchant_dashboard_screen').then((module) => module.MerchantDashboardScreen),
     ),
   },
