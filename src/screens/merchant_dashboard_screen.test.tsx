@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext, type RefresherEventDetail } from '@ionic/react';
 import type { User } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
 import type { JsonObject } from '../models/json';
@@ -31,8 +31,14 @@ vi.mock('../navigation', async (original) => ({
   useNavigation: () => navigation,
 }));
 const messages = vi.hoisted(() => [] as string[]);
+// the pull gesture itself does not run in jsdom: the test pulls through the handler the board gives
+const refresher = vi.hoisted(() => ({ pull: undefined as ((event: CustomEvent) => void) | undefined }));
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
+  IonRefresher: (props: { onIonRefresh?: (event: CustomEvent) => void }) => {
+    refresher.pull = props.onIonRefresh;
+    return null;
+  },
   useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
 }));
 
@@ -322,6 +328,20 @@ describe('MerchantDashboardScreen', () => {
     act(() => lifeCycle.ionViewWillEnter());
     await act(async () => undefined);
     expect(myMerchant).toHaveBeenCalledTimes(loads);
+  });
+
+  it('a pull on the board loads again over the content on show, then ends the pull', async () => {
+    await shownBoard();
+    let answer: (value: JsonObject | null) => void = () => undefined;
+    stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const complete = vi.fn();
+    act(() => refresher.pull?.({ detail: { complete } } as unknown as CustomEvent<RefresherEventDetail>));
+    await waitFor(() => expect(stats).toHaveBeenCalledTimes(2));
+    expect(figures()).toEqual(['40', '7', '3']);
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => answer({ views: 50, routes: 8, calls: 4 }));
+    expect(figures()).toEqual(['50', '8', '4']);
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('a reload after a closed screen shows the new figures', async () => {
