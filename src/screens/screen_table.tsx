@@ -1,5 +1,4 @@
-import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { routes } from '../routes';
 import { screenRoutes } from '../navigation';
 import { SplashScreen } from './splash_screen';
@@ -17,33 +16,6 @@ import { HelpScreen } from './help_screen';
 import { SettingsScreen } from './settings_screen';
 import { LanguageScreen } from './language_screen';
 import { lazyScreen } from './lazy_screen';
-
-// merchant screens load on demand, outside the first bundle
-const MerchantSignupScreen = lazy(() =>
-  import('./merchant_signup_screen').then((module) => ({ default: module.MerchantSignupScreen })),
-);
-
-/**
- * A page whose content loads on demand. The page itself is there from the start: Ionic runs its
- * transition on the first page element it is given, so the content must not bring its own.
- */
-function LazyPage(props: { className: string; children: ReactNode }): ReactElement {
-  return (
-    <IonPage className={props.className}>
-      <Suspense
-        fallback={
-          <IonContent>
-            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <IonSpinner name="circular" />
-            </div>
-          </IonContent>
-        }
-      >
-        {props.children}
-      </Suspense>
-    </IonPage>
-  );
-}
 
 export interface ScreenEntry {
   path: string;
@@ -63,10 +35,9 @@ export const appScreens: ScreenEntry[] = [
   { path: screenRoutes.myReviews, element: <MyReviewsScreen /> },
   {
     path: screenRoutes.merchantSignup,
-    element: (
-      <LazyPage className="signup-screen">
-        <MerchantSignupScreen />
-      </LazyPage>
+    // merchant screens load on demand, outside the first bundle
+    element: lazyScreen('signup-screen', () =>
+      import('./merchant_signup_screen').then((module) => module.MerchantSignupScreen),
     ),
   },
   { path: screenRoutes.settings, element: <SettingsScreen /> },
