@@ -158,8 +158,10 @@ describe('the Account tab', () => {
       page.waitForEvent('popup'),
       home(page).getByText('Continue with Google').click(),
     ]);
-    await cancelled.getByRole('button', { name: 'Cancel' }).click();
-    await cancelled.waitForEvent('close');
+    // the popup may close before a listener set after the click would hear it
+    const closed = cancelled.isClosed() ? Promise.resolve() : cancelled.waitForEvent('close');
+    await cancelled.getByRole('button', { name: 'Cancel' }).click({ noWaitAfter: true });
+    await closed;
     await page.waitForFunction(
       () => !document.querySelector('ion-button.auth-submit')?.hasAttribute('disabled'),
     );

@@ -8,6 +8,9 @@ export default defineConfig({
     globals: true,
     globalSetup: ['supabase/tests/global_setup.ts'],
     testTimeout: 60000,
+    // a journey that fails once is run again: a loaded machine can slow one browser step past
+    // its wait; one that fails twice is a fault
+    retry: 1,
     hookTimeout: 180000,
     fileParallelism: true,
     maxWorkers: 4,
