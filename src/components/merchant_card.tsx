@@ -1,6 +1,7 @@
 import { useId, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
-import { heart, heartOutline, leaf, storefront } from 'ionicons/icons';
+import { IonRippleEffect } from '@ionic/react';
+import { leaf, storefront } from 'ionicons/icons';
+import { HeartButton } from './heart_button';
 import { useL10n } from '../l10n/l10n';
 import type { Merchant } from '../models/merchant';
 import { PhotoTile } from './photo_tiles';
@@ -63,15 +64,11 @@ export function MerchantCard(props: MerchantCardProps): ReactElement {
       </div>
       <div className="merchant-card-side">
         <span className="merchant-card-distance">{fmtKm(merchant.distanceKm, t)}</span>
-        <IonButton
-          fill="clear"
-          className={`merchant-card-heart ${props.isFavorite ? 'is-favorite' : ''}`}
-          aria-label={t.navFavorites}
-          aria-pressed={props.isFavorite ? 'true' : 'false'}
+        <HeartButton
+          className="merchant-card-heart"
+          isFavorite={props.isFavorite}
           onClick={() => props.onToggleFavorite(merchant)}
-        >
-          <IonIcon slot="icon-only" icon={props.isFavorite ? heart : heartOutline} aria-hidden="true" />
-        </IonButton>
+        />
       </div>
     </article>
   );

@@ -11,20 +11,11 @@ import {
   IonRippleEffect,
   IonSpinner,
 } from '@ionic/react';
-import {
-  basket,
-  checkmark,
-  close,
-  heart,
-  heartOutline,
-  leaf,
-  searchOutline,
-  shieldCheckmark,
-  starOutline,
-} from 'ionicons/icons';
+import { basket, checkmark, close, leaf, searchOutline, shieldCheckmark, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../l10n/l10n';
 import type { Merchant } from '../models/merchant';
 import { PhotoTile } from '../components/photo_tiles';
+import { HeartButton } from '../components/heart_button';
 import { AuthService } from '../services/auth_service';
 import { FavoriteService } from '../services/favorite_service';
 import { LocationService } from '../services/location_service';
@@ -448,15 +439,11 @@ export function ResultCard(props: ResultCardProps): ReactElement {
       </div>
       <div className="result-card-side">
         <span className="result-card-distance">{fmtKm(merchant.distanceKm, t)}</span>
-        <IonButton
-          fill="clear"
-          className={`result-card-heart ${props.isFavorite ? 'is-favorite' : ''}`}
-          aria-label={t.navFavorites}
-          aria-pressed={props.isFavorite ? 'true' : 'false'}
+        <HeartButton
+          className="result-card-heart"
+          isFavorite={props.isFavorite}
           onClick={() => props.onToggleFavorite(merchant)}
-        >
-          <IonIcon slot="icon-only" icon={props.isFavorite ? heart : heartOutline} aria-hidden="true" />
-        </IonButton>
+        />
       </div>
     </article>
   );
