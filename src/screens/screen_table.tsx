@@ -5,7 +5,7 @@ import { SplashScreen } from './splash_screen';
 import { LocationPermissionScreen } from './location_permission_screen';
 import { LocationGuideScreen } from './location_guide_screen';
 import { ProfileChoiceScreen } from './profile_choice_screen';
-import { PendingScreen } from './pending_screen';
+import { PendingScreen } from './merchant/pending_screen';
 import { MerchantScreen } from './merchant_screen';
 import { ProductScreen } from './product_screen';
 import { HomeScreen } from './home_screen';
@@ -15,7 +15,7 @@ import { LegalDocumentScreen, LegalScreen, legalPaths } from './legal_screen';
 import { HelpScreen } from './help_screen';
 import { SettingsScreen } from './settings_screen';
 import { LanguageScreen } from './language_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '../components/lazy_screen';
 
 export interface ScreenEntry {
   path: string;
@@ -37,14 +37,16 @@ export const appScreens: ScreenEntry[] = [
     path: screenRoutes.merchantSignup,
     // merchant screens load on demand, outside the first bundle
     element: lazyScreen('signup-screen', () =>
-      import('./merchant_signup_screen').then((module) => module.MerchantSignupScreen),
+      import('./merchant/signup/merchant_signup_screen').then((module) => module.MerchantSignupScreen),
     ),
   },
   { path: screenRoutes.settings, element: <SettingsScreen /> },
   {
     path: screenRoutes.merchantDashboard,
     element: lazyScreen('merchant-dashboard-screen', () =>
-      import('./merchant_dashboard_screen').then((module) => module.MerchantDashboardScreen),
+      import('./merchant/dashboard/merchant_dashboard_screen').then(
+        (module) => module.MerchantDashboardScreen,
+      ),
     ),
   },
   { path: screenRoutes.merchantProfile, element: <PendingScreen title={(t) => t.profileTitle} /> },

@@ -8,8 +8,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { routes } from '../routes';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { routes } from '../../routes';
 
 /** A screen whose content is not built yet: its title and a way back. */
 export function PendingScreen(props: { title: (t: AppLocalizations) => string }): ReactElement {

@@ -2,17 +2,17 @@ import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, type RefresherEventDetail } from '@ionic/react';
 import type { User } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import type { JsonObject } from '../models/json';
-import { Market, MerchantHour } from '../models/merchant';
-import { MerchantDetails, type MerchantDetailsFields } from '../models/merchant_details';
-import { Product } from '../models/product';
-import { Review } from '../models/review';
-import { screenPaths } from '../navigation';
-import { AuthService } from '../services/auth_service';
-import { MerchantService } from '../services/merchant_service';
-import { StatsService } from '../services/stats_service';
-import { OpenStatus } from '../utils/open_status';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../../l10n/l10n';
+import type { JsonObject } from '../../../models/json';
+import { Market, MerchantHour } from '../../../models/merchant';
+import { MerchantDetails, type MerchantDetailsFields } from '../../../models/merchant_details';
+import { Product } from '../../../models/product';
+import { Review } from '../../../models/review';
+import { screenPaths } from '../../../navigation';
+import { AuthService } from '../../../services/auth_service';
+import { MerchantService } from '../../../services/merchant_service';
+import { StatsService } from '../../../services/stats_service';
+import { OpenStatus } from '../../../utils/open_status';
 import {
   activeProductsText,
   closingTime,
@@ -26,8 +26,8 @@ import {
 import { MerchantDashboardScreen } from './merchant_dashboard_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../../navigation', async (original) => ({
+  ...(await original<typeof import('../../../navigation')>()),
   useNavigation: () => navigation,
 }));
 const messages = vi.hoisted(() => [] as string[]);

@@ -1,10 +1,10 @@
 // Figures and texts of the merchant dashboard, computed from the storefront as loaded.
 
-import type { AppLocalizations } from '../l10n/l10n';
-import type { JsonObject } from '../models/json';
-import type { MerchantDetails } from '../models/merchant_details';
-import type { Review } from '../models/review';
-import type { OpenStatus } from '../utils/open_status';
+import type { AppLocalizations } from '../../../l10n/l10n';
+import type { JsonObject } from '../../../models/json';
+import type { MerchantDetails } from '../../../models/merchant_details';
+import type { Review } from '../../../models/review';
+import type { OpenStatus } from '../../../utils/open_status';
 
 /** Reviews still waiting for the merchant's reply; an empty reply is a reply. */
 export function pendingReviewCount(details: MerchantDetails | undefined): number {

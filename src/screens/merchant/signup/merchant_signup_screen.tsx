@@ -16,14 +16,14 @@ import {
   ribbonOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { screenPaths, useNavigation } from '../navigation';
-import type { AddressSuggestion } from '../models/address_suggestion';
-import { AuthService } from '../services/auth_service';
-import { AuthError } from '../services/errors';
-import { GeocodingService } from '../services/geocoding_service';
-import { LocationService } from '../services/location_service';
-import { MerchantService } from '../services/merchant_service';
+import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
+import { screenPaths, useNavigation } from '../../../navigation';
+import type { AddressSuggestion } from '../../../models/address_suggestion';
+import { AuthService } from '../../../services/auth_service';
+import { AuthError } from '../../../services/errors';
+import { GeocodingService } from '../../../services/geocoding_service';
+import { LocationService } from '../../../services/location_service';
+import { MerchantService } from '../../../services/merchant_service';
 import {
   Field,
   FieldLabel,
@@ -31,8 +31,8 @@ import {
   googleFailureText,
   isStrongEnough,
   looksLikeEmail,
-} from './consumer_auth_screen';
-import { leave, useMessageBar, useScreenPresence } from './screen_hooks';
+} from '../../consumer_auth_screen';
+import { leave, useMessageBar, useScreenPresence } from '../../screen_hooks';
 import './merchant_signup_screen.css';
 
 /** Pause after the last keystroke in the address field before its suggestions are asked for. */

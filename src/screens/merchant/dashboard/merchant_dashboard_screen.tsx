@@ -31,15 +31,15 @@ import {
   storefrontOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import type { JsonObject } from '../models/json';
-import type { MerchantDetails } from '../models/merchant_details';
-import { screenPaths, useNavigation } from '../navigation';
-import { AuthService } from '../services/auth_service';
-import { MerchantService } from '../services/merchant_service';
-import { StatsService } from '../services/stats_service';
-import { fmtRating } from '../utils/format';
-import { OpenStatus } from '../utils/open_status';
+import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
+import type { JsonObject } from '../../../models/json';
+import type { MerchantDetails } from '../../../models/merchant_details';
+import { screenPaths, useNavigation } from '../../../navigation';
+import { AuthService } from '../../../services/auth_service';
+import { MerchantService } from '../../../services/merchant_service';
+import { StatsService } from '../../../services/stats_service';
+import { fmtRating } from '../../../utils/format';
+import { OpenStatus } from '../../../utils/open_status';
 import {
   activeProductsText,
   latestPendingReview,
@@ -50,7 +50,7 @@ import {
   statValue,
   statusLine,
 } from './merchant_dashboard_parts';
-import { leave, useMessageBar, useScreenPresence } from './screen_hooks';
+import { leave, useMessageBar, useScreenPresence } from '../../screen_hooks';
 import './merchant_dashboard_screen.css';
 
 /** The storefront as the dashboard shows it: its stored row, its details, its figures of 7 days. */

@@ -1,14 +1,14 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { AddressSuggestion } from '../models/address_suggestion';
-import { AuthService } from '../services/auth_service';
-import { AuthError, NetworkError } from '../services/errors';
-import { GeocodingService } from '../services/geocoding_service';
-import { LocationService } from '../services/location_service';
-import { MerchantService, type NewMerchant } from '../services/merchant_service';
-import { screenPaths } from '../navigation';
+import { L10nProvider, lookupAppLocalizations } from '../../../l10n/l10n';
+import { AddressSuggestion } from '../../../models/address_suggestion';
+import { AuthService } from '../../../services/auth_service';
+import { AuthError, NetworkError } from '../../../services/errors';
+import { GeocodingService } from '../../../services/geocoding_service';
+import { LocationService } from '../../../services/location_service';
+import { MerchantService, type NewMerchant } from '../../../services/merchant_service';
+import { screenPaths } from '../../../navigation';
 import { MerchantSignupScreen, addressPauseMs, step1Problem } from './merchant_signup_screen';
 
 const navigation = vi.hoisted(() => ({
@@ -17,8 +17,8 @@ const navigation = vi.hoisted(() => ({
   back: vi.fn(),
   canGoBack: vi.fn(() => true),
 }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../../navigation', async (original) => ({
+  ...(await original<typeof import('../../../navigation')>()),
   useNavigation: () => navigation,
 }));
 
