@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { constants as zlib } from 'node:zlib';
 import { licenceList } from './licence_list_plugin';
 
 // @ionic/react re-exports every component from one entry point; marking its modules (and
@@ -21,6 +23,16 @@ export default defineConfig({
         return resolved;
       },
     },
+    // brotli and gzip copies beside every text asset, served by the local backend (and any web
+    // host set up as the README says) to browsers that accept them
+    compression({
+      algorithms: [
+        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+        defineAlgorithm('gzip', { level: 9 }),
+      ],
+      threshold: 1024,
+      logLevel: 'silent',
+    }),
   ],
   build: { target: 'es2022', sourcemap: false },
   server: { host: '127.0.0.1' },

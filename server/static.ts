@@ -34,6 +34,30 @@ async function fileAt(path: string): Promise<{ size: number } | null> {
   }
 }
 
+// Precompressed copies the build writes beside each asset, in the order they are preferred.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header accepts (q=0 refuses one; `*` stands for the rest). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  let wildcard = false;
+  for (const part of (header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const zero = q !== undefined && Number(q.slice(2)) === 0;
+    if (token === '*') wildcard = !zero;
+    else if (zero) refused.add(token);
+    else accepted.add(token);
+  }
+  if (wildcard) for (const { name } of ENCODINGS) if (!refused.has(name)) accepted.add(name);
+  return accepted;
+}
+
 /**
  * Serves the built app from `root`: files as they are, and `index.html` for any other GET path
  * without a file extension, so the app's own routes load on a refresh. Returns false when
@@ -67,8 +91,22 @@ export async function serveStatic(
   }
   if (!file) return false;
   const immutable = path.startsWith(join(base, 'assets') + sep);
+  const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  // the copy sent is chosen by Accept-Encoding, so caches must keep one answer per encoding
+  const headers: Record<string, string> = { Vary: 'Accept-Encoding' };
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const encoding of ENCODINGS) {
+    if (!accepted.has(encoding.name)) continue;
+    const compressed = await fileAt(path + encoding.suffix);
+    if (!compressed) continue;
+    path += encoding.suffix;
+    file = compressed;
+    headers['Content-Encoding'] = encoding.name;
+    break;
+  }
   res.writeHead(200, {
-    'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    ...headers,
+    'Content-Type': type,
     'Content-Length': String(file.size),
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
