@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import type { PermissionStatus } from '@capacitor/geolocation';
+
+// The device plugins load only on Android, where they are used: the browser build never fetches them.
+const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+const settings = () => import('capacitor-native-settings');
 
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -54,7 +57,7 @@ export function fromCapacitorPermission(status: PermissionStatus): LocationPermi
 export const capacitorGeolocation: GeolocationPlatform = {
   async servicesEnabled() {
     try {
-      await Geolocation.checkPermissions();
+      await (await plugin()).checkPermissions();
       return true;
     } catch (error) {
       return errorCode(error) !== locationDisabledCode;
@@ -62,20 +65,22 @@ export const capacitorGeolocation: GeolocationPlatform = {
   },
   async checkPermission() {
     try {
-      return fromCapacitorPermission(await Geolocation.checkPermissions());
+      return fromCapacitorPermission(await (await plugin()).checkPermissions());
     } catch {
       return 'unableToDetermine';
     }
   },
   async requestPermission() {
     try {
-      return fromCapacitorPermission(await Geolocation.requestPermissions());
+      return fromCapacitorPermission(await (await plugin()).requestPermissions());
     } catch {
       return 'unableToDetermine';
     }
   },
   async currentPosition({ timeLimitMs }) {
-    const { coords } = await Geolocation.getCurrentPosition({
+    const { coords } = await (
+      await plugin()
+    ).getCurrentPosition({
       enableHighAccuracy: false,
       timeout: timeLimitMs,
       maximumAge: 0,
@@ -84,7 +89,9 @@ export const capacitorGeolocation: GeolocationPlatform = {
   },
   async lastKnownPosition() {
     try {
-      const { coords } = await Geolocation.getCurrentPosition({
+      const { coords } = await (
+        await plugin()
+      ).getCurrentPosition({
         enableHighAccuracy: false,
         timeout: 2000,
         maximumAge: anyAgeMs,
@@ -96,6 +103,7 @@ export const capacitorGeolocation: GeolocationPlatform = {
   },
   async openAppSettings() {
     try {
+      const { NativeSettings, AndroidSettings } = await settings();
       return (await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails })).status;
     } catch {
       return false;
@@ -103,6 +111,7 @@ export const capacitorGeolocation: GeolocationPlatform = {
   },
   async openLocationSettings() {
     try {
+      const { NativeSettings, AndroidSettings } = await settings();
       return (await NativeSettings.openAndroid({ option: AndroidSettings.Location })).status;
     } catch {
       return false;

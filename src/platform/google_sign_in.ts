@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { config } from '../config';
 import type { GoogleAccount, GoogleSignIn } from '../services/auth_service';
 
@@ -17,6 +16,8 @@ export function capacitorGoogleSignIn(webClientId: string = config.googleServerC
   let ready: Promise<void> | null = null;
   return {
     async signIn() {
+      // loaded only on Android, where it is used
+      const { SocialLogin } = await import('@capgo/capacitor-social-login');
       ready ??= SocialLogin.initialize({ google: { webClientId, mode: 'online' } });
       try {
         await ready;

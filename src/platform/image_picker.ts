@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+
+// loaded only on Android, where it is used
+const camera = () => import('@capacitor/camera');
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -13,12 +15,7 @@ export interface ImagePicker {
   pick(source: PhotoSource): Promise<PickedImage | null>;
 }
 
-const cancelCodes: readonly string[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-];
-
-function isCancel(error: unknown): boolean {
+function isCancel(error: unknown, cancelCodes: readonly string[]): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return (
@@ -30,6 +27,7 @@ function isCancel(error: unknown): boolean {
 /** Capacitor Camera on Android: the rear camera or the system gallery, the file as stored. */
 export const capacitorImagePicker: ImagePicker = {
   async pick(source) {
+    const { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } = await camera();
     try {
       const media =
         source === 'camera'
@@ -51,7 +49,8 @@ export const capacitorImagePicker: ImagePicker = {
       if (webPath === undefined) return null;
       return { readBytes: async () => (await fetch(webPath)).arrayBuffer() };
     } catch (error) {
-      if (isCancel(error)) return null;
+      if (isCancel(error, [CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]))
+        return null;
       throw error;
     }
   },

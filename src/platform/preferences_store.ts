@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+
+// loaded only on Android, where it is used
+const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
 
 /** The device's key-value preferences store: text values under text keys. */
 export interface PreferencesStore {
@@ -11,13 +13,13 @@ export interface PreferencesStore {
 /** Capacitor Preferences on Android (SharedPreferences). */
 export const capacitorPreferencesStore: PreferencesStore = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await (await plugin()).get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await (await plugin()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await plugin()).remove({ key });
   },
 };
 

@@ -1,5 +1,5 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { config } from '../config';
 
 /** A push message as the app reads it: the notification part (if any) and the data values. */
@@ -84,9 +84,13 @@ function fromCapacitor(schema: PushNotificationSchema): PushMessage {
  * first one that comes before anyone listens for opened messages is the launch message.
  */
 export function capacitorPushClient(
-  plugin: typeof PushNotifications = PushNotifications,
+  injected?: PushNotificationsPlugin,
   projectConfigured: boolean = config.firebaseProjectId !== '',
 ): PushClient {
+  // the plugin loads only on Android, where it is used
+  let loaded: PushNotificationsPlugin | undefined = injected;
+  const pluginNow = async () =>
+    (loaded ??= (await import('@capacitor/push-notifications')).PushNotifications);
   const foreground = new Stream<PushMessage>();
   const refreshed = new Stream<string>();
   let openedListener: ((message: PushMessage) => void) | null = null;
@@ -104,6 +108,7 @@ export function capacitorPushClient(
     async initialise() {
       if (!projectConfigured) throw new Error('no push project in this build');
       if (!Capacitor.isPluginAvailable('PushNotifications')) throw new Error('no push plugin');
+      const plugin = await pluginNow();
       const handles: Promise<PluginListenerHandle>[] = [
         plugin.addListener('registration', ({ value }) => {
           const previous = token;
@@ -122,7 +127,7 @@ export function capacitorPushClient(
       await Promise.all(handles);
     },
     async requestPermission() {
-      const { receive } = await plugin.requestPermissions();
+      const { receive } = await (await pluginNow()).requestPermissions();
       return receive === 'granted' ? 'authorized' : 'denied';
     },
     getToken() {
@@ -133,7 +138,7 @@ export function capacitorPushClient(
         });
         const timer = setTimeout(() => settle(null), tokenTimeLimitMs);
         try {
-          await plugin.register();
+          await (await pluginNow()).register();
           return await answer;
         } catch {
           settle(null);
