@@ -90,3 +90,65 @@ export function announcementAgo(
     weeks: (count) => l10n.agoShortWeeks(count),
   });
 }
+
+// Prices as people type them, and counts as they change.
+
+/** What a typed price reads as: dollars, no price at all, or text that is not a price. */
+export type PriceInput = number | 'none' | 'invalid';
+
+/** Digits of the keyboards the app's languages use, each block running from zero to nine. */
+const digitZeros = [
+  0x0660, // Arabic-Indic
+  0x06f0, // Extended Arabic-Indic (Urdu, Persian)
+  0x0966, // Devanagari
+  0x09e6, // Bengali
+];
+
+/** The Arabic decimal separator, which Arabic and Urdu keyboards offer beside their digits. */
+const arabicDecimalSeparator = '\u066b';
+
+function asciiDigits(text: string): string {
+  let result = '';
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    const zero = digitZeros.find((start) => code >= start && code <= start + 9);
+    result += zero === undefined ? char : String(code - zero);
+  }
+  return result;
+}
+
+/**
+ * Reads the price field: "4,50", "4.50", " 4.5 ", "٤٫٥٠" are 4.5 dollars; an empty field is no
+ * price; signs, exponents, letters, currency signs and grouping are refused.
+ */
+export function parsePriceInput(text: string): PriceInput {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'none';
+  const plain = asciiDigits(trimmed).replaceAll(arabicDecimalSeparator, '.').replaceAll(',', '.');
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(plain)) return 'invalid';
+  const price = Number(plain);
+  return Number.isFinite(price) ? price : 'invalid';
+}
+
+/** The price field's first text: two decimals in ASCII digits, a decimal comma in French. */
+export function priceInputText(price: number | null | undefined, languageCode: string): string {
+  if (price === undefined || price === null || !Number.isFinite(price)) return '';
+  const text = fixed(price, 2, 'en', 'latn');
+  return languageCode.split(/[-_]/)[0]!.toLowerCase() === 'fr' ? text.replace('.', ',') : text;
+}
+
+/**
+ * How a count moved from the previous period: "+25 %", "−40 %" (a minus sign, not a hyphen),
+ * "+3" when the previous count was 0, none when both are 0. Halves round away from zero.
+ */
+export function changeText(current: number, previous: number): string | undefined {
+  const c = Math.trunc(current);
+  const p = Math.trunc(previous);
+  if (p === 0) return c >= 1 ? `+${c}` : undefined;
+  // in whole numbers, so that a half is exactly a half: round(|100 (c − p) / p|)
+  const numerator = Math.abs(100 * (c - p));
+  const denominator = Math.abs(p);
+  const rounded = Math.floor((2 * numerator + denominator) / (2 * denominator));
+  const negative = c - p < 0 !== p < 0 && rounded !== 0;
+  return `${negative ? '\u2212' : '+'}${rounded} %`;
+}
