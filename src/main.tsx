@@ -16,7 +16,7 @@ import { config } from './config';
 import { AuthService } from './services/auth_service';
 import { platformGoogleSignIn } from './platform/google_sign_in';
 import { GlanorApp } from './app';
-import { StartFailure } from './screens/start_failure';
+import { StartFailure } from './start_failure';
 import { applyTheme, glanorTheme } from './theme/theme';
 
 let root: Root | null = null;

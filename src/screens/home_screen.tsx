@@ -51,8 +51,8 @@ import type { MapController } from './home_map';
 import { useMessageBar, useScreenPresence, useSignedIn } from './screen_hooks';
 import { SearchTab } from './search_tab';
 import { FavoritesTab } from './favorites_tab';
-import { ConsumerAuthScreen } from './consumer_auth_screen';
-import { AccountScreen } from './account_screen';
+import { ConsumerAuthScreen } from './account/consumer_auth_screen';
+import { AccountScreen } from './account/account_screen';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.

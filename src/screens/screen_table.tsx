@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { routes } from '../routes';
 import { screenRoutes } from '../navigation';
-import { SplashScreen } from './splash_screen';
-import { LocationPermissionScreen } from './location_permission_screen';
-import { LocationGuideScreen } from './location_guide_screen';
-import { ProfileChoiceScreen } from './profile_choice_screen';
+import { SplashScreen } from './onboarding/splash_screen';
+import { LocationPermissionScreen } from './onboarding/location_permission_screen';
+import { LocationGuideScreen } from './onboarding/location_guide_screen';
+import { ProfileChoiceScreen } from './onboarding/profile_choice_screen';
 import { PendingScreen } from './merchant/pending_screen';
 import { MerchantScreen } from './merchant_screen';
 import { ProductScreen } from './product_screen';
 import { HomeScreen } from './home_screen';
 import { ReviewScreen } from './review_screen';
-import { MyReviewsScreen } from './my_reviews_screen';
-import { LegalDocumentScreen, LegalScreen, legalPaths } from './legal_screen';
-import { HelpScreen } from './help_screen';
-import { SettingsScreen } from './settings_screen';
-import { LanguageScreen } from './language_screen';
+import { MyReviewsScreen } from './account/my_reviews_screen';
+import { LegalDocumentScreen, LegalScreen, legalPaths } from './settings/legal_screen';
+import { HelpScreen } from './settings/help_screen';
+import { SettingsScreen } from './settings/settings_screen';
+import { LanguageScreen } from './settings/language_screen';
 import { lazyScreen } from '../components/lazy_screen';
 
 export interface ScreenEntry {

@@ -31,7 +31,7 @@ import {
   googleFailureText,
   isStrongEnough,
   looksLikeEmail,
-} from '../../consumer_auth_screen';
+} from '../../account/consumer_auth_screen';
 import { leave, useMessageBar, useScreenPresence } from '../../screen_hooks';
 import './merchant_signup_screen.css';
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { AuthService } from '../services/auth_service';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { AuthService } from '../../services/auth_service';
 import { SplashScreen, splashDurationMs } from './splash_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
+vi.mock('../../navigation', () => ({ useNavigation: () => navigation }));
 
 function showSplash(language = 'en', lifeCycle = new DefaultIonLifeCycleContext()) {
   return render(

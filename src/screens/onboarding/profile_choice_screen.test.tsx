@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { ProfileChoiceScreen } from './profile_choice_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
 

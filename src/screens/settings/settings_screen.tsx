@@ -27,17 +27,17 @@ import {
   shieldCheckmarkOutline,
   starOutline,
 } from 'ionicons/icons';
-import { config } from '../config';
-import { useL10n } from '../l10n/l10n';
-import { screenPaths, useNavigation } from '../navigation';
-import { openExternal } from '../platform/link_opener';
-import { routes } from '../routes';
-import { AppPrefs } from '../services/app_prefs';
-import { LocationService, type LocationPermission } from '../services/location_service';
-import { NotificationService } from '../services/notification_service';
-import { accountPaths } from './account_screen';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
-import { nativeLanguageNames } from './splash_screen';
+import { config } from '../../config';
+import { useL10n } from '../../l10n/l10n';
+import { screenPaths, useNavigation } from '../../navigation';
+import { openExternal } from '../../platform/link_opener';
+import { routes } from '../../routes';
+import { AppPrefs } from '../../services/app_prefs';
+import { LocationService, type LocationPermission } from '../../services/location_service';
+import { NotificationService } from '../../services/notification_service';
+import { accountPaths } from '../account/account_screen';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { nativeLanguageNames } from '../onboarding/splash_screen';
 import './settings_screen.css';
 
 /** The language in use by its own name: the stored choice, else the catalogue's language. */

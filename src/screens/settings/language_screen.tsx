@@ -11,11 +11,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, phonePortraitOutline } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { routes } from '../routes';
-import { AppPrefs } from '../services/app_prefs';
-import { useScreenPresence } from './screen_hooks';
-import { nativeLanguageNames } from './splash_screen';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { routes } from '../../routes';
+import { AppPrefs } from '../../services/app_prefs';
+import { useScreenPresence } from '../screen_hooks';
+import { nativeLanguageNames } from '../onboarding/splash_screen';
 import './language_screen.css';
 
 /** The languages in the order shown, with the name of each in the interface language. */

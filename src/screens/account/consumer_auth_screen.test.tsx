@@ -1,8 +1,8 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { AuthService } from '../services/auth_service';
-import { AuthError, DatabaseError, NetworkError } from '../services/errors';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { AuthService } from '../../services/auth_service';
+import { AuthError, DatabaseError, NetworkError } from '../../services/errors';
 import { ConsumerAuthScreen, isStrongEnough } from './consumer_auth_screen';
 
 const toast = vi.hoisted(() => vi.fn());

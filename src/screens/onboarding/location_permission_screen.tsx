@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useL10n } from '../l10n/l10n';
-import { LocationService } from '../services/location_service';
-import { routes } from '../routes';
-import { useNavigation } from '../navigation';
-import { useScreenPresence } from './screen_hooks';
+import { useL10n } from '../../l10n/l10n';
+import { LocationService } from '../../services/location_service';
+import { routes } from '../../routes';
+import { useNavigation } from '../../navigation';
+import { useScreenPresence } from '../screen_hooks';
 import './location_permission_screen.css';
 
 const leafGreen = '#4A7C1F';

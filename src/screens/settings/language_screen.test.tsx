@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { currentLanguage, L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import { memoryPreferencesStore } from '../platform/memory_preferences_store';
-import type { PreferencesStore } from '../platform/preferences_store';
-import { AppPrefs } from '../services/app_prefs';
+import {
+  currentLanguage,
+  L10nProvider,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from '../../l10n/l10n';
+import { memoryPreferencesStore } from '../../platform/memory_preferences_store';
+import type { PreferencesStore } from '../../platform/preferences_store';
+import { AppPrefs } from '../../services/app_prefs';
 import { LanguageScreen } from './language_screen';
 
 /** The screen under a root that follows the published language, as the app's root does. */

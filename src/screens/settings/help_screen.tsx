@@ -17,10 +17,10 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chatbubbleEllipsesOutline, searchOutline } from 'ionicons/icons';
-import { config } from '../config';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { openExternal } from '../platform/link_opener';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { config } from '../../config';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { openExternal } from '../../platform/link_opener';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './help_screen.css';
 
 export const helpPath = '/aide';

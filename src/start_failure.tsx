@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { currentLanguage, isRtl, lookupAppLocalizations } from '../l10n/l10n';
+import { currentLanguage, isRtl, lookupAppLocalizations } from './l10n/l10n';
 
 /** Shown instead of the app when it could not start; offers to start again. */
 export function StartFailure(props: { error: unknown; onRetry: () => void }): ReactElement {

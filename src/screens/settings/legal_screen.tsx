@@ -26,9 +26,9 @@ import {
   storefrontOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { config } from '../config';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { useNavigation } from '../navigation';
+import { config } from '../../config';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { useNavigation } from '../../navigation';
 import {
   merchantTerms,
   privacyPolicy,
@@ -37,7 +37,7 @@ import {
   type LegalDocument,
 } from './legal_documents_fr';
 import { LicenceList } from './licence_list';
-import { useMessageBar } from './screen_hooks';
+import { useMessageBar } from '../screen_hooks';
 import './legal_screen.css';
 
 /** The legal screen and the pages it opens on top of itself. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { MyReviewsScreen } from './my_reviews_screen';
 
 interface Answer {
@@ -14,7 +14,7 @@ const db = vi.hoisted(() => ({
   selects: [] as Array<Promise<Answer> | Answer>,
   deletes: [] as Answer[],
 }));
-vi.mock('../services/backend', () => {
+vi.mock('../../services/backend', () => {
   const chain = (steps: string[], answer: () => Promise<Answer> | Answer) => {
     const link: Record<string, unknown> = {};
     for (const name of ['select', 'eq', 'order', 'delete'])

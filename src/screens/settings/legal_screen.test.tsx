@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import { config } from '../config';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { config } from '../../config';
 import { LegalDocumentScreen, LegalScreen } from './legal_screen';
 import { privacyPolicy, reviewRules, termsOfUse } from './legal_documents_fr';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
 const params = vi.hoisted(() => ({ document: 'conditions' }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { LocationService } from '../services/location_service';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { LocationService } from '../../services/location_service';
 import { LocationGuideScreen } from './location_guide_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', () => ({ useNavigation: () => navigation }));
+vi.mock('../../navigation', () => ({ useNavigation: () => navigation }));
 
 const t = lookupAppLocalizations('en');
 

@@ -8,12 +8,12 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { languageOutline } from 'ionicons/icons';
-import { useL10n } from '../l10n/l10n';
-import { AuthService } from '../services/auth_service';
-import { config } from '../config';
-import { routes } from '../routes';
-import { useNavigation } from '../navigation';
-import { MapleLeaf } from '../components/maple_leaf';
+import { useL10n } from '../../l10n/l10n';
+import { AuthService } from '../../services/auth_service';
+import { config } from '../../config';
+import { routes } from '../../routes';
+import { useNavigation } from '../../navigation';
+import { MapleLeaf } from '../../components/maple_leaf';
 import './splash_screen.css';
 
 /** Native names of the interface languages, shown in their own script. */

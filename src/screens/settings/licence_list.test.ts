@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { collectLicences, declaredLicence } from '../../licence_list_plugin';
+import { collectLicences, declaredLicence } from '../../../licence_list_plugin';
 
 let root: string;
 

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { bagHandleOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
-import { useL10n } from '../l10n/l10n';
-import { routes } from '../routes';
-import { screenPaths, useNavigation } from '../navigation';
-import { MapleLeaf } from '../components/maple_leaf';
+import { useL10n } from '../../l10n/l10n';
+import { routes } from '../../routes';
+import { screenPaths, useNavigation } from '../../navigation';
+import { MapleLeaf } from '../../components/maple_leaf';
 import './profile_choice_screen.css';
 
 /** A tractor seen from the side: cab, bonnet, exhaust, large rear and small front wheel. */

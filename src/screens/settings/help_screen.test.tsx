@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import { config } from '../config';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { config } from '../../config';
 import { HelpScreen } from './help_screen';
 
 const opened = vi.hoisted(() => ({
   links: [] as string[],
   answer: true as boolean | Error | Promise<boolean>,
 }));
-vi.mock('../platform/link_opener', () => ({
+vi.mock('../../platform/link_opener', () => ({
   openExternal: (link: string) => {
     opened.links.push(link);
     return opened.answer instanceof Error ? Promise.reject(opened.answer) : Promise.resolve(opened.answer);

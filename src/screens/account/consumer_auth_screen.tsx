@@ -10,10 +10,10 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { AuthService } from '../services/auth_service';
-import { AuthError } from '../services/errors';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { AuthService } from '../../services/auth_service';
+import { AuthError } from '../../services/errors';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */

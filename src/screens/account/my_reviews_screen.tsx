@@ -13,16 +13,16 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import { cloudOfflineOutline, starOutline, trashOutline } from 'ionicons/icons';
-import { useL10n } from '../l10n/l10n';
-import { isObject, rowsOf } from '../models/json';
-import { Review } from '../models/review';
-import { backend, currentUserId } from '../services/backend';
-import { dbData } from '../services/errors';
-import { routes } from '../routes';
-import { fmtRating } from '../utils/format';
-import { ReviewPhoto } from '../components/photo_tiles';
-import { isolated } from './review_screen';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { useL10n } from '../../l10n/l10n';
+import { isObject, rowsOf } from '../../models/json';
+import { Review } from '../../models/review';
+import { backend, currentUserId } from '../../services/backend';
+import { dbData } from '../../services/errors';
+import { routes } from '../../routes';
+import { fmtRating } from '../../utils/format';
+import { ReviewPhoto } from '../../components/photo_tiles';
+import { isolated } from '../review_screen';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './my_reviews_screen.css';
 
 /** One of the signed-in consumer's reviews, with the name of the storefront it is about. */

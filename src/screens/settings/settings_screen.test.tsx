@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import { config } from '../config';
-import { memoryPreferencesStore } from '../platform/memory_preferences_store';
-import type { PreferencesStore } from '../platform/preferences_store';
-import { openExternal } from '../platform/link_opener';
-import { AppPrefs } from '../services/app_prefs';
-import { LocationService, type LocationPermission } from '../services/location_service';
-import { NotificationService } from '../services/notification_service';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { config } from '../../config';
+import { memoryPreferencesStore } from '../../platform/memory_preferences_store';
+import type { PreferencesStore } from '../../platform/preferences_store';
+import { openExternal } from '../../platform/link_opener';
+import { AppPrefs } from '../../services/app_prefs';
+import { LocationService, type LocationPermission } from '../../services/location_service';
+import { NotificationService } from '../../services/notification_service';
 import { languageRowName, SettingsScreen } from './settings_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
-vi.mock('../platform/link_opener', async (original) => ({
-  ...(await original<typeof import('../platform/link_opener')>()),
+vi.mock('../../platform/link_opener', async (original) => ({
+  ...(await original<typeof import('../../platform/link_opener')>()),
   openExternal: vi.fn(),
 }));
 

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { AlertOptions } from '@ionic/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { User } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
-import type { JsonObject } from '../models/json';
-import { AuthService, type AccountCounts } from '../services/auth_service';
-import { NetworkError } from '../services/errors';
-import { MerchantService } from '../services/merchant_service';
+import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import type { JsonObject } from '../../models/json';
+import { AuthService, type AccountCounts } from '../../services/auth_service';
+import { NetworkError } from '../../services/errors';
+import { MerchantService } from '../../services/merchant_service';
 import { AccountScreen, accountPaths, displayNameOf, initialsOf, nativeLanguageName } from './account_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
 

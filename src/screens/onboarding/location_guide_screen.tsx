@@ -8,10 +8,10 @@ import {
   refreshOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { useL10n } from '../l10n/l10n';
-import { LocationService } from '../services/location_service';
-import { routes } from '../routes';
-import { useNavigation } from '../navigation';
+import { useL10n } from '../../l10n/l10n';
+import { LocationService } from '../../services/location_service';
+import { routes } from '../../routes';
+import { useNavigation } from '../../navigation';
 import './location_guide_screen.css';
 
 /** A location pin struck through. */

@@ -21,12 +21,12 @@ import {
   settingsOutline,
   starOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { screenPaths, useNavigation } from '../navigation';
-import type { JsonObject } from '../models/json';
-import { AuthService } from '../services/auth_service';
-import { MerchantService } from '../services/merchant_service';
-import { useScreenPresence } from './screen_hooks';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { screenPaths, useNavigation } from '../../navigation';
+import type { JsonObject } from '../../models/json';
+import { AuthService } from '../../services/auth_service';
+import { MerchantService } from '../../services/merchant_service';
+import { useScreenPresence } from '../screen_hooks';
 import './account_screen.css';
 
 /** Where the account screen's entries lead. */

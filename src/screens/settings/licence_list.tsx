@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import licences from 'virtual:licence-list';
-import { config } from '../config';
-import { useL10n } from '../l10n/l10n';
+import { config } from '../../config';
+import { useL10n } from '../../l10n/l10n';
 
 /** The open-source packages the app ships, with their licences, read from node_modules at build time. */
 export function LicenceList(): ReactElement {
