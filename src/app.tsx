@@ -9,6 +9,8 @@ import { appLocalizationsDelegate, currentLanguage, isRtl, L10nProvider } from '
 import { applyTheme, glanorTheme } from './theme/theme';
 import { routes } from './routes';
 import { appScreens } from './screens/screen_table';
+import { createQueryClient, QueryProvider } from './queries/query_client';
+import type { QueryClient } from '@tanstack/react-query';
 
 function subscribeToLanguage(onChange: () => void): () => void {
   const stop = AppPrefs.locale.subscribe(onChange);
@@ -71,8 +73,14 @@ function OutsideHandles(): null {
   return null;
 }
 
-/** The app root: applies the language to the whole interface and redraws it in place on a change. */
-export function GlanorApp(): ReactElement {
+let appQueryClient: QueryClient | null = null;
+
+/**
+ * The app root: applies the language to the whole interface and redraws it in place on a change.
+ * Its query cache lives as long as the page, unless one is given (a test gives a fresh one).
+ */
+export function GlanorApp(props: { queryClient?: QueryClient }): ReactElement {
+  const queryClient = props.queryClient ?? (appQueryClient ??= createQueryClient());
   const language = useCurrentLanguage();
   const l10n = useMemo(() => appLocalizationsDelegate.load(language), [language]);
 
@@ -87,18 +95,20 @@ export function GlanorApp(): ReactElement {
   }, [language, l10n]);
 
   return (
-    <L10nProvider value={l10n}>
-      <IonApp>
-        <IonReactRouter>
-          <OutsideHandles />
-          <IonRouterOutlet>
-            {appScreens.map(({ path, element }) => (
-              <Route key={path} path={path} element={element} />
-            ))}
-          </IonRouterOutlet>
-        </IonReactRouter>
-      </IonApp>
-    </L10nProvider>
+    <QueryProvider client={queryClient}>
+      <L10nProvider value={l10n}>
+        <IonApp>
+          <IonReactRouter>
+            <OutsideHandles />
+            <IonRouterOutlet>
+              {appScreens.map(({ path, element }) => (
+                <Route key={path} path={path} element={element} />
+              ))}
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </IonApp>
+      </L10nProvider>
+    </QueryProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
+import { routePatterns, routes } from './routes';
 
 /**
  * Screens opened on top of others receive their arguments (records, the source of an opening)
@@ -28,39 +29,13 @@ export function useScreenArguments<T>(): T | undefined {
   return useMemo(() => argumentsOf<T>(search), [search]);
 }
 
-/** Paths of the screens without a name of their own. */
-export const screenPaths = {
-  merchant: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}`,
-  product: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}/produit`,
-  review: (merchantId: string) => `/marchand/${encodeURIComponent(merchantId)}/avis`,
-  merchantSignup: '/inscription-producteur',
-  myReviews: '/mes-avis',
-  merchantDashboard: '/tableau-de-bord',
-  merchantProfile: '/tableau-de-bord/profil',
-  merchantHours: '/tableau-de-bord/horaires',
-  merchantMarkets: '/tableau-de-bord/points-de-vente',
-  merchantAnnouncements: '/tableau-de-bord/annonces',
-  merchantStats: '/tableau-de-bord/statistiques',
-  settings: '/parametres',
-  language: '/langue',
-} as const;
-
-/** Route patterns of those paths, for the screen table. */
-export const screenRoutes = {
-  merchant: '/marchand/:merchantId',
-  product: '/marchand/:merchantId/produit',
-  review: '/marchand/:merchantId/avis',
-  merchantSignup: screenPaths.merchantSignup,
-  myReviews: screenPaths.myReviews,
-  merchantDashboard: screenPaths.merchantDashboard,
-  merchantProfile: screenPaths.merchantProfile,
-  merchantHours: screenPaths.merchantHours,
-  merchantMarkets: screenPaths.merchantMarkets,
-  merchantAnnouncements: screenPaths.merchantAnnouncements,
-  merchantStats: screenPaths.merchantStats,
-  settings: screenPaths.settings,
-  language: screenPaths.language,
-} as const;
+/**
+ * The former names of the paths in `routes`, kept while the screens that still use them move over.
+ * @deprecated use `routes` and `routePatterns` from `routes.ts`.
+ */
+export const screenPaths = routes;
+/** @deprecated use `routePatterns` from `routes.ts`. */
+export const screenRoutes = routePatterns;
 
 export interface Navigation {
   /** Opens a screen on top of the current one. */

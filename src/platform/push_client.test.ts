@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { PushNotifications } from '@capacitor/push-notifications';
 import { capacitorPushClient, pushMessageOf, relayPushClient, type PushMessage } from './push_client';
 import { RecordingFetch, jsonResponse, memoryStorage } from '../services/test_support';
+import { settle } from '../test_support/settle';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -67,10 +68,6 @@ function relay(storage = memoryStorage()) {
     EventSource: FakeSource as unknown as typeof EventSource,
   });
   return { client, rec, storage };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('relay push client', () => {

@@ -1,5 +1,6 @@
+import { messages, navigation, renderScreen } from '../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
+import { lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
 import { AuthService } from '../services/auth_service';
 import { DatabaseError } from '../services/errors';
@@ -8,27 +9,9 @@ import { ReviewService, reviewAlreadyPublished, reviewNotSignedIn } from '../ser
 import type { ReviewScreenArguments } from './merchant_screen';
 import { ratingAt, ReviewScreen, shortAuthorName, StarSlider } from './review_screen';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  back: vi.fn(),
-  canGoBack: vi.fn(() => true),
-}));
-const opening = vi.hoisted(() => ({ args: undefined as unknown }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
-  useNavigation: () => navigation,
-  useScreenArguments: () => opening.args,
-}));
-vi.mock('react-router-dom', async (original) => ({
-  ...(await original<typeof import('react-router-dom')>()),
-  useParams: () => ({ merchantId: 'm1' }),
-}));
-const messages = vi.hoisted(() => [] as string[]);
 // ion-textarea delivers no ionInput events under jsdom: a plain field that sends them as it does
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
   IonTextarea: (props: {
     value: string;
     className: string;
@@ -62,12 +45,11 @@ const profile = vi.fn<AuthService['profile']>();
 const onPublished = vi.fn();
 
 async function showScreen() {
-  opening.args = { merchant, onPublished } satisfies ReviewScreenArguments;
-  const view = render(
-    <L10nProvider value={t}>
-      <ReviewScreen />
-    </L10nProvider>,
-  );
+  const view = renderScreen(<ReviewScreen />, {
+    route: '/marchand/:merchantId/avis',
+    at: '/marchand/m1/avis',
+    args: { merchant, onPublished } satisfies ReviewScreenArguments,
+  });
   await act(async () => undefined);
   return view;
 }
@@ -92,10 +74,7 @@ async function publish() {
 }
 
 beforeEach(() => {
-  messages.length = 0;
-  navigation.back.mockReset();
-  navigation.replace.mockReset();
-  navigation.canGoBack.mockReset().mockReturnValue(true);
+  navigation.canGoBack.mockReturnValue(true);
   onPublished.mockReset();
   submit.mockReset().mockResolvedValue(undefined);
   pickAndUpload.mockReset().mockResolvedValue(null);
@@ -327,12 +306,7 @@ describe('opening and closing', () => {
   });
 
   it('a reloaded page without its arguments opens the storefront instead', async () => {
-    opening.args = undefined;
-    render(
-      <L10nProvider value={t}>
-        <ReviewScreen />
-      </L10nProvider>,
-    );
+    renderScreen(<ReviewScreen />, { route: '/marchand/:merchantId/avis', at: '/marchand/m1/avis' });
     expect(navigation.replace).toHaveBeenCalledExactlyOnceWith('/marchand/m1');
     expect(profile).not.toHaveBeenCalled();
   });

@@ -1,34 +1,16 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTextarea,
-  useIonActionSheet,
-} from '@ionic/react';
-import {
-  camera,
-  cameraOutline,
-  close,
-  imagesOutline,
-  leafOutline,
-  shieldCheckmark,
-  star,
-  starHalf,
-  starOutline,
-} from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonTextarea } from '@ionic/react';
+import { camera, close, leafOutline, shieldCheckmark, star, starHalf, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../l10n/l10n';
 import { screenPaths, useNavigation } from '../navigation';
 import { Merchant } from '../models/merchant';
 import { AuthService } from '../services/auth_service';
 import { PhotoService, type PhotoContext } from '../services/photo_service';
 import { ReviewService, reviewAlreadyPublished, reviewNotSignedIn } from '../services/review_service';
-import type { PhotoSource } from '../platform/image_picker';
 import { fmtRating } from '../utils/format';
 import { starFills, type StarFill } from '../components/stars';
+import { usePhotoSourceChoice } from '../components/photo_source_choice';
 import type { ReviewScreenArguments } from './merchant_screen';
 import { useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
 import './review_screen.css';
@@ -171,7 +153,7 @@ export function ReviewScreen(): ReactElement {
   const args = usable(opened) ? opened : undefined;
   const { mounted, inView } = useScreenPresence();
   const show = useMessageBar();
-  const [presentSheet] = useIonActionSheet();
+  const chooseSource = usePhotoSourceChoice();
 
   const [rating, setRating] = useState(4.5);
   const [comment, setComment] = useState('');
@@ -207,19 +189,7 @@ export function ReviewScreen(): ReactElement {
   const { merchant, onPublished } = args;
 
   const photoContext: PhotoContext = {
-    chooseSource: () =>
-      new Promise<PhotoSource | null>((resolve) => {
-        void presentSheet({
-          buttons: [
-            { text: t.photoFromGallery, icon: imagesOutline, data: 'gallery' },
-            { text: t.photoTakePhoto, icon: cameraOutline, data: 'camera' },
-          ],
-          onDidDismiss: (event) => {
-            const source: unknown = event.detail.data;
-            resolve(source === 'gallery' || source === 'camera' ? source : null);
-          },
-        });
-      }),
+    chooseSource,
     isShown: () => inView.current,
     showMessage: show,
   };

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useMessageBar } from '../components/message_bar';
 import { useL10n } from '../l10n/l10n';
 import { useScreenArguments, type Navigation } from '../navigation';
 import { openExternal } from '../platform/link_opener';
@@ -46,20 +47,7 @@ export function useScreenPresence(): ScreenPresence {
   return { mounted, inView };
 }
 
-/** Shows one text in the message bar, above the element with the id `anchor` when given. */
-export function useMessageBar(anchor?: string): (text: string) => void {
-  const [present] = useIonToast();
-  return useCallback(
-    (text: string) =>
-      void present({
-        message: text,
-        duration: 4000,
-        position: 'bottom',
-        ...(anchor === undefined ? {} : { positionAnchor: anchor }),
-      }),
-    [present, anchor],
-  );
-}
+export { useMessageBar };
 
 /**
  * Hands a link to another app; "Cannot open: …" when the platform refuses it. A website is

@@ -16,6 +16,7 @@ import {
   shape,
   type RecordingFetch,
 } from './test_support';
+import { settle } from '../test_support/settle';
 
 const userId = '7b0c6a58-52a4-4c8e-a5e2-3f3c2c1d9e01';
 const lac = new Merchant({
@@ -68,10 +69,6 @@ function fakePush(options: FakePushOptions = {}) {
     launchMessage: async () => options.launch ?? null,
   };
   return { client, on, calls };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const savedAt = new Date('2025-06-01T08:30:00-04:00');

@@ -1,11 +1,8 @@
 import { StatsService } from './stats_service';
 import { dbErrorAnswer, requestShape, setUpTestBackend, shape, type Answer } from './test_support';
+import { settle } from '../test_support/settle';
 
 const service = StatsService.instance;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 describe('StatsService.record', () => {
   it.each([

@@ -1,0 +1,56 @@
+/**
+ * Every key of the query cache, built here and nowhere else. Keys are arrays: invalidating a key
+ * also reaches every key that starts with it, so each family has an `all` to drop it whole.
+ * What belongs to the person signed in sits under `me`, which is dropped when they change.
+ */
+
+/** Where the device stands, rounded so that a jitter of a few metres reuses the same answer. */
+export interface Around {
+  latitude: number;
+  longitude: number;
+}
+
+const rounded = (around: Around) => [
+  Math.round(around.latitude * 10_000) / 10_000,
+  Math.round(around.longitude * 10_000) / 10_000,
+];
+
+export const queryKeys = {
+  storefronts: {
+    all: ['storefronts'] as const,
+    withinRadius: (around: Around, radiusKm: number, category: string | null) =>
+      ['storefronts', 'within', ...rounded(around), radiusKm, category] as const,
+    search: (text: string, around: Around, radiusKm: number) =>
+      ['storefronts', 'search', text, ...rounded(around), radiusKm] as const,
+    details: (merchantId: string) => ['storefronts', 'details', merchantId] as const,
+    summary: (merchantId: string) => ['storefronts', 'summary', merchantId] as const,
+  },
+  reviews: {
+    all: ['reviews'] as const,
+    ofStorefront: (merchantId: string) => ['reviews', 'storefront', merchantId] as const,
+  },
+  products: {
+    all: ['products'] as const,
+    ofStorefront: (merchantId: string) => ['products', merchantId] as const,
+  },
+  markets: {
+    all: ['markets'] as const,
+    search: (text: string) => ['markets', 'search', text] as const,
+    ofStorefront: (merchantId: string) => ['markets', 'storefront', merchantId] as const,
+  },
+  announcements: {
+    all: ['announcements'] as const,
+    ofStorefront: (merchantId: string) => ['announcements', merchantId] as const,
+  },
+  me: {
+    all: ['me'] as const,
+    profile: ['me', 'profile'] as const,
+    counts: ['me', 'counts'] as const,
+    favouriteIds: ['me', 'favourites', 'ids'] as const,
+    favourites: (around: Around) => ['me', 'favourites', 'list', ...rounded(around)] as const,
+    favouritesAll: ['me', 'favourites'] as const,
+    reviews: ['me', 'reviews'] as const,
+    storefront: ['me', 'storefront'] as const,
+    statistics: (merchantId: string, days: number) => ['me', 'statistics', merchantId, days] as const,
+  },
+} as const;
