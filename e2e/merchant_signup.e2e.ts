@@ -1,5 +1,4 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { config } from '../src/config';
 import { setBrowserLanguages } from './browser';
 import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
 
@@ -43,36 +42,40 @@ async function roleOf(email: string): Promise<string | undefined> {
 /** Answers every geocoding request with one Canadian address and one from elsewhere; counts them. */
 async function serveGeocoder(context: BrowserContext): Promise<string[]> {
   const queries: string[] = [];
-  await context.route(`${new URL(config.geocodingHost).origin}/**`, (route) => {
-    queries.push(new URL(route.request().url()).searchParams.get('q') ?? '');
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        type: 'FeatureCollection',
-        features: [
-          {
-            type: 'Feature',
-            geometry: { type: 'Point', coordinates: [farmPosition.longitude, farmPosition.latitude] },
-            properties: {
-              countrycode: 'CA',
-              housenumber: '120',
-              street: 'Chemin du Rang 4',
-              city: 'Granby',
-              state: 'Québec',
-              postcode: 'J2G 8C6',
+  // the address searches of the app, wherever the build sends them (Photon's path)
+  await context.route(
+    (url) => url.pathname === '/api/',
+    (route) => {
+      queries.push(new URL(route.request().url()).searchParams.get('q') ?? '');
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          type: 'FeatureCollection',
+          features: [
+            {
+              type: 'Feature',
+              geometry: { type: 'Point', coordinates: [farmPosition.longitude, farmPosition.latitude] },
+              properties: {
+                countrycode: 'CA',
+                housenumber: '120',
+                street: 'Chemin du Rang 4',
+                city: 'Granby',
+                state: 'Québec',
+                postcode: 'J2G 8C6',
+              },
             },
-          },
-          {
-            type: 'Feature',
-            geometry: { type: 'Point', coordinates: [-73.1, 44.9] },
-            properties: { countrycode: 'US', street: 'Rang Road', city: 'Swanton', state: 'Vermont' },
-          },
-        ],
-      }),
-    });
-  });
+            {
+              type: 'Feature',
+              geometry: { type: 'Point', coordinates: [-73.1, 44.9] },
+              properties: { countrycode: 'US', street: 'Rang Road', city: 'Swanton', state: 'Vermont' },
+            },
+          ],
+        }),
+      });
+    },
+  );
   return queries;
 }
 

@@ -8,6 +8,7 @@ import * as auth from './auth/index';
 import { checkHost, loadConfig, loadJwtSecret } from './config';
 import type { RouteHandler, ServerContext } from './context';
 import { openDb } from './db';
+import { geocodingRoutes } from './geocoding/index';
 import * as dev from './dev/index';
 import { handleCors, sendError, sendFailure } from './http';
 import { prepareDatabase } from './migrate';
@@ -45,6 +46,7 @@ const ROUTES: RouteHandler[] = [
   storage.storageRoutes,
   push.pushRoutes,
   dev.devRoutes,
+  geocodingRoutes,
 ];
 
 async function route(req: IncomingMessage, res: ServerResponse, ctx: ServerContext): Promise<void> {

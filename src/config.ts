@@ -33,8 +33,15 @@ export const config = {
   tileUrlTemplate: setting('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** The tile server's credit shown on the map (plain text; empty for none). */
   tileAttribution: setting('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
-  /** Address suggestions (Photon). */
-  geocodingHost: setting('VITE_GEOCODING_HOST', 'https://photon.komoot.io'),
+  /**
+   * Address suggestions (Photon). A build for the local backend asks the backend itself, which
+   * answers from a gazetteer of the demo region; a build for a hosted backend asks the public
+   * Photon service unless told otherwise.
+   */
+  geocodingHost: setting(
+    'VITE_GEOCODING_HOST',
+    setting('VITE_BACKEND_URL', '') === '' ? localOrigin() : 'https://photon.komoot.io',
+  ),
   /** Directions and map searches are handed to this host's web links. */
   mapsHost: setting('VITE_MAPS_HOST', 'https://www.google.com'),
   /**

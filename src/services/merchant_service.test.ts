@@ -1,4 +1,4 @@
-import { DatabaseError, MalformedResponseError } from './errors';
+import { MalformedResponseError } from './errors';
 import { MerchantService } from './merchant_service';
 import { coordinateText } from '../utils/coordinates';
 import {
@@ -208,29 +208,28 @@ describe('MerchantService requests', () => {
       ],
     },
     {
-      name: 'replaceHours deletes every period, then inserts the new ones in one request',
+      name: 'replaceHours sends the whole week to one procedure, in the given order',
       run: () =>
         service.replaceHours('m1', [
           { day: 3, open: '09:00', close: '12:00' },
           { day: 0, open: '13:00', close: '17:30' },
         ]),
       expected: [
-        shape('DELETE', '/rest/v1/merchant_hours', [['merchant_id', 'eq.m1']]),
-        shape(
-          'POST',
-          '/rest/v1/merchant_hours',
-          [['columns', '"merchant_id","day_of_week","open_time","close_time"']],
-          [
-            { merchant_id: 'm1', day_of_week: 3, open_time: '09:00', close_time: '12:00' },
-            { merchant_id: 'm1', day_of_week: 0, open_time: '13:00', close_time: '17:30' },
+        shape('POST', '/rest/v1/rpc/replace_merchant_hours', [], {
+          p_merchant_id: 'm1',
+          p_hours: [
+            { day_of_week: 3, open_time: '09:00', close_time: '12:00' },
+            { day_of_week: 0, open_time: '13:00', close_time: '17:30' },
           ],
-        ),
+        }),
       ],
     },
     {
-      name: 'replaceHours with no period only deletes',
+      name: 'replaceHours with no period sends an empty week',
       run: () => service.replaceHours('m1', []),
-      expected: [shape('DELETE', '/rest/v1/merchant_hours', [['merchant_id', 'eq.m1']])],
+      expected: [
+        shape('POST', '/rest/v1/rpc/replace_merchant_hours', [], { p_merchant_id: 'm1', p_hours: [] }),
+      ],
     },
   ])('$name', async ({ run, expected }) => {
     await run();
@@ -348,13 +347,13 @@ describe('MerchantService answers and failures', () => {
     expect(rec.dataRequests).toEqual([]);
   });
 
-  it('replaceHours stops when the delete is refused', async () => {
+  it('replaceHours passes a refusal on', async () => {
     const rec = await setUpTestBackend({ userId: user });
-    rec.answerNext(dbErrorAnswer('42501', 'denied', 403));
+    rec.answerNext(dbErrorAnswer('23514', 'a period must close after it opens', 400));
     await expect(
-      service.replaceHours('m1', [{ day: 1, open: '09:00', close: '10:00' }]),
-    ).rejects.toBeInstanceOf(DatabaseError);
-    expect(rec.dataRequests.map((r) => r.method)).toEqual(['DELETE']);
+      service.replaceHours('m1', [{ day: 1, open: '10:00', close: '09:00' }]),
+    ).rejects.toMatchObject({ code: '23514' });
+    expect(rec.dataRequests.map((r) => r.method)).toEqual(['POST']);
   });
 });
 

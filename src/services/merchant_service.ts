@@ -155,16 +155,12 @@ export class MerchantService {
     dbData(await backend().from('merchants').update(row).eq('id', id));
   }
 
-  /** Deletes every period of the storefront, then writes the given ones; not atomic. */
+  /**
+   * Replaces every period of the storefront by the given ones in one step: a refused list
+   * leaves the stored hours as they were.
+   */
   async replaceHours(id: string, periods: readonly HoursPeriod[]): Promise<void> {
-    dbData(await backend().from('merchant_hours').delete().eq('merchant_id', id));
-    if (periods.length === 0) return;
-    const rows = periods.map((p) => ({
-      merchant_id: id,
-      day_of_week: p.day,
-      open_time: p.open,
-      close_time: p.close,
-    }));
-    dbData(await backend().from('merchant_hours').insert(rows));
+    const hours = periods.map((p) => ({ day_of_week: p.day, open_time: p.open, close_time: p.close }));
+    dbData(await backend().rpc('replace_merchant_hours', { p_merchant_id: id, p_hours: hours }));
   }
 }

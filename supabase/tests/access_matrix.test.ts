@@ -66,8 +66,16 @@ const matrix: Record<string, Row[]> = {
       'ok',
       '42501',
     ],
-    ['update', "update merchants set description = 'x' where id in (:M1, :M2)", 0, 0, 0, 2, 0],
-    ['update owner away', 'update merchants set owner_id = :A where id = :M1', 0, 0, 0, '42501', 0],
+    ['update', "update merchants set description = 'x' where id in (:M1, :M2)", '42501', 0, 0, 2, 0],
+    [
+      'update owner away',
+      'update merchants set owner_id = :A where id = :M1',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+      '42501',
+    ],
     ['delete', 'delete from merchants where id in (:M1, :M3)', 0, 0, 0, 1, 1],
   ],
   merchant_hours: [
@@ -504,4 +512,65 @@ describe.each(Object.keys(matrix))('%s', (table) => {
       expect(outcome).toEqual(expected);
     },
   );
+});
+
+describe('merchants: the columns an owner writes after creating a storefront', () => {
+  const editable: [column: string, value: string][] = [
+    ['name', "'Ferme renommée'"],
+    ['description', "'Nouvelle description'"],
+    ['categories', "'{Fruits}'"],
+    ['address', "'9 rang Sud'"],
+    ['location', "'POINT(-72.6 46.4)'"],
+    ['phone', "'819 555-0000'"],
+    ['email', "'ferme@example.com'"],
+    ['website', "'https://example.com'"],
+    ['sale_conditions', "'Comptant'"],
+    ['photo_url', 'null'],
+    ['is_published', 'false'],
+  ];
+  const fixed: [column: string, value: string][] = [
+    ['plan', "'certified'"],
+    ['created_at', "now() - interval '10 years'"],
+    ['owner_id', ':A'],
+    ['id', 'gen_random_uuid()'],
+  ];
+  const cases = [
+    ...editable.map(([column, value]) => ({ column, value, owner: 1 as Outcome, other: 0 as Outcome })),
+    ...fixed.map(([column, value]) => ({
+      column,
+      value,
+      owner: '42501' as Outcome,
+      other: '42501' as Outcome,
+    })),
+  ];
+
+  it.each(cases)(
+    'update $column: owner → $owner, another merchant → $other',
+    async ({ column, value, owner, other }) => {
+      const sql = `update merchants set ${column} = ${value} where id = :M1`;
+      const outcome = (actor: Actor) =>
+        asActor(db, actor, async (q) => {
+          const r = await attempt(q, sql);
+          return r.ok ? r.affectedRows : r.code;
+        });
+      expect(await outcome('owner')).toEqual(owner);
+      expect(await outcome('other')).toEqual(other);
+      expect(await outcome('anon')).toEqual('42501');
+    },
+  );
+
+  it.each([
+    ['a creation time', 'created_at', "now() - interval '10 years'", '42501'],
+    ['an identifier', 'id', 'gen_random_uuid()', '42501'],
+    ['a plan', 'plan', "'certified'", 'ok'],
+  ])('a new storefront with %s of its own → %s', async (_what, column, value, expected) => {
+    const outcome = await asActor(db, 'a', async (q) => {
+      const r = await attempt(
+        q,
+        `insert into merchants (owner_id, name, location, ${column}) values (auth.uid(), 'Neuve', 'POINT(-72.5 46.3)', ${value})`,
+      );
+      return r.ok ? 'ok' : r.code;
+    });
+    expect(outcome).toEqual(expected);
+  });
 });
