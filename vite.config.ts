@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
@@ -8,6 +10,16 @@ import { licenceList } from './licence_list_plugin';
 // @ionic/core's) free of side effects lets the bundler keep only the components the app uses.
 // Their style sheets stay side-effectful so the imported CSS is kept.
 const ionicModule = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.(js|mjs)$/;
+
+// The SQL and backend suites run a second time against a throw-away PostgreSQL server when its
+// programs are installed (see supabase/tests/postgres_server.ts); CI requires them.
+const postgresSuites =
+  Boolean(process.env.TEST_DATABASE_URL) ||
+  existsSync(join(process.env.GLANOR_PG_BIN ?? '/usr/lib/postgresql/15/bin', 'postgres'));
+if (!postgresSuites && process.env.GLANOR_REQUIRE_POSTGRES === '1')
+  throw new Error(
+    'GLANOR_REQUIRE_POSTGRES=1 but PostgreSQL 15 is not installed (apt-get install postgresql-15-postgis-3)',
+  );
 
 export default defineConfig({
   plugins: [
@@ -43,10 +55,34 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     // prepares migrated database folders once per run; suites copy them
     globalSetup: ['supabase/tests/global_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/tests/**/*.test.ts'],
     // its ES modules import without file extensions, which only the bundler resolves
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20000,
     hookTimeout: 120000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'embedded',
+          include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/tests/**/*.test.ts'],
+        },
+      },
+      ...(postgresSuites
+        ? [
+            {
+              extends: true as const,
+              test: {
+                name: 'postgres',
+                include: [
+                  'server/**/*.test.ts',
+                  'supabase/tests/**/*.test.ts',
+                  'src/services/integration.test.ts',
+                ],
+                env: { GLANOR_TEST_DB: 'postgres' },
+              },
+            },
+          ]
+        : []),
+    ],
   },
 });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 import pg from 'pg';
 import type { Db, Queryable, QueryResult } from './context';
+import { restError, type HttpError } from './http';
 import type { JwtClaims } from './jwt';
 
 /** The database roles a request may run as. */
@@ -95,10 +96,71 @@ function poolQueryable(client: pg.Pool | pg.PoolClient): Queryable {
   };
 }
 
-/** A Db over a PostgreSQL server. */
+/** How the server's connections are pooled. */
+export interface PoolSettings {
+  /** connections at most */
+  size: number;
+  /** how long a request waits for a free connection before it is answered 503 */
+  waitMs: number;
+}
+
+export const DEFAULT_POOL: PoolSettings = { size: 10, waitMs: 5000 };
+
+/** The search path of every connection: copies of a database and poolers do not keep the database's own. */
+export const SEARCH_PATH = '"$user", public, extensions';
+
+/**
+ * What the request roles may take per statement when the database sets nothing for them; a
+ * `statement_timeout` the database sets for a role (`alter role … set`) wins.
+ */
+export const DEFAULT_STATEMENT_TIMEOUTS: Record<RequestRole, string | null> = {
+  anon: '3s',
+  authenticated: '8s',
+  service_role: null,
+};
+
+/** No connection came free in time: PostgREST's answer to the same situation. */
+export function poolTimeout(): HttpError {
+  return restError(503, {
+    code: 'PGRST003',
+    message: 'Timed out acquiring connection from connection pool.',
+  });
+}
+
+/** The `statement_timeout` each request role gets, read from the database's role settings. */
+async function statementTimeouts(pool: pg.Pool): Promise<Record<RequestRole, string | null>> {
+  const timeouts = { ...DEFAULT_STATEMENT_TIMEOUTS };
+  const { rows } = await pool.query<{ role: RequestRole; timeout: string }>(
+    `select r.rolname as role, substr(c, length('statement_timeout=') + 1) as timeout
+       from pg_db_role_setting s
+       join pg_roles r on r.oid = s.setrole
+       cross join lateral unnest(s.setconfig) as c
+      where r.rolname = any($1) and c like 'statement_timeout=%'
+        and s.setdatabase in (0, (select oid from pg_database where datname = current_database()))
+      order by s.setdatabase`,
+    [REQUEST_ROLES],
+  );
+  for (const row of rows) timeouts[row.role] = row.timeout;
+  return timeouts;
+}
+
+/**
+ * A Db over a PostgreSQL server. `set role` does not bring a role's own settings as a login
+ * would, so each request's transaction gets its role's `statement_timeout` with the role.
+ */
 export function poolDb(pool: pg.Pool): Db {
+  let timeouts: Promise<Record<RequestRole, string | null>> | null = null;
+  const connect = async (): Promise<pg.PoolClient> => {
+    try {
+      return await pool.connect();
+    } catch (error) {
+      if (error instanceof Error && /timeout exceeded when trying to connect/i.test(error.message))
+        throw poolTimeout();
+      throw error;
+    }
+  };
   const transaction = async <T>(fn: (tx: Queryable) => Promise<T>): Promise<T> => {
-    const client = await pool.connect();
+    const client = await connect();
     try {
       await client.query('begin');
       const result = await fn(poolQueryable(client));
@@ -111,10 +173,30 @@ export function poolDb(pool: pg.Pool): Db {
       client.release();
     }
   };
+  const asRole: Db['asRole'] = (claims, fn) => {
+    const role = requestRole(claims);
+    return transaction(async (tx) => {
+      await enterRole(tx, claims);
+      timeouts ??= statementTimeouts(pool).catch((error: unknown) => {
+        timeouts = null;
+        throw error;
+      });
+      const timeout = (await timeouts)[role];
+      if (timeout !== null) await tx.query("select set_config('statement_timeout', $1, true)", [timeout]);
+      return fn(tx);
+    });
+  };
   return {
-    query: (sql, params) => poolQueryable(pool).query(sql, params),
+    async query(sql, params) {
+      const client = await connect();
+      try {
+        return await poolQueryable(client).query(sql, params);
+      } finally {
+        client.release();
+      }
+    },
     transaction,
-    asRole: asRoleOver(transaction),
+    asRole,
     close: () => pool.end(),
   };
 }
@@ -122,15 +204,26 @@ export function poolDb(pool: pg.Pool): Db {
 export interface DbSettings {
   dataDir: string;
   databaseUrl?: string | null;
+  pool?: PoolSettings;
+}
+
+/** A pool of connections to the server named by `url`, each with the search path set. */
+export function openPool(url: string, settings: PoolSettings = DEFAULT_POOL): pg.Pool {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: settings.size,
+    connectionTimeoutMillis: settings.waitMs,
+  });
+  pool.on('connect', (client) => {
+    client.query(`set search_path to ${SEARCH_PATH}`).catch(() => undefined);
+  });
+  pool.on('error', (e) => console.error('Database connection failed:', e.message));
+  return pool;
 }
 
 /** Opens the embedded database of the data folder, or the server named by `databaseUrl`. */
 export async function openDb(settings: DbSettings): Promise<Db> {
-  if (settings.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: settings.databaseUrl, max: 10 });
-    pool.on('error', (e) => console.error('Database connection failed:', e.message));
-    return poolDb(pool);
-  }
+  if (settings.databaseUrl) return poolDb(openPool(settings.databaseUrl, settings.pool));
   const { openPglite } = await import('./migrate');
   return pgliteDb(await openPglite(join(settings.dataDir, 'pglite')));
 }

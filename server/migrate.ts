@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PGlite } from '@electric-sql/pglite';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
@@ -126,30 +126,78 @@ function inTransaction<T>(db: Queryable, fn: (tx: Queryable) => Promise<T>): Pro
   return isTransactional(db) ? db.transaction(fn) : fn(db);
 }
 
-async function runScript(tx: Queryable, statements: string[]): Promise<void> {
+/** The first line of a statement that is not a comment, as an error quotes it. */
+export function firstLine(statement: string): string {
+  const line = statement.split('\n').find((l) => l.trim() !== '' && !l.trim().startsWith('--')) ?? '';
+  const text = line.trim();
+  return text.length > 120 ? `${text.slice(0, 117)}...` : text;
+}
+
+/**
+ * A statement of one of the files that prepare the database failed: names the file, the
+ * statement's first line and the SQL state, and keeps the database's error as `cause`.
+ */
+export class PrepareError extends Error {
+  /** the SQL state, when the database gave one */
+  readonly code: string | undefined;
+  constructor(
+    readonly file: string,
+    readonly statement: string,
+    cause: unknown,
+  ) {
+    const e = cause as { code?: unknown; message?: unknown };
+    const code = typeof e?.code === 'string' ? e.code : undefined;
+    const message = typeof e?.message === 'string' ? e.message : String(cause);
+    super(
+      `${file}: the statement "${firstLine(statement)}" failed: ${message}${code ? ` (SQL state ${code})` : ''}`,
+      { cause },
+    );
+    this.name = 'PrepareError';
+    this.code = code;
+  }
+}
+
+const shownPath = (path: string) => (path.startsWith(root + sep) ? relative(root, path) : path);
+
+async function runScript(tx: Queryable, path: string, statements: string[]): Promise<void> {
   await tx.query('set local search_path = public, extensions');
-  for (const statement of statements) await tx.query(statement);
+  for (const statement of statements) {
+    try {
+      await tx.query(statement);
+    } catch (error) {
+      throw new PrepareError(shownPath(path), statement, error);
+    }
+  }
 }
 
 async function applyFile(db: Queryable, path: string): Promise<void> {
   const statements = splitStatements(readFileSync(path, 'utf8'));
-  await inTransaction(db, (tx) => runScript(tx, statements));
+  await inTransaction(db, (tx) => runScript(tx, path, statements));
 }
 
-const BOOKKEEPING = [
-  'create schema if not exists supabase_migrations',
-  `create table if not exists supabase_migrations.schema_migrations (
-     version text primary key,
-     name text,
-     statements text[],
-     applied_at timestamptz not null default now()
-   )`,
-  `create table if not exists supabase_migrations.seed_files (
-     path text primary key,
-     hash text not null,
-     applied_at timestamptz not null default now()
-   )`,
-];
+// what was applied; made only when missing, so that no right on the database is needed later
+const BOOKKEEPING = `do $$
+begin
+  if to_regnamespace('supabase_migrations') is null then
+    create schema supabase_migrations;
+  end if;
+  if to_regclass('supabase_migrations.schema_migrations') is null then
+    create table supabase_migrations.schema_migrations (
+      version text primary key,
+      name text,
+      statements text[],
+      applied_at timestamptz not null default now()
+    );
+  end if;
+  if to_regclass('supabase_migrations.seed_files') is null then
+    create table supabase_migrations.seed_files (
+      path text primary key,
+      hash text not null,
+      applied_at timestamptz not null default now()
+    );
+  end if;
+end
+$$`;
 
 /**
  * Brings the database up to date: the hosted project's base objects, the local auth service's
@@ -163,7 +211,7 @@ export async function prepareDatabase(
 ): Promise<{ applied: string[] }> {
   await applyFile(db, sources.base);
   if (existsSync(sources.authSchema)) await applyFile(db, sources.authSchema);
-  for (const statement of BOOKKEEPING) await db.query(statement);
+  await inTransaction(db, (tx) => runScript(tx, join(root, 'server', 'migrate.ts'), [BOOKKEEPING]));
 
   const done = new Set(
     (
@@ -175,7 +223,7 @@ export async function prepareDatabase(
     if (done.has(migration.version)) continue;
     const statements = splitStatements(readFileSync(migration.path, 'utf8'));
     await inTransaction(db, async (tx) => {
-      await runScript(tx, statements);
+      await runScript(tx, migration.path, statements);
       await tx.query(
         'insert into supabase_migrations.schema_migrations (version, name, statements) values ($1, $2, $3)',
         [migration.version, migration.name, statements],
@@ -193,7 +241,7 @@ export async function prepareDatabase(
       const statements = splitStatements(text);
       const hash = createHash('sha256').update(text).digest('hex');
       await inTransaction(db, async (tx) => {
-        await runScript(tx, statements);
+        await runScript(tx, sources.seed, statements);
         await tx.query('insert into supabase_migrations.seed_files (path, hash) values ($1, $2)', [
           'seed.sql',
           hash,

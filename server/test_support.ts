@@ -3,7 +3,12 @@ import { mkdtemp, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { cloneTemplate, type TemplateKind } from '../supabase/tests/template';
+import {
+  cloneTemplate,
+  copyPgTemplate,
+  testDatabaseKind,
+  type TemplateKind,
+} from '../supabase/tests/template';
 import { startServer, type StartOptions } from './app';
 import type { ServerContext } from './context';
 import { signJwt, type JwtClaims } from './jwt';
@@ -40,14 +45,20 @@ const clientOptions = {
 
 /**
  * Starts the whole local backend on a free loopback port over a copy of a migrated database
- * folder (`empty` or `seeded`), without serving the app.
+ * (`empty` or `seeded`): a database folder, or a database on the run's PostgreSQL server when
+ * the suite runs against it. It serves no app.
  */
 export async function startTestServer(
   kind: TemplateKind = 'empty',
   options: StartOptions = {},
 ): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'glanor-server-test-'));
-  await rename(await cloneTemplate(kind), join(dataDir, 'pglite'));
+  let dropDatabase = async () => {};
+  if (testDatabaseKind() === 'postgres') {
+    const copy = await copyPgTemplate(kind);
+    options = { databaseUrl: copy.url, ...options };
+    dropDatabase = copy.drop;
+  } else await rename(await cloneTemplate(kind), join(dataDir, 'pglite'));
   const server = await startServer({
     port: 0,
     host: '127.0.0.1',
@@ -91,6 +102,7 @@ export async function startTestServer(
     },
     async close() {
       await server.close();
+      await dropDatabase();
       await rm(dataDir, { recursive: true, force: true });
     },
   };

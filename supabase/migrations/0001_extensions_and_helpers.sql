@@ -1,7 +1,17 @@
 -- Extensions and the small text helpers the tables and procedures share.
 
-create extension if not exists postgis with schema extensions;
-create extension if not exists unaccent with schema extensions;
+-- Installing an extension takes a superuser (or the host's administrator, who does it beforehand
+-- on a hosted database); an extension already there is left as it is.
+do $$
+begin
+  if not exists (select 1 from pg_extension where extname = 'postgis') then
+    create extension postgis with schema extensions;
+  end if;
+  if not exists (select 1 from pg_extension where extname = 'unaccent') then
+    create extension unaccent with schema extensions;
+  end if;
+end
+$$;
 
 -- Helpers that are not remote procedures: the private schema is not exposed over HTTP.
 create schema if not exists private;

@@ -1,9 +1,13 @@
 -- The public "photos" bucket: anyone reads it; each user writes only under their own folder,
 -- "<user id>/<use>-<time>.jpg".
 
+-- A hosted project's buckets table admits new rows from service_role only (row-level security
+-- holds for everyone else), so the bucket is made as that role.
+set local role service_role;
 insert into storage.buckets (id, name, public, file_size_limit, allowed_mime_types)
 values ('photos', 'photos', true, 10485760, null)
 on conflict (id) do nothing;
+reset role;
 
 create policy "Anyone reads photos" on storage.objects
   for select to anon, authenticated using (bucket_id = 'photos');

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { PGlite } from '@electric-sql/pglite';
 import { FIXTURE } from './fixture';
-import { ACTORS, type Actor, asActor, attempt, label, runScript } from './harness';
+import { ACTORS, type Actor, asActor, attempt, label, runScript, type TestDb } from './harness';
 import { openTemplateCopy } from './template';
 
 /**
@@ -487,7 +486,7 @@ const labelled = (value: unknown): string =>
     .map((piece) => (piece === '>' || piece === '/' ? piece : label(piece)))
     .join('');
 
-let db: PGlite;
+let db: TestDb;
 let close: () => Promise<void>;
 
 beforeAll(async () => {

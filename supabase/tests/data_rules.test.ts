@@ -1,11 +1,10 @@
 // @vitest-environment node
-import type { PGlite } from '@electric-sql/pglite';
 import { prepareDatabase, splitStatements } from '../../server/migrate';
 import { FIXTURE } from './fixture';
-import { asActor, attempt, ids, label, runScript } from './harness';
+import { asActor, attempt, ids, label, runScript, type TestDb } from './harness';
 import { openTemplateCopy } from './template';
 
-let db: PGlite;
+let db: TestDb;
 let close: () => Promise<void>;
 
 beforeAll(async () => {

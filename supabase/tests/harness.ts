@@ -1,5 +1,12 @@
-import type { PGlite } from '@electric-sql/pglite';
 import { splitStatements } from '../../server/migrate';
+
+/** A database connection of the SQL suites: the embedded database, or one PostgreSQL connection. */
+export interface TestDb {
+  query<T = Record<string, unknown>>(
+    sql: string,
+    params?: unknown[],
+  ): Promise<{ rows: T[]; affectedRows?: number }>;
+}
 
 /** The people the access rules are checked for. */
 export type Actor = 'anon' | 'a' | 'b' | 'owner' | 'other';
@@ -80,7 +87,7 @@ export function sqlError(error: unknown): SqlError {
 
 /** Runs a script of labelled statements as the database owner. */
 export async function runScript(
-  db: PGlite,
+  db: TestDb,
   script: string,
   extra: Record<string, unknown> = {},
 ): Promise<void> {
@@ -95,7 +102,7 @@ export async function runScript(
  * rolls everything back.
  */
 export async function asActor<T>(
-  db: PGlite,
+  db: TestDb,
   actor: Actor | 'owner-db',
   fn: (q: Query) => Promise<T>,
 ): Promise<T> {
@@ -120,7 +127,7 @@ export type Query = <T = Record<string, unknown>>(
   extra?: Record<string, unknown>,
 ) => Promise<{ rows: T[]; affectedRows: number }>;
 
-function query(db: PGlite): Query {
+function query(db: TestDb): Query {
   return async <T>(sql: string, extra: Record<string, unknown> = {}) => {
     const { text, params } = bind(sql, extra);
     const r = await db.query<T>(text, params);

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import type { PGlite } from '@electric-sql/pglite';
+import type { TestDb } from './harness';
 import { openTemplateCopy } from './template';
 
-let db: PGlite;
+let db: TestDb;
 let close: () => Promise<void>;
 
 beforeAll(async () => {

@@ -1,11 +1,22 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { PGlite } from '@electric-sql/pglite';
+import pg from 'pg';
 import { defaultSources, migrationFiles, openPglite, prepareDatabase } from '../../server/migrate';
+import type { TestDb } from './harness';
+import {
+  copyDatabase,
+  createHostedDatabase,
+  databaseExists,
+  dropDatabase,
+  renameDatabase,
+  testPostgres,
+  withDatabase,
+  type PostgresServer,
+} from './postgres_server';
 
 /** A migrated database folder: without data, or with the demo data. */
 export type TemplateKind = 'empty' | 'seeded';
@@ -96,10 +107,80 @@ export async function cloneTemplate(kind: TemplateKind): Promise<string> {
   return target;
 }
 
-/** Opens a fresh copy of the template; `close` also removes the copy. */
+/** The database the suites of this process run against: the embedded one, or PostgreSQL. */
+export function testDatabaseKind(): 'embedded' | 'postgres' {
+  return process.env.GLANOR_TEST_DB === 'postgres' ? 'postgres' : 'embedded';
+}
+
+/** The name of the migrated template database of this kind on a PostgreSQL server. */
+export function pgTemplateName(kind: TemplateKind): string {
+  return `glanor_template_${kind}_${sourcesHash(kind)}`;
+}
+
+/**
+ * Builds the template database of this kind on the server unless it is there: a hosted-like
+ * database on which the application role applied the schema (and the demo data).
+ */
+export async function ensurePgTemplate(server: PostgresServer, kind: TemplateKind): Promise<string> {
+  const name = pgTemplateName(kind);
+  if (await databaseExists(server, name)) return name;
+  const building = `${name}_tmp_${process.pid}`;
+  await dropDatabase(server, building);
+  if (kind === 'seeded') await copyDatabase(server, await ensurePgTemplate(server, 'empty'), building);
+  else await createHostedDatabase(server, building);
+  const { openDb } = await import('../../server/db');
+  const db = await openDb({ dataDir: tmpdir(), databaseUrl: withDatabase(server.appUrl, building) });
+  try {
+    await prepareDatabase(db, { seed: kind === 'seeded' });
+  } finally {
+    await db.close();
+  }
+  await renameDatabase(server, building, name);
+  return name;
+}
+
+/** A new database copied from the template of this kind on the run's PostgreSQL server. */
+export async function copyPgTemplate(
+  kind: TemplateKind,
+): Promise<{ url: string; drop: () => Promise<void> }> {
+  const server = testPostgres();
+  const name = `glanor_test_${randomUUID().replace(/-/g, '')}`;
+  await copyDatabase(server, await ensurePgTemplate(server, kind), name);
+  return { url: withDatabase(server.appUrl, name), drop: () => dropDatabase(server, name) };
+}
+
+/** One connection as the application role, in the shape the SQL suites use. */
+async function pgTestDb(url: string): Promise<TestDb & { end(): Promise<void> }> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  await client.query('set search_path to "$user", public, extensions');
+  return {
+    async query<T>(sql: string, params?: unknown[]) {
+      const r = await client.query(sql, params);
+      return { rows: r.rows as T[], affectedRows: r.rowCount ?? 0 };
+    },
+    end: () => client.end(),
+  };
+}
+
+/**
+ * Opens a fresh copy of the template, on the embedded database or on the run's PostgreSQL server
+ * (see `testDatabaseKind`); `close` also removes the copy.
+ */
 export async function openTemplateCopy(
   kind: TemplateKind,
-): Promise<{ db: PGlite; close: () => Promise<void> }> {
+): Promise<{ db: TestDb; close: () => Promise<void> }> {
+  if (testDatabaseKind() === 'postgres') {
+    const copy = await copyPgTemplate(kind);
+    const db = await pgTestDb(copy.url);
+    return {
+      db,
+      close: async () => {
+        await db.end();
+        await copy.drop();
+      },
+    };
+  }
   const dir = await cloneTemplate(kind);
   const db = await openPglite(dir);
   return {
