@@ -45,6 +45,16 @@ export const SETTINGS_TABLE: readonly SettingDoc[] = [
     use: 'a PostgreSQL server to use instead of the embedded database (`--database-url U`)',
   },
   {
+    variable: 'GLANOR_DB_POOL_SIZE',
+    default: '10',
+    use: 'connections to the DATABASE_URL server at most',
+  },
+  {
+    variable: 'GLANOR_DB_POOL_WAIT_MS',
+    default: '5000',
+    use: 'how long a request waits for a free connection before it is answered 503',
+  },
+  {
     variable: 'GLANOR_CONFIRM_EMAIL',
     default: '0',
     use: '1 requires e-mail sign-ups to be confirmed (see the development mailbox)',
@@ -96,6 +106,7 @@ export interface Config {
   allowPublic: boolean;
   dataDir: string;
   databaseUrl: string | null;
+  pool: { size: number; waitMs: number };
   confirmEmail: boolean;
   publishableKey: string;
   googleClientIds: string[];
@@ -122,6 +133,15 @@ function port(value: string | undefined, fallback: number): number {
   return n;
 }
 
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`Invalid ${name}: ${value} (a whole number of at least 1)`);
+  return n;
+}
+
 function demoAccount(env: Env, who: 'CONSUMER' | 'MERCHANT', email: string, password: string): DemoAccount {
   const passwordSetting = `GLANOR_DEMO_${who}_PASSWORD`;
   const given = text(env, passwordSetting);
@@ -141,6 +161,10 @@ export function loadConfig(env: Env = process.env): Config {
     allowPublic: flag(env, 'GLANOR_ALLOW_PUBLIC'),
     dataDir: resolve(text(env, 'GLANOR_DATA_DIR') ?? '.data/local'),
     databaseUrl: text(env, 'DATABASE_URL') ?? null,
+    pool: {
+      size: positiveInteger(env, 'GLANOR_DB_POOL_SIZE', 10),
+      waitMs: positiveInteger(env, 'GLANOR_DB_POOL_WAIT_MS', 5000),
+    },
     confirmEmail: flag(env, 'GLANOR_CONFIRM_EMAIL'),
     publishableKey: text(env, 'GLANOR_PUBLISHABLE_KEY') ?? DEFAULT_PUBLISHABLE_KEY,
     googleClientIds: (text(env, 'GLANOR_GOOGLE_CLIENT_IDS')?.split(',') ?? DEFAULT_GOOGLE_CLIENT_IDS)

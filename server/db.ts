@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 import pg from 'pg';
 import type { Db, Queryable, QueryResult } from './context';
+import { loadConfig } from './config';
 import { restError, type HttpError } from './http';
 import type { JwtClaims } from './jwt';
 
@@ -104,8 +105,6 @@ export interface PoolSettings {
   waitMs: number;
 }
 
-export const DEFAULT_POOL: PoolSettings = { size: 10, waitMs: 5000 };
-
 /** The search path of every connection: copies of a database and poolers do not keep the database's own. */
 export const SEARCH_PATH = '"$user", public, extensions';
 
@@ -128,9 +127,9 @@ export function poolTimeout(): HttpError {
 }
 
 /** The `statement_timeout` each request role gets, read from the database's role settings. */
-async function statementTimeouts(pool: pg.Pool): Promise<Record<RequestRole, string | null>> {
+async function statementTimeouts(tx: Queryable): Promise<Record<RequestRole, string | null>> {
   const timeouts = { ...DEFAULT_STATEMENT_TIMEOUTS };
-  const { rows } = await pool.query<{ role: RequestRole; timeout: string }>(
+  const { rows } = await tx.query<{ role: RequestRole; timeout: string }>(
     `select r.rolname as role, substr(c, length('statement_timeout=') + 1) as timeout
        from pg_db_role_setting s
        join pg_roles r on r.oid = s.setrole
@@ -176,12 +175,13 @@ export function poolDb(pool: pg.Pool): Db {
   const asRole: Db['asRole'] = (claims, fn) => {
     const role = requestRole(claims);
     return transaction(async (tx) => {
-      await enterRole(tx, claims);
-      timeouts ??= statementTimeouts(pool).catch((error: unknown) => {
+      // read once, on the first request's own connection (another one might not come free)
+      timeouts ??= statementTimeouts(tx).catch((error: unknown) => {
         timeouts = null;
         throw error;
       });
       const timeout = (await timeouts)[role];
+      await enterRole(tx, claims);
       if (timeout !== null) await tx.query("select set_config('statement_timeout', $1, true)", [timeout]);
       return fn(tx);
     });
@@ -208,7 +208,7 @@ export interface DbSettings {
 }
 
 /** A pool of connections to the server named by `url`, each with the search path set. */
-export function openPool(url: string, settings: PoolSettings = DEFAULT_POOL): pg.Pool {
+export function openPool(url: string, settings: PoolSettings = loadConfig().pool): pg.Pool {
   const pool = new pg.Pool({
     connectionString: url,
     max: settings.size,

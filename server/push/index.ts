@@ -15,7 +15,8 @@
  *       data: {"message_id":"<outbox id>","notification":{"title":"…","body":"…"},"data":{"merchant_id":"…"}}
  *     `data` values are strings, as FCM's are. A `: keep-alive` comment line comes every 15 s.
  *     Messages queued while no stream of the token is open wait and are sent when one opens;
- *     once written to a stream a message is marked `sent_at` and is not sent again.
+ *     once written to a stream a message is marked `sent_at` and is not sent again, also by
+ *     another relay over the same database (rows are claimed with `for update skip locked`).
  *     404 {"error":"unknown_token"} for a token this relay did not issue.
  *     429 {"error":"too_many_streams"} beyond MAX_STREAMS_PER_TOKEN streams of a token or
  *     MAX_STREAMS in all.
@@ -106,34 +107,45 @@ class Relay {
     return this.running;
   }
 
+  /**
+   * One batch: the waiting rows of connected tokens are claimed (rows another relay on the same
+   * database holds are skipped), written to their streams and marked sent in one transaction, so
+   * two relays never send one message twice.
+   */
   private async pass(): Promise<void> {
     const tokens = [...this.streams.keys()];
     if (tokens.length === 0 || this.stopped) return;
-    const { rows } = await this.ctx.db.query<OutboxRow>(
-      `select id::text as id, token, merchant_id::text as merchant_id, title, body, data
-         from public.push_outbox
-        where sent_at is null and token = any($1::text[])
-        order by id
-        limit $2`,
-      [tokens, BATCH],
-    );
-    for (const row of rows) {
-      const streams = this.streams.get(row.token);
-      if (!streams || streams.size === 0) continue;
-      const payload = JSON.stringify(relayMessage(row));
-      let written = false;
-      for (const res of streams) {
-        if (res.writableEnded || res.destroyed) continue;
-        res.write(`id: ${row.id}\nevent: message\ndata: ${payload}\n\n`);
-        written = true;
+    const claimed = await this.ctx.db.transaction(async (tx) => {
+      const { rows } = await tx.query<OutboxRow>(
+        `select id::text as id, token, merchant_id::text as merchant_id, title, body, data
+           from public.push_outbox
+          where sent_at is null and token = any($1::text[])
+          order by id
+          limit $2
+          for update skip locked`,
+        [tokens, BATCH],
+      );
+      const sent: string[] = [];
+      for (const row of rows) {
+        const streams = this.streams.get(row.token);
+        if (!streams || streams.size === 0) continue;
+        const payload = JSON.stringify(relayMessage(row));
+        let written = false;
+        for (const res of streams) {
+          if (res.writableEnded || res.destroyed) continue;
+          res.write(`id: ${row.id}\nevent: message\ndata: ${payload}\n\n`);
+          written = true;
+        }
+        if (written) sent.push(row.id);
       }
-      if (written)
-        await this.ctx.db.query(
-          'update public.push_outbox set sent_at = now(), attempts = attempts + 1, last_error = null where id = $1 and sent_at is null',
-          [row.id],
+      if (sent.length > 0)
+        await tx.query(
+          'update public.push_outbox set sent_at = now(), attempts = attempts + 1, last_error = null where id = any($1::bigint[])',
+          [sent],
         );
-    }
-    if (rows.length === BATCH) this.again = true;
+      return rows.length;
+    });
+    if (claimed === BATCH) this.again = true;
   }
 
   closeAll(): void {

@@ -1,4 +1,9 @@
 // @vitest-environment node
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { copyPgTemplate, testDatabaseKind } from '../../supabase/tests/template';
+import { startServer, type RunningServer } from '../app';
 import { startTestServer, type TestServer } from '../auth/test_harness';
 import { MAX_STREAMS_PER_TOKEN } from './index';
 
@@ -30,12 +35,11 @@ async function queue(token: string, title: string, merchantId: string): Promise<
 }
 
 /** An open event stream that collects the messages it receives. */
-async function connect(token: string) {
+async function connect(token: string, base = server.url) {
   const abort = new AbortController();
-  const res = await fetch(
-    `${server.url}/push/v1/stream?${new URLSearchParams({ token, apikey: server.key })}`,
-    { signal: abort.signal },
-  );
+  const res = await fetch(`${base}/push/v1/stream?${new URLSearchParams({ token, apikey: server.key })}`, {
+    signal: abort.signal,
+  });
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const messages: unknown[] = [];
@@ -143,5 +147,65 @@ describe('push relay', () => {
     ],
   ])('refuses %s', async (_name, send, status) => {
     expect((await send()).status).toBe(status);
+  });
+});
+
+describe.runIf(testDatabaseKind() === 'postgres')('two relays on one database', () => {
+  const relays: RunningServer[] = [];
+  const dirs: string[] = [];
+  let drop = async () => {};
+  beforeAll(async () => {
+    const copy = await copyPgTemplate('empty');
+    drop = copy.drop;
+    for (let i = 0; i < 2; i++) {
+      const dataDir = await mkdtemp(join(tmpdir(), 'glanor-relay-'));
+      dirs.push(dataDir);
+      relays.push(
+        await startServer({
+          port: 0,
+          host: '127.0.0.1',
+          staticDir: null,
+          seed: false,
+          databaseUrl: copy.url,
+          dataDir,
+        }),
+      );
+    }
+  });
+  afterAll(async () => {
+    for (const relay of relays) await relay.close();
+    await drop();
+    for (const dir of dirs) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('send each queued message once, though both hold a stream of its token', async () => {
+    const res = await fetch(`${relays[0]!.url}/push/v1/register`, {
+      method: 'POST',
+      headers: { apikey: server.key },
+    });
+    const { token } = (await res.json()) as { token: string };
+    const streams = await Promise.all(relays.map((relay) => connect(token, relay.url)));
+    const count = 300;
+    const { rows } = await relays[0]!.ctx.db.query<{ id: string }>(
+      `insert into public.push_outbox (token, merchant_id, title, body, data)
+       select $1, $2::uuid, 'Message ' || n, 'Nouveaux paniers', jsonb_build_object('merchant_id', $2::text)
+       from generate_series(1, $3::int) n returning id::text`,
+      [token, merchant, count],
+    );
+    const received = () =>
+      streams.flatMap((s) => s.messages as { message_id: string }[]).map((m) => m.message_id);
+    await vi.waitFor(() => expect(received().length).toBeGreaterThanOrEqual(count), { timeout: 10000 });
+    // a few more polls of both relays
+    await new Promise((done) => setTimeout(done, 1500));
+    for (const stream of streams) stream.close();
+
+    expect(received().sort()).toEqual(rows.map((r) => r.id).sort());
+    expect(streams.every((s) => s.messages.length > 0)).toBe(true);
+    const { rows: marks } = await relays[0]!.ctx.db.query<{ unsent: number; resent: number }>(
+      `select count(*) filter (where sent_at is null)::int as unsent, count(*) filter (where attempts <> 1)::int as resent
+       from public.push_outbox where token = $1`,
+      [token],
+    );
+    expect(marks).toEqual([{ unsent: 0, resent: 0 }]);
   });
 });
