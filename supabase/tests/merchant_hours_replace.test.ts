@@ -1,10 +1,9 @@
 // @vitest-environment node
-import type { PGlite } from '@electric-sql/pglite';
 import { FIXTURE } from './fixture';
-import { type Actor, asActor, attempt, runScript } from './harness';
+import { type Actor, asActor, attempt, runScript, type TestDb } from './harness';
 import { openTemplateCopy } from './template';
 
-let db: PGlite;
+let db: TestDb;
 let close: () => Promise<void>;
 
 beforeAll(async () => {
