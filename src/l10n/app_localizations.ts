@@ -1,6 +1,7 @@
 // The catalogue of every text the user sees: one implementation per interface language.
 // A text without inserted values is a property; a text with values is an operation taking
-// them in the order callers pass them. Counts are inserted as plain ASCII digits.
+// them in the order callers pass them. A text with a count takes the grammatical form the
+// language gives that count, and writes the count in the language's own digits (`forms.ts`).
 
 export const supportedLanguageCodes = ['ar', 'bn', 'en', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'zh'] as const;
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
@@ -545,4 +546,7 @@ export interface AppLocalizations {
   readonly statsUnavailable: string;
   readonly statsViews: string;
   readonly statsViewsPerDay: string;
+
+  // Open status line for the next day (a day name and "tomorrow" do not share one sentence)
+  closedOpensTomorrow(time: string): string;
 }

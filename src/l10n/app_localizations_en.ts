@@ -1,5 +1,6 @@
 // English texts (British spellings).
 import type { AppLocalizations } from './app_localizations';
+import { formatInteger, plural } from './forms';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
@@ -76,11 +77,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly homeLoadError = "Couldn't load merchants.\nCheck your connection.";
   readonly homeLocationDenied = 'Location denied — keeping default position.';
   homeMerchantCount(count: number): string {
-    return `${count} merchants near you`;
+    return plural('en', count, {
+      zero: 'No merchants near you',
+      one: '# merchant near you',
+      other: '# merchants near you',
+    });
   }
   readonly homeOneMerchant = '1 merchant near you';
   homeRadius(km: number): string {
-    return `Radius ${km} km`;
+    return `Radius ${formatInteger('en', km)} km`;
   }
 
   // Search tab
@@ -90,14 +95,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly searchExpandRadius = 'Search up to 250 km';
   readonly searchHint = 'Product, farm, village…';
   searchNoResult(km: number): string {
-    return `No results within ${km} km.`;
+    return `No results within ${formatInteger('en', km)} km.`;
   }
   searchOneResult(query: string): string {
     return `1 merchant offers “${query}”`;
   }
   readonly searchOpenNow = 'Open now';
   searchResultCount(count: number, query: string): string {
-    return `${count} merchants offer “${query}”`;
+    return plural('en', count, {
+      zero: () => `No merchant offers “${query}”`,
+      one: (n) => `${n} merchant offers “${query}”`,
+      other: (n) => `${n} merchants offer “${query}”`,
+    });
   }
 
   // Favorites tab
@@ -105,7 +114,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favConnectSnack = 'Sign in to save your favourites.';
   readonly favEmptyHint = "Tap a merchant's heart\nto add it here.";
   favFarmCount(count: number): string {
-    return `${count} farms`;
+    return plural('en', count, { one: '# farm', other: '# farms' });
   }
   readonly favOneFarm = '1 farm';
   favRemovedSnack(name: string): string {
@@ -124,10 +133,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly merchantLoadError = "Couldn't load this page.";
   readonly merchantNoReviews = 'No reviews yet. Be the first!';
   merchantProductsCount(count: number): string {
-    return `Products (${count})`;
+    return plural('en', count, { other: 'Products (#)' });
   }
   merchantReviewsTitle(count: number): string {
-    return `Reviews (${count})`;
+    return plural('en', count, { other: 'Reviews (#)' });
   }
   readonly merchantSaleConditions = 'Sale conditions';
   readonly merchantSalePoints = 'Points of sale';
@@ -152,7 +161,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reviewCommentHint = 'Share your experience…';
   readonly reviewConnectFirst = 'Sign in to publish a review.';
   reviewCount(count: number): string {
-    return `${count} reviews`;
+    return plural('en', count, { one: '# review', other: '# reviews' });
   }
   readonly reviewMerchantReply = "Merchant's reply";
   readonly reviewPhotoLimit = '1 photo · 10 MB maximum';
@@ -255,23 +264,23 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Relative times
   agoDays(count: number): string {
-    return `${count} days ago`;
+    return plural('en', count, { one: '# day ago', other: '# days ago' });
   }
   agoMonths(count: number): string {
-    return `${count} months ago`;
+    return plural('en', count, { one: '# month ago', other: '# months ago' });
   }
   readonly agoOneMonth = '1 month ago';
   readonly agoOneWeek = '1 week ago';
   agoShortDays(count: number): string {
-    return `${count} d ago`;
+    return plural('en', count, { other: '# d ago' });
   }
   readonly agoShortOneWeek = '1 wk ago';
   agoShortWeeks(count: number): string {
-    return `${count} wks ago`;
+    return plural('en', count, { one: '# wk ago', other: '# wks ago' });
   }
   readonly agoToday = 'today';
   agoWeeks(count: number): string {
-    return `${count} weeks ago`;
+    return plural('en', count, { one: '# week ago', other: '# weeks ago' });
   }
   readonly agoYesterday = 'yesterday';
   readonly tomorrowWord = 'tomorrow';
@@ -469,12 +478,12 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Merchant dashboard
   dashActiveCount(count: number): string {
-    return `${count} active`;
+    return plural('en', count, { other: '# active' });
   }
   readonly dashAnnounceSubtitle = 'Notify your subscribers';
   readonly dashFarmOnly = 'Farm';
   dashFarmPlusMarkets(count: number): string {
-    return `Farm + ${count} market(s)`;
+    return plural('en', count, { one: 'Farm + # market', other: 'Farm + # markets' });
   }
   readonly dashHidden = 'Storefront hidden';
   dashLastPending(rating: string, age: string): string {
@@ -494,7 +503,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Open until ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} unanswered reviews`;
+    return plural('en', count, {
+      zero: 'No unanswered reviews',
+      one: '# unanswered review',
+      other: '# unanswered reviews',
+    });
   }
   readonly dashPlanCertified = 'Certified plan · $15/month';
   readonly dashPlanStandard = 'Standard plan · $5/month';
@@ -535,7 +548,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Products management
   productsActiveChip(count: number): string {
-    return `Active (${count})`;
+    return plural('en', count, { other: 'Active (#)' });
   }
   readonly productsAddPhoto = 'Add a photo';
   readonly productsAddTitle = 'Add a product';
@@ -551,7 +564,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productsEmptyActive = 'No active products.\nTap “+ Add”.';
   readonly productsEmptyHidden = 'No hidden products.';
   productsHiddenChip(count: number): string {
-    return `Hidden (${count})`;
+    return plural('en', count, { other: 'Hidden (#)' });
   }
   readonly productsHiddenFromClients = 'Hidden from customers';
   readonly productsInvalidPrice = 'Invalid price (e.g. 4.50).';
@@ -630,7 +643,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'No reviews in this filter.';
   readonly mReviewsFilterAll = 'All';
   mReviewsFilterPending(count: number): string {
-    return `Unanswered (${count})`;
+    return plural('en', count, { other: 'Unanswered (#)' });
   }
   readonly mReviewsFilterRecent = 'Recent';
   readonly mReviewsReply = 'Reply';
@@ -646,7 +659,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Statistics screen
   readonly statsCalls = 'Calls';
   statsDaysChip(days: number): string {
-    return `${days} days`;
+    return plural('en', days, { one: '# day', other: '# days' });
   }
   readonly statsNewFavorites = 'New favourites';
   readonly statsNoVisits = 'No visits in this period.';
@@ -661,4 +674,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statsUnavailable = 'Statistics unavailable.\nIs migration 0007 applied?';
   readonly statsViews = 'Profile views';
   readonly statsViewsPerDay = 'Views per day';
+  closedOpensTomorrow(time: string): string {
+    return `Closed · opens tomorrow ${time}`;
+  }
 }

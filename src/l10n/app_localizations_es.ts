@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { ago, formatInteger, plural } from './forms';
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es';
@@ -15,7 +16,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly navFavorites = 'Favoritos';
   readonly navHome = 'Inicio';
   readonly navSearch = 'Buscar';
-  readonly commonAdd = 'Añadir';
+  readonly commonAdd = "Agregar";
   readonly commonBack = 'Volver';
   readonly commonCall = 'Llamar';
   readonly commonCancel = 'Cancelar';
@@ -42,10 +43,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Sin tu ubicación, Glanor no puede mostrarte las granjas que están a menos de 100 km. Así puedes activarla:';
   readonly locGuideNote = 'Asegúrate también de que la ubicación del dispositivo esté activada';
   readonly locGuideOpenSettings = 'Abrir ajustes';
-  readonly locGuideStep1 = 'Abre los Ajustes de tu teléfono';
+  readonly locGuideStep1 = "Abre la Configuración de tu teléfono";
   readonly locGuideStep2 = 'Toca Aplicaciones → Glanor';
   readonly locGuideStep3 = 'Toca Permisos → Ubicación';
-  readonly locGuideStep4 = 'Elige Mientras se usa la aplicación';
+  readonly locGuideStep4 = "Elige «Permitir solo mientras se usa la app»";
   readonly locGuideTitle = 'La ubicación está desactivada';
   readonly locPermAllow = 'Permitir acceso a la ubicación';
   readonly locPermBody = 'Glanor usa tu ubicación para mostrarte los comerciantes en un radio de 100 km.';
@@ -63,11 +64,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly homeLoadError = 'No se pudieron cargar los comerciantes.\nRevisa tu conexión.';
   readonly homeLocationDenied = 'Ubicación denegada — se mantiene la posición predeterminada.';
   homeMerchantCount(count: number): string {
-    return `${count} comerciantes cerca de ti`;
+    return plural('es', count, { zero: "No hay comerciantes cerca de ti", one: "# comerciante cerca de ti", other: "# comerciantes cerca de ti" });
   }
   readonly homeOneMerchant = '1 comerciante cerca de ti';
   homeRadius(km: number): string {
-    return `Radio de ${km} km`;
+    return `Radio de ${formatInteger('es', km)} km`;
   }
   readonly searchCertified = 'Certificados';
   readonly searchDistance = 'Distancia';
@@ -75,20 +76,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly searchExpandRadius = 'Buscar hasta 250 km';
   readonly searchHint = 'Producto, granja, pueblo…';
   searchNoResult(km: number): string {
-    return `No hay resultados en un radio de ${km} km.`;
+    return `No hay resultados en un radio de ${formatInteger('es', km)} km.`;
   }
   searchOneResult(query: string): string {
     return `1 comerciante ofrece “${query}”`;
   }
   readonly searchOpenNow = 'Abierto ahora';
   searchResultCount(count: number, query: string): string {
-    return `${count} comerciantes ofrecen “${query}”`;
+    return plural('es', count, { zero: () => `Ningún comerciante ofrece “${query}”`, one: (n) => `${n} comerciante ofrece “${query}”`, other: (n) => `${n} comerciantes ofrecen “${query}”` });
   }
   readonly favConnectPrompt = 'Inicia sesión para guardar\ntus granjas favoritas';
   readonly favConnectSnack = 'Inicia sesión para guardar tus favoritos.';
-  readonly favEmptyHint = 'Toca el corazón de un comerciante\npara añadirlo aquí.';
+  readonly favEmptyHint = "Toca el corazón de un comerciante\npara agregarlo aquí.";
   favFarmCount(count: number): string {
-    return `${count} granjas`;
+    return plural('es', count, { one: "# granja", other: "# granjas" });
   }
   readonly favOneFarm = '1 granja';
   favRemovedSnack(name: string): string {
@@ -105,10 +106,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly merchantLoadError = 'No se pudo cargar esta página.';
   readonly merchantNoReviews = 'Aún no hay reseñas. ¡Sé el primero!';
   merchantProductsCount(count: number): string {
-    return `Productos (${count})`;
+    return plural('es', count, { other: "Productos (#)" });
   }
   merchantReviewsTitle(count: number): string {
-    return `Reseñas (${count})`;
+    return plural('es', count, { other: "Reseñas (#)" });
   }
   readonly merchantSaleConditions = 'Condiciones de venta';
   readonly merchantSalePoints = 'Puntos de venta';
@@ -129,7 +130,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reviewCommentHint = 'Comparte tu experiencia…';
   readonly reviewConnectFirst = 'Inicia sesión para publicar una reseña.';
   reviewCount(count: number): string {
-    return `${count} reseñas`;
+    return plural('es', count, { one: "# reseña", other: "# reseñas" });
   }
   readonly reviewMerchantReply = 'Respuesta del comerciante';
   readonly reviewPhotoLimit = '1 foto · 10 MB como máximo';
@@ -146,7 +147,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reviewYourComment = 'Tu comentario';
   readonly reviewYourRating = 'Tu valoración';
   readonly photoFromGallery = 'Elegir de la galería';
-  readonly photoTakePhoto = 'Hacer una foto';
+  readonly photoTakePhoto = "Tomar una foto";
   readonly photoTooLarge = 'Foto demasiado grande (10 MB como máximo).';
   readonly authAccountCreated =
     '¡Cuenta creada! Confirma tu dirección con el correo que recibiste y luego inicia sesión.';
@@ -179,7 +180,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly accountMerchantBanner = 'Tu vitrina de comerciante';
   readonly accountOpenDashboard = 'Abrir el panel';
   readonly accountProducerPrompt = '¿Eres productor?';
-  readonly accountSettings = 'Ajustes';
+  readonly accountSettings = "Configuración";
   readonly accountSignOut = 'Cerrar sesión';
   myReviewsDeleteBody(merchant: string): string {
     return `Se eliminará tu reseña de “${merchant}”. Después podrás publicar una nueva.`;
@@ -218,23 +219,23 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dayTuesday = 'martes';
   readonly dayWednesday = 'miércoles';
   agoDays(count: number): string {
-    return `hace ${count} días`;
+    return ago('es', count, 'day');
   }
   agoMonths(count: number): string {
-    return `hace ${count} meses`;
+    return ago('es', count, 'month');
   }
   readonly agoOneMonth = 'hace 1 mes';
   readonly agoOneWeek = 'hace 1 semana';
   agoShortDays(count: number): string {
-    return `hace ${count} d`;
+    return ago('es', count, 'day', 'short');
   }
   readonly agoShortOneWeek = 'hace 1 sem.';
   agoShortWeeks(count: number): string {
-    return `hace ${count} sem.`;
+    return ago('es', count, 'week', 'short');
   }
   readonly agoToday = 'hoy';
   agoWeeks(count: number): string {
-    return `hace ${count} semanas`;
+    return ago('es', count, 'week');
   }
   readonly agoYesterday = 'ayer';
   readonly tomorrowWord = 'mañana';
@@ -242,7 +243,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Cerrado · abre a las ${time}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `Cerrado · abre ${day} a las ${time}`;
+    return `Cerrado · abre el ${day} a las ${time}`;
   }
   openClosesAt(time: string): string {
     return `Abierto · cierra a las ${time}`;
@@ -318,8 +319,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Página de inicio → Soy comerciante (o pestaña Cuenta → ¿Eres productor?). El registro tiene 3 pasos: cuenta, suscripción y perfil de la granja.';
   readonly helpA11 =
     'Dos planes: Estándar a 5 $/mes (vitrina completa) y Certificado a 15 $/mes (insignia, reseñas de clientes, mercados como puntos de venta). Se factura a través de Google Play o la App Store y puedes cancelar cuando quieras.';
-  readonly helpA12 =
-    'Plan Certificado: Panel → Puntos de venta → Añadir un mercado. Escribe 3 letras para encontrar un mercado existente, o créalo si no aparece.';
+  readonly helpA12 = "Plan Certificado: Panel → Puntos de venta → Agregar un mercado. Escribe 3 letras para encontrar un mercado existente, o créalo si no aparece.";
   readonly helpA2 =
     'Tu posición solo se usa para calcular la distancia a las granjas cercanas. Nunca se guarda en nuestros servidores. Sin ella, se usa una posición predeterminada.';
   readonly helpA3 =
@@ -364,8 +364,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupAddressNote =
     'Elige una dirección sugerida: formato uniforme y posición colocada automáticamente en el mapa.';
   readonly signupAlreadySignIn = '¿Ya tienes cuenta? Inicia sesión';
-  readonly signupBillingNote =
-    'Suscripción facturada a través de Google Play o la App Store.\nCancela cuando quieras, sin coste.';
+  readonly signupBillingNote = "Suscripción facturada a través de Google Play o la App Store.\nCancela cuando quieras, sin costo.";
   readonly signupCertDetails = 'Ver todos los detalles de la certificación ›';
   readonly signupCertDetailsComingSoon = 'Detalles de la certificación: muy pronto';
   readonly signupChooseCertified = 'Elegir Certificado';
@@ -408,7 +407,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly signupRecommended = 'Recomendado';
   readonly signupStep1 = '1. Cuenta';
-  readonly signupStep2 = '2. Suscripción';
+  readonly signupStep2 = "2. Plan";
   readonly signupStep3 = '3. Perfil de la granja';
   readonly signupTermsAnd = 'y la';
   readonly signupTermsMerchant = 'condiciones para comerciantes';
@@ -417,12 +416,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupUseMyPosition = 'Usar mi posición actual';
   readonly signupUserExists = 'Ya existe una cuenta con este correo.';
   dashActiveCount(count: number): string {
-    return `${count} activos`;
+    return plural('es', count, { one: "# activo", other: "# activos" });
   }
   readonly dashAnnounceSubtitle = 'Avisa a tus suscriptores';
   readonly dashFarmOnly = 'Granja';
   dashFarmPlusMarkets(count: number): string {
-    return `Granja + ${count} mercado(s)`;
+    return plural('es', count, { one: "Granja + # mercado", other: "Granja + # mercados" });
   }
   readonly dashHidden = 'Vitrina oculta';
   dashLastPending(rating: string, age: string): string {
@@ -442,7 +441,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Abierto hasta las ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} reseñas sin responder`;
+    return plural('es', count, { zero: "Ninguna reseña sin responder", one: "# reseña sin responder", other: "# reseñas sin responder" });
   }
   readonly dashPlanCertified = 'Plan Certificado · 15 $/mes';
   readonly dashPlanStandard = 'Plan Estándar · 5 $/mes';
@@ -479,10 +478,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profileVisibleOn = 'Los clientes te ven en el mapa';
   readonly profileWebsite = 'Sitio web (https://…)';
   productsActiveChip(count: number): string {
-    return `Activos (${count})`;
+    return plural('es', count, { other: "Activos (#)" });
   }
-  readonly productsAddPhoto = 'Añadir una foto';
-  readonly productsAddTitle = 'Añadir un producto';
+  readonly productsAddPhoto = "Agregar una foto";
+  readonly productsAddTitle = "Agregar un producto";
   readonly productsChangePhoto = 'Cambiar';
   readonly productsConsultOnly = 'Solo consulta — no se hacen pedidos en la aplicación';
   productsDeleteBody(product: string): string {
@@ -492,17 +491,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productsDescriptionHint = 'Variedades tradicionales cultivadas en invernadero…';
   readonly productsDescriptionLabel = 'Descripción (opcional)';
   readonly productsEditTitle = 'Editar el producto';
-  readonly productsEmptyActive = 'No hay productos activos.\nToca “+ Añadir”.';
+  readonly productsEmptyActive = "No hay productos activos.\nToca “+ Agregar”.";
   readonly productsEmptyHidden = 'No hay productos ocultos.';
   productsHiddenChip(count: number): string {
-    return `Ocultos (${count})`;
+    return plural('es', count, { other: "Ocultos (#)" });
   }
   readonly productsHiddenFromClients = 'Oculto para los clientes';
-  readonly productsInvalidPrice = 'Precio no válido (p. ej., 4.50).';
+  readonly productsInvalidPrice = "Precio no válido (p. ej., 4,50).";
   readonly productsNameHint = 'Tomates de invernadero';
   readonly productsNameLabel = 'Nombre del producto';
   readonly productsNameRequired = 'Introduce el nombre del producto.';
-  readonly productsPriceHint = '4.50';
+  readonly productsPriceHint = "4,50";
   readonly productsPriceLabel = 'Precio ($)';
   readonly productsTitle = 'Mis productos';
   readonly productsUnitHint = '/kg, /docena…';
@@ -514,7 +513,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${day}: elige la hora de apertura y la de cierre.`;
   }
   readonly hoursSave = 'Guardar el horario';
-  readonly marketsAdd = 'Añadir un mercado';
+  readonly marketsAdd = "Agregar un mercado";
   readonly marketsAddress = 'Dirección del mercado';
   readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
   readonly marketsCertifiedOnly =
@@ -522,7 +521,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   marketsCreate(name: string): string {
     return `Crear “${name}”`;
   }
-  readonly marketsCreateAndAdd = 'Crear y añadir';
+  readonly marketsCreateAndAdd = "Crear y agregar";
   marketsCreateNotFound(name: string): string {
     return `¿No lo encuentras? Crear “${name}”`;
   }
@@ -566,7 +565,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'No hay reseñas con este filtro.';
   readonly mReviewsFilterAll = 'Todas';
   mReviewsFilterPending(count: number): string {
-    return `Sin responder (${count})`;
+    return plural('es', count, { other: "Sin responder (#)" });
   }
   readonly mReviewsFilterRecent = 'Recientes';
   readonly mReviewsReply = 'Responder';
@@ -580,7 +579,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mReviewsYourReply = 'Tu respuesta';
   readonly statsCalls = 'Llamadas';
   statsDaysChip(days: number): string {
-    return `${days} días`;
+    return plural('es', days, { one: '# día', other: '# días' });
   }
   readonly statsNewFavorites = 'Nuevos favoritos';
   readonly statsNoVisits = 'No hay visitas en este periodo.';
@@ -595,4 +594,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly statsUnavailable = 'Estadísticas no disponibles.\n¿Está aplicada la migración 0007?';
   readonly statsViews = 'Visitas al perfil';
   readonly statsViewsPerDay = 'Visitas por día';
+  closedOpensTomorrow(time: string): string {
+    return `Cerrado · abre mañana a las ${time}`;
+  }
 }

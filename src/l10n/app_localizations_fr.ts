@@ -1,5 +1,6 @@
 // French texts, written for Quebec: « » with spaces around inserted names, prices as "4,50 $".
 import type { AppLocalizations } from './app_localizations';
+import { formatInteger, plural } from './forms';
 
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';
@@ -77,11 +78,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly homeLoadError = 'Impossible de charger les commerçants.\nVérifiez votre connexion.';
   readonly homeLocationDenied = 'Localisation refusée — position par défaut conservée.';
   homeMerchantCount(count: number): string {
-    return `${count} commerçants près de vous`;
+    return plural('fr', count, {
+      zero: 'Aucun commerçant près de vous',
+      one: '# commerçant près de vous',
+      other: '# commerçants près de vous',
+    });
   }
   readonly homeOneMerchant = '1 commerçant près de vous';
   homeRadius(km: number): string {
-    return `Rayon ${km} km`;
+    return `Rayon ${formatInteger('fr', km)} km`;
   }
 
   // Search tab
@@ -91,14 +96,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly searchExpandRadius = "Chercher jusqu'à 250 km";
   readonly searchHint = 'Produit, ferme, village…';
   searchNoResult(km: number): string {
-    return `Aucun résultat dans un rayon de ${km} km.`;
+    return `Aucun résultat dans un rayon de ${formatInteger('fr', km)} km.`;
   }
   searchOneResult(query: string): string {
     return `1 commerçant offre « ${query} »`;
   }
   readonly searchOpenNow = 'Ouvert maintenant';
   searchResultCount(count: number, query: string): string {
-    return `${count} commerçants offrent « ${query} »`;
+    return plural('fr', count, {
+      zero: () => `Aucun commerçant n'offre « ${query} »`,
+      one: (n) => `${n} commerçant offre « ${query} »`,
+      other: (n) => `${n} commerçants offrent « ${query} »`,
+    });
   }
 
   // Favorites tab
@@ -106,7 +115,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favConnectSnack = 'Connectez-vous pour enregistrer vos favoris.';
   readonly favEmptyHint = "Touchez le cœur d'un commerçant\npour l'ajouter ici.";
   favFarmCount(count: number): string {
-    return `${count} fermes`;
+    return plural('fr', count, { one: '# ferme', other: '# fermes' });
   }
   readonly favOneFarm = '1 ferme';
   favRemovedSnack(name: string): string {
@@ -125,10 +134,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly merchantLoadError = 'Impossible de charger cette page.';
   readonly merchantNoReviews = "Aucun avis pour l'instant. Soyez le premier!";
   merchantProductsCount(count: number): string {
-    return `Produits (${count})`;
+    return plural('fr', count, { other: 'Produits (#)' });
   }
   merchantReviewsTitle(count: number): string {
-    return `Avis (${count})`;
+    return plural('fr', count, { other: 'Avis (#)' });
   }
   readonly merchantSaleConditions = 'Conditions de vente';
   readonly merchantSalePoints = 'Points de vente';
@@ -153,7 +162,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reviewCommentHint = 'Partagez votre expérience…';
   readonly reviewConnectFirst = 'Connectez-vous pour publier un avis.';
   reviewCount(count: number): string {
-    return `${count} avis`;
+    return plural('fr', count, { other: '# avis' });
   }
   readonly reviewMerchantReply = 'Réponse du commerçant';
   readonly reviewPhotoLimit = '1 photo · 10 Mo maximum';
@@ -256,23 +265,23 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Relative times
   agoDays(count: number): string {
-    return `il y a ${count} jours`;
+    return plural('fr', count, { one: 'il y a # jour', other: 'il y a # jours' });
   }
   agoMonths(count: number): string {
-    return `il y a ${count} mois`;
+    return plural('fr', count, { other: 'il y a # mois' });
   }
   readonly agoOneMonth = 'il y a 1 mois';
   readonly agoOneWeek = 'il y a 1 semaine';
   agoShortDays(count: number): string {
-    return `il y a ${count} j`;
+    return plural('fr', count, { other: 'il y a # j' });
   }
   readonly agoShortOneWeek = 'il y a 1 sem.';
   agoShortWeeks(count: number): string {
-    return `il y a ${count} sem.`;
+    return plural('fr', count, { other: 'il y a # sem.' });
   }
   readonly agoToday = "aujourd'hui";
   agoWeeks(count: number): string {
-    return `il y a ${count} semaines`;
+    return plural('fr', count, { one: 'il y a # semaine', other: 'il y a # semaines' });
   }
   readonly agoYesterday = 'hier';
   readonly tomorrowWord = 'demain';
@@ -472,12 +481,12 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Merchant dashboard
   dashActiveCount(count: number): string {
-    return `${count} actifs`;
+    return plural('fr', count, { one: '# actif', other: '# actifs' });
   }
   readonly dashAnnounceSubtitle = 'Avisez vos abonnés';
   readonly dashFarmOnly = 'Ferme';
   dashFarmPlusMarkets(count: number): string {
-    return `Ferme + ${count} marché(s)`;
+    return plural('fr', count, { one: 'Ferme + # marché', other: 'Ferme + # marchés' });
   }
   readonly dashHidden = 'Vitrine masquée';
   dashLastPending(rating: string, age: string): string {
@@ -498,7 +507,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Ouvert jusqu'à ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} avis sans réponse`;
+    return plural('fr', count, { zero: 'Aucun avis sans réponse', other: '# avis sans réponse' });
   }
   readonly dashPlanCertified = 'Plan Certifié · 15 $/mois';
   readonly dashPlanStandard = 'Plan Standard · 5 $/mois';
@@ -539,7 +548,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Products management
   productsActiveChip(count: number): string {
-    return `Actifs (${count})`;
+    return plural('fr', count, { other: 'Actifs (#)' });
   }
   readonly productsAddPhoto = 'Ajouter une photo';
   readonly productsAddTitle = 'Ajouter un produit';
@@ -555,7 +564,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productsEmptyActive = 'Aucun produit actif.\nTouchez « + Ajouter ».';
   readonly productsEmptyHidden = 'Aucun produit masqué.';
   productsHiddenChip(count: number): string {
-    return `Masqués (${count})`;
+    return plural('fr', count, { other: 'Masqués (#)' });
   }
   readonly productsHiddenFromClients = 'Masqué pour les clients';
   readonly productsInvalidPrice = 'Prix invalide (ex. : 4,50).';
@@ -634,7 +643,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'Aucun avis dans ce filtre.';
   readonly mReviewsFilterAll = 'Tous';
   mReviewsFilterPending(count: number): string {
-    return `Sans réponse (${count})`;
+    return plural('fr', count, { other: 'Sans réponse (#)' });
   }
   readonly mReviewsFilterRecent = 'Récents';
   readonly mReviewsReply = 'Répondre';
@@ -650,7 +659,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Statistics screen
   readonly statsCalls = 'Appels';
   statsDaysChip(days: number): string {
-    return `${days} jours`;
+    return plural('fr', days, { one: '# jour', other: '# jours' });
   }
   readonly statsNewFavorites = 'Nouveaux favoris';
   readonly statsNoVisits = 'Aucune visite pendant cette période.';
@@ -665,4 +674,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly statsUnavailable = 'Statistiques non disponibles.\nLa migration 0007 est-elle appliquée?';
   readonly statsViews = 'Vues du profil';
   readonly statsViewsPerDay = 'Vues par jour';
+  closedOpensTomorrow(time: string): string {
+    return `Fermé · ouvre demain ${time}`;
+  }
 }

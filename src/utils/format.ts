@@ -1,13 +1,17 @@
 // Texts for stored values: distances, prices, ratings and the age of a record, in the current
 // catalogue's language.
 
+import { formatInteger, numberingSystemOf } from '../l10n/forms';
 import { l10nGlobal, type AppLocalizations } from '../l10n/l10n';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
-/** A number with exactly `fractionDigits` decimals and no grouping, in the language's conventions. */
-function fixed(value: number, fractionDigits: number, locale: string, numberingSystem?: string): string {
-  const cacheKey = `${locale}|${fractionDigits}|${numberingSystem ?? ''}`;
+/**
+ * A number with exactly `fractionDigits` decimals and no grouping, in the language's decimal
+ * separator and its own digits.
+ */
+function fixed(value: number, fractionDigits: number, locale: string): string {
+  const cacheKey = `${locale}|${fractionDigits}`;
   let format = formats.get(cacheKey);
   if (format === undefined) {
     format = new Intl.NumberFormat(locale, {
@@ -15,7 +19,7 @@ function fixed(value: number, fractionDigits: number, locale: string, numberingS
       maximumFractionDigits: fractionDigits,
       useGrouping: false,
       roundingMode: 'halfExpand',
-      ...(numberingSystem === undefined ? {} : { numberingSystem }),
+      numberingSystem: numberingSystemOf(locale),
     });
     formats.set(cacheKey, format);
   }
@@ -26,8 +30,7 @@ function fixed(value: number, fractionDigits: number, locale: string, numberingS
 
 /** "3.5 km" below 10 km, "12 km" from 10 km on. */
 export function fmtKm(km: number, l10n: AppLocalizations = l10nGlobal()): string {
-  const distance = km < 10 ? fixed(km, 1, l10n.localeName) : fixed(km, 0, 'en', 'latn');
-  return l10n.distanceKm(distance);
+  return l10n.distanceKm(fixed(km, km < 10 ? 1 : 0, l10n.localeName));
 }
 
 /** "$4.50" in English, "4,50 $" in French. */
@@ -38,6 +41,16 @@ export function fmtPrice(price: number, l10n: AppLocalizations = l10nGlobal()): 
 /** "4.5", "4.0"; "4,5" in French. */
 export function fmtRating(rating: number, l10n: AppLocalizations = l10nGlobal()): string {
   return fixed(rating, 1, l10n.localeName);
+}
+
+/** A degree of latitude or longitude with four decimals: "-72.5477"; "-72,5477" in French. */
+export function fmtCoordinate(degrees: number, l10n: AppLocalizations = l10nGlobal()): string {
+  return fixed(degrees, 4, l10n.localeName);
+}
+
+/** A whole figure of the statistics, its thousands grouped: "12,345"; "12 345" in French. */
+export function fmtFigure(value: number, l10n: AppLocalizations = l10nGlobal()): string {
+  return formatInteger(l10n.localeName, Math.trunc(value));
 }
 
 const dayMillis = 24 * 60 * 60 * 1000;

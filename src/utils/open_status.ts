@@ -1,5 +1,6 @@
 // Whether a storefront is open now, and the texts of its weekly hours, from the device's local clock.
 
+import { numberingSystemOf } from '../l10n/forms';
 import { l10nGlobal, type AppLocalizations } from '../l10n/l10n';
 import type { MerchantHour } from '../models/merchant';
 
@@ -49,6 +50,31 @@ function minutesOf(time: string): number {
   return hour * 60 + minute;
 }
 
+const timeFormats = new Map<string, (date: Date) => string>();
+
+/**
+ * How a language writes a time of day, built once per language. Hindi names the part of the day
+ * ("शाम 5:30"), which its "o'clock" word follows; Urdu and Bengali, whose sentences put their own
+ * words after the time, use the 24-hour clock ("17:30"); the others their standard short time.
+ */
+function timeFormat(code: string): (date: Date) => string {
+  let format = timeFormats.get(code);
+  if (format !== undefined) return format;
+  const numberingSystem = numberingSystemOf(code);
+  if (code === 'ur' || code === 'bn') {
+    const hours = new Intl.NumberFormat(code, { numberingSystem, useGrouping: false });
+    const minutes = new Intl.NumberFormat(code, { numberingSystem, minimumIntegerDigits: 2 });
+    format = (date) => `${hours.format(date.getHours())}:${minutes.format(date.getMinutes())}`;
+  } else {
+    const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', numberingSystem };
+    if (code === 'hi') options.dayPeriod = 'short';
+    const dateTime = new Intl.DateTimeFormat(code, options);
+    format = (date) => dateTime.format(date);
+  }
+  timeFormats.set(code, format);
+  return format;
+}
+
 /** A time of day "HH:MM[:SS]" as shown: "9:00 AM" in English, "9 h", "17 h 30" in French. */
 export function fmtTime(time: string, l10n: AppLocalizations = l10nGlobal()): string {
   const [hour, minute] = hourAndMinute(time);
@@ -56,8 +82,7 @@ export function fmtTime(time: string, l10n: AppLocalizations = l10nGlobal()): st
   if (l10n.localeName === 'fr') {
     return minute === 0 ? `${hour} h` : `${hour} h ${String(minute).padStart(2, '0')}`;
   }
-  const format = new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' });
-  return format.format(new Date(2000, 0, 1, hour, minute));
+  return timeFormat(l10n.localeName)(new Date(2000, 0, 1, hour, minute));
 }
 
 /** The periods by day number; of two periods on one day, the later in the list wins. */
@@ -110,8 +135,9 @@ export class OpenStatus {
       const day = (today + ahead) % 7;
       const next = index.get(day);
       if (next === undefined) continue;
-      const when = ahead === 1 ? l10n.tomorrowWord : dayName(day, l10n);
-      return new OpenStatus(false, l10n.closedOpensDay(when, fmtTime(next.openTime, l10n)), todayHours);
+      const time = fmtTime(next.openTime, l10n);
+      const label = ahead === 1 ? l10n.closedOpensTomorrow(time) : l10n.closedOpensDay(dayName(day, l10n), time);
+      return new OpenStatus(false, label, todayHours);
     }
     return undefined;
   }
