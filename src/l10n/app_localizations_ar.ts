@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { ago, isolate, num, plural } from './forms';
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = 'ar';
@@ -6,10 +7,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly appSlogan = 'من الحقل إلى مائدتك';
   readonly appTitle = 'Glanor';
   splashLanguageChip(language: string): string {
-    return `${language} — لغة الجهاز`;
+    return `${isolate(language)} — لغة الجهاز`;
   }
   splashVersion(version: string): string {
-    return `الإصدار ${version}`;
+    return `الإصدار ${isolate(version)}`;
   }
   readonly navAccount = 'الحساب';
   readonly navFavorites = 'المفضلة';
@@ -31,10 +32,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonSignIn = 'تسجيل الدخول';
   readonly comingSoonShare = 'المشاركة: قريبًا';
   errCannotOpen(link: string): string {
-    return `تعذّر فتح: ${link}`;
+    return `تعذّر فتح: ${isolate(link)}`;
   }
   errGeneric(error: string): string {
-    return `خطأ: ${error}`;
+    return `خطأ: ${isolate(error)}`;
   }
   readonly errGoogleToken = 'رمز Google مفقود.';
   readonly errNetwork = 'خطأ في الشبكة. حاول مجددًا.';
@@ -42,8 +43,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly locGuideNote = 'وتأكّد أيضًا من تشغيل خدمة الموقع في جهازك';
   readonly locGuideOpenSettings = 'فتح الإعدادات';
   readonly locGuideStep1 = 'افتح إعدادات هاتفك';
-  readonly locGuideStep2 = 'اضغط على التطبيقات → Glanor';
-  readonly locGuideStep3 = 'اضغط على الأذونات → الموقع';
+  readonly locGuideStep2 = 'اضغط على التطبيقات ← Glanor';
+  readonly locGuideStep3 = 'اضغط على الأذونات ← الموقع';
   readonly locGuideStep4 = 'اختر «أثناء استخدام التطبيق»';
   readonly locGuideTitle = 'الموقع معطّل';
   readonly locPermAllow = 'السماح بالوصول إلى الموقع';
@@ -61,11 +62,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly homeLoadError = 'تعذّر تحميل التجار.\nتحقّق من اتصالك.';
   readonly homeLocationDenied = 'تم رفض الوصول إلى الموقع — سنُبقي على الموقع الافتراضي.';
   homeMerchantCount(count: number): string {
-    return `${count} تجار بالقرب منك`;
+    return plural('ar', count, {
+      zero: 'لا يوجد تجار بالقرب منك',
+      one: 'تاجر واحد بالقرب منك',
+      two: 'تاجران بالقرب منك',
+      few: '# تجار بالقرب منك',
+      many: '# تاجرًا بالقرب منك',
+      other: '# تاجر بالقرب منك',
+    });
   }
   readonly homeOneMerchant = 'تاجر واحد بالقرب منك';
   homeRadius(km: number): string {
-    return `النطاق ${km} كم`;
+    return `النطاق ${num('ar', km)} كم`;
   }
   readonly searchCertified = 'معتمد';
   readonly searchDistance = 'المسافة';
@@ -73,28 +81,42 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly searchExpandRadius = 'ابحث حتى 250 كم';
   readonly searchHint = 'منتج، مزرعة، قرية…';
   searchNoResult(km: number): string {
-    return `لا توجد نتائج ضمن ${km} كم.`;
+    return `لا توجد نتائج ضمن ${num('ar', km)} كم.`;
   }
   searchOneResult(query: string): string {
-    return `تاجر واحد يقدّم «${query}»`;
+    return `تاجر واحد يقدّم «${isolate(query)}»`;
   }
   readonly searchOpenNow = 'مفتوح الآن';
   searchResultCount(count: number, query: string): string {
-    return `${count} تجار يقدّمون «${query}»`;
+    return plural('ar', count, {
+      zero: () => `لا يوجد تجار يقدّمون «${isolate(query)}»`,
+      one: () => `تاجر واحد يقدّم «${isolate(query)}»`,
+      two: () => `تاجران يقدّمان «${isolate(query)}»`,
+      few: (n) => `${n} تجار يقدّمون «${isolate(query)}»`,
+      many: (n) => `${n} تاجرًا يقدّمون «${isolate(query)}»`,
+      other: (n) => `${n} تاجر يقدّمون «${isolate(query)}»`,
+    });
   }
   readonly favConnectPrompt = 'سجّل الدخول لحفظ\nمزارعك المفضلة';
   readonly favConnectSnack = 'سجّل الدخول لحفظ مفضلتك.';
   readonly favEmptyHint = 'اضغط على قلب أحد التجار\nلإضافته هنا.';
   favFarmCount(count: number): string {
-    return `${count} مزارع`;
+    return plural('ar', count, {
+      zero: 'لا توجد مزارع',
+      one: 'مزرعة واحدة',
+      two: 'مزرعتان',
+      few: '# مزارع',
+      many: '# مزرعةً',
+      other: '# مزرعة',
+    });
   }
   readonly favOneFarm = 'مزرعة واحدة';
   favRemovedSnack(name: string): string {
-    return `تمت إزالة ${name} من المفضلة`;
+    return `تمت إزالة ${isolate(name)} من المفضلة`;
   }
   readonly favTitle = 'مفضلتي';
   merchantAtDistance(distance: string): string {
-    return `على بُعد ${distance} منك`;
+    return `على بُعد ${isolate(distance)} منك`;
   }
   readonly merchantAtFarm = 'في المزرعة — كشك';
   readonly merchantConnectForFavorites = 'سجّل الدخول (تبويب الحساب) لحفظ مفضلتك.';
@@ -103,10 +125,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly merchantLoadError = 'تعذّر تحميل هذه الصفحة.';
   readonly merchantNoReviews = 'لا توجد تقييمات بعد. كن أول من يقيّم!';
   merchantProductsCount(count: number): string {
-    return `المنتجات (${count})`;
+    return `المنتجات (${num('ar', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `التقييمات (${count})`;
+    return `التقييمات (${num('ar', count)})`;
   }
   readonly merchantSaleConditions = 'شروط البيع';
   readonly merchantSalePoints = 'نقاط البيع';
@@ -114,7 +136,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly merchantThanksReview = 'شكرًا على تقييمك!';
   readonly merchantThisWeek = 'هذا الأسبوع';
   merchantTodayHours(hours: string): string {
-    return `اليوم: ${hours}`;
+    return `اليوم: ${isolate(hours)}`;
   }
   readonly merchantWriteReview = 'اكتب تقييمًا';
   readonly productAvailable = 'متوفر';
@@ -127,7 +149,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly reviewCommentHint = 'شارك تجربتك…';
   readonly reviewConnectFirst = 'سجّل الدخول لنشر تقييم.';
   reviewCount(count: number): string {
-    return `${count} تقييمات`;
+    return plural('ar', count, {
+      zero: 'لا توجد تقييمات',
+      one: 'تقييم واحد',
+      two: 'تقييمان',
+      few: '# تقييمات',
+      many: '# تقييمًا',
+      other: '# تقييم',
+    });
   }
   readonly reviewMerchantReply = 'ردّ التاجر';
   readonly reviewPhotoLimit = 'صورة واحدة · 10 ميغابايت كحد أقصى';
@@ -136,7 +165,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly reviewPublish = 'نشر التقييم';
   readonly reviewPublishedAs = 'يُنشر باسمك';
   reviewPublishedAsName(name: string): string {
-    return `يُنشر باسمك: ${name}`;
+    return `يُنشر باسمك: ${isolate(name)}`;
   }
   readonly reviewRulesLink = 'قواعد التقييمات';
   readonly reviewSlideHint = 'مرّر إصبعك على النجوم لضبط التقييم';
@@ -180,7 +209,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly accountSettings = 'الإعدادات';
   readonly accountSignOut = 'تسجيل الخروج';
   myReviewsDeleteBody(merchant: string): string {
-    return `سيُحذف تقييمك لـ«${merchant}». ويمكنك نشر تقييم جديد بعد ذلك.`;
+    return `سيُحذف تقييمك لـ«${isolate(merchant)}». ويمكنك نشر تقييم جديد بعد ذلك.`;
   }
   readonly myReviewsDeleteTitle = 'حذف هذا التقييم؟';
   readonly myReviewsEmpty = 'لا توجد تقييمات بعد.\nزر مزرعة معتمدة وانشر أول تقييم لك!';
@@ -216,46 +245,46 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dayTuesday = 'الثلاثاء';
   readonly dayWednesday = 'الأربعاء';
   agoDays(count: number): string {
-    return `منذ ${count} أيام`;
+    return ago('ar', count, 'day');
   }
   agoMonths(count: number): string {
-    return `منذ ${count} أشهر`;
+    return ago('ar', count, 'month');
   }
-  readonly agoOneMonth = 'منذ شهر';
-  readonly agoOneWeek = 'منذ أسبوع';
+  readonly agoOneMonth = 'قبل شهر';
+  readonly agoOneWeek = 'قبل أسبوع';
   agoShortDays(count: number): string {
-    return `منذ ${count} أيام`;
+    return ago('ar', count, 'day', 'short');
   }
-  readonly agoShortOneWeek = 'منذ أسبوع';
+  readonly agoShortOneWeek = 'قبل أسبوع';
   agoShortWeeks(count: number): string {
-    return `منذ ${count} أسابيع`;
+    return ago('ar', count, 'week', 'short');
   }
   readonly agoToday = 'اليوم';
   agoWeeks(count: number): string {
-    return `منذ ${count} أسابيع`;
+    return ago('ar', count, 'week');
   }
   readonly agoYesterday = 'أمس';
   readonly tomorrowWord = 'غدًا';
   closedOpensAt(time: string): string {
-    return `مغلق · يفتح الساعة ${time}`;
+    return `مغلق · يفتح الساعة ${isolate(time)}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `مغلق · يفتح ${day} ${time}`;
+    return `مغلق · يفتح يوم ${isolate(day)} الساعة ${isolate(time)}`;
   }
   openClosesAt(time: string): string {
-    return `مفتوح · يغلق الساعة ${time}`;
+    return `مفتوح · يغلق الساعة ${isolate(time)}`;
   }
   readonly openStatusClosedWord = 'مغلق';
   distanceKm(distance: string): string {
-    return `${distance} كم`;
+    return `${isolate(distance)} كم`;
   }
   priceTag(price: string): string {
-    return `${price} $`;
+    return `${isolate(price)} $`;
   }
   readonly langArabic = 'العربية';
   readonly langAutomatic = 'تلقائي';
   langAutomaticSub(language: string): string {
-    return `لغة الجهاز · ${language}`;
+    return `لغة الجهاز · ${isolate(language)}`;
   }
   readonly langBengali = 'البنغالية';
   readonly langEnglish = 'الإنجليزية';
@@ -286,7 +315,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settingsThemeLight = 'فاتح';
   readonly settingsThemeNote = 'يحافظ Glanor على المظهر نفسه في جميع الأوقات.';
   settingsWriteUs(email: string): string {
-    return `راسلنا: ${email}`;
+    return `راسلنا: ${isolate(email)}`;
   }
   readonly legalCommit1 = 'لا نخزّن موقعك أبدًا على خوادمنا';
   readonly legalCommit2 = 'لا نبيع أي بيانات لأطراف ثالثة';
@@ -295,7 +324,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly legalCommitments = 'التزاماتنا';
   readonly legalDeleteAccount = 'حذف حسابي';
   legalDeleteAccountBody(email: string): string {
-    return `الحذف نهائي: سيُزال ملفك الشخصي ومفضلتك وتقييماتك. حاليًا، راسلنا على ${email} — الحذف بنقرة واحدة قريبًا.`;
+    return `الحذف نهائي: سيُزال ملفك الشخصي ومفضلتك وتقييماتك. حاليًا، راسلنا على ${isolate(email)} — الحذف بنقرة واحدة قريبًا.`;
   }
   readonly legalDeleteAccountTitle = 'حذف حسابك؟';
   readonly legalDownloadData = 'تنزيل بياناتي';
@@ -309,27 +338,28 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly legalReviewRules = 'قواعد التقييمات';
   readonly legalReviewRulesSub = 'المحتوى المسموح، الإشراف، الإبلاغ';
   readonly legalTermsSub = 'آخر تحديث: يونيو 2026';
-  readonly legalTitle = 'الشؤون القانونية والخصوصية';
+  readonly legalTitle = 'المعلومات القانونية والخصوصية';
   readonly helpA1 =
     'يعرض Glanor جميع التجار ضمن النطاق الذي تختاره (100 كم افتراضيًا، ويمكن تعديله من 25 إلى 250 كم) حول موقعك، مرتّبين حسب المسافة. فعّل الموقع للحصول على أفضل النتائج.';
   readonly helpA10 =
-    'الصفحة الرئيسية → أنا تاجر (أو تبويب الحساب → هل أنت منتج؟). يتم التسجيل في 3 خطوات: الحساب، الخطة، ملف المزرعة.';
+    'الصفحة الرئيسية ← أنا تاجر (أو تبويب الحساب ← هل أنت منتج؟). يتم التسجيل في 3 خطوات: الحساب، الخطة، ملف المزرعة.';
   readonly helpA11 =
     'خطتان: القياسية بـ 5 $ شهريًا (واجهة متجر كاملة) والمعتمدة بـ 15 $ شهريًا (شارة، تقييمات العملاء، الأسواق كنقاط بيع). الدفع عبر Google Play أو App Store، ويمكنك الإلغاء في أي وقت.';
   readonly helpA12 =
-    'الخطة المعتمدة: لوحة التحكم → نقاط البيع → إضافة سوق. اكتب 3 أحرف للعثور على سوق موجود، أو أنشئه إن لم يكن موجودًا.';
+    'الخطة المعتمدة: لوحة التحكم ← نقاط البيع ← إضافة سوق. اكتب 3 أحرف للعثور على سوق موجود، أو أنشئه إن لم يكن موجودًا.';
   readonly helpA2 =
     'يُستخدم موقعك فقط لحساب المسافة إلى المزارع من حولك، ولا نخزّنه أبدًا على خوادمنا. وبدونه، يُستخدم موقع افتراضي.';
   readonly helpA3 =
     'في الشاشة الرئيسية، اسحب شريط التمرير أسفل الخريطة (من 25 إلى 250 كم). ولتبويب البحث شريط مسافة خاص به.';
   readonly helpA4 = 'لا! التصفح مجاني. الحساب (المجاني) مطلوب فقط لحفظ المفضلة ونشر التقييمات.';
   readonly helpA5 =
-    'تبويب الحساب → المتابعة باستخدام بريدك الإلكتروني وكلمة مرور من 8 أحرف على الأقل، من بينها رقم.';
-  readonly helpA6 = 'صفحة الشؤون القانونية والخصوصية → حذف حسابي. يؤدي الحذف إلى إزالة مفضلتك وملفك الشخصي.';
+    'تبويب الحساب ← المتابعة باستخدام بريدك الإلكتروني وكلمة مرور من 8 أحرف على الأقل، من بينها رقم.';
+  readonly helpA6 =
+    'صفحة المعلومات القانونية والخصوصية ← حذف حسابي. يؤدي الحذف إلى إزالة مفضلتك وملفك الشخصي.';
   readonly helpA7 =
     'يقبل التجار المعتمدون (الخطة الأعلى) تقييمات العملاء: من 1 إلى 5 نجوم، مع تعليق وصورة. تظهر الشارة الخضراء على صفحتهم وعلى دبّوسهم في الخريطة.';
   readonly helpA8 =
-    'في صفحة تاجر معتمد: قسم التقييمات → اكتب تقييمًا. يلزم حساب؛ تقييم واحد لكل مزرعة، و250 حرفًا كحد أقصى.';
+    'في صفحة تاجر معتمد: قسم التقييمات ← اكتب تقييمًا. يلزم حساب؛ تقييم واحد لكل مزرعة، و250 حرفًا كحد أقصى.';
   readonly helpA9 = 'نعم، مرة واحدة لكل تقييم (ردّ علني لا يمكن تعديله)، تمامًا كما في المنصات الكبرى.';
   readonly helpCatMerchants = 'التجار';
   readonly helpCatReviews = 'التقييمات';
@@ -366,7 +396,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signupChooseStandard = 'اختر القياسية';
   readonly signupConnected = 'تم تسجيل الدخول! أكمل واجهة متجرك.';
   signupConnectedAs(email: string): string {
-    return `تم تسجيل الدخول: ${email}\nستُربط واجهة متجرك بهذا الحساب.`;
+    return `تم تسجيل الدخول: ${isolate(email)}\nستُربط واجهة متجرك بهذا الحساب.`;
   }
   readonly signupCreateStorefront = 'أنشئ واجهة متجري';
   readonly signupDescriptionHint = 'زراعة الخضروات، كشك المزرعة، سلال…';
@@ -397,7 +427,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signupPositionOk = 'تم حفظ الموقع';
   readonly signupPositionRequired = 'حدّد موقع مزرعتك (زر «استخدام موقعي الحالي»).';
   signupPositionSaved(latitude: string, longitude: string): string {
-    return `تم حفظ الموقع (${latitude}، ${longitude})`;
+    return `تم حفظ الموقع (${isolate(latitude)}، ${isolate(longitude)})`;
   }
   readonly signupRecommended = 'موصى بها';
   readonly signupStep1 = '1. الحساب';
@@ -410,16 +440,30 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signupUseMyPosition = 'استخدام موقعي الحالي';
   readonly signupUserExists = 'يوجد حساب بهذا البريد الإلكتروني بالفعل.';
   dashActiveCount(count: number): string {
-    return `${count} منتجات نشطة`;
+    return plural('ar', count, {
+      zero: 'لا توجد منتجات نشطة',
+      one: 'منتج واحد نشط',
+      two: 'منتجان نشطان',
+      few: '# منتجات نشطة',
+      many: '# منتجًا نشطًا',
+      other: '# منتج نشط',
+    });
   }
   readonly dashAnnounceSubtitle = 'أبلغ مشتركيك';
   readonly dashFarmOnly = 'المزرعة';
   dashFarmPlusMarkets(count: number): string {
-    return `المزرعة + ${count} سوق/أسواق`;
+    return plural('ar', count, {
+      zero: 'المزرعة',
+      one: 'المزرعة + سوق واحد',
+      two: 'المزرعة + سوقان',
+      few: 'المزرعة + # أسواق',
+      many: 'المزرعة + # سوقًا',
+      other: 'المزرعة + # سوق',
+    });
   }
   readonly dashHidden = 'واجهة المتجر مخفية';
   dashLastPending(rating: string, age: string): string {
-    return `الأحدث: ${rating} ★ · ${age}`;
+    return `الأحدث: ${isolate(rating)} ★ · ${isolate(age)}`;
   }
   readonly dashManage = 'إدارة';
   readonly dashManageStorefront = 'إدارة واجهة متجري';
@@ -432,10 +476,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dashOneActive = 'منتج واحد نشط';
   readonly dashOnePendingReview = 'تقييم واحد بلا ردّ';
   dashOpenUntil(time: string): string {
-    return `مفتوح حتى ${time}`;
+    return `مفتوح حتى ${isolate(time)}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} تقييمات بلا ردّ`;
+    return plural('ar', count, {
+      zero: 'لا توجد تقييمات بلا ردّ',
+      one: 'تقييم واحد بلا ردّ',
+      two: 'تقييمان بلا ردّ',
+      few: '# تقييمات بلا ردّ',
+      many: '# تقييمًا بلا ردّ',
+      other: '# تقييم بلا ردّ',
+    });
   }
   readonly dashPlanCertified = 'الخطة المعتمدة · 15 $ شهريًا';
   readonly dashPlanStandard = 'الخطة القياسية · 5 $ شهريًا';
@@ -445,7 +496,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dashSubscriptionVia = 'الاشتراك عبر Google Play أو App Store';
   readonly dashToDefine = 'لم يُحدَّد بعد';
   dashTodayShort(hours: string): string {
-    return `اليوم ${hours}`;
+    return `اليوم ${isolate(hours)}`;
   }
   readonly dashViews7Days = 'المشاهدات · 7 أيام';
   readonly profileAddressHint = 'عنوان المزرعة';
@@ -470,16 +521,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profileVisible = 'واجهة المتجر ظاهرة';
   readonly profileVisibleOff = 'واجهة المتجر مخفية عن الجميع';
   readonly profileVisibleOn = 'يمكن للعملاء رؤيتك على الخريطة';
-  readonly profileWebsite = 'الموقع الإلكتروني (https://…)';
+  readonly profileWebsite = 'الموقع الإلكتروني (⁦https://…⁩)';
   productsActiveChip(count: number): string {
-    return `النشطة (${count})`;
+    return `النشطة (${num('ar', count)})`;
   }
   readonly productsAddPhoto = 'إضافة صورة';
   readonly productsAddTitle = 'إضافة منتج';
   readonly productsChangePhoto = 'تغيير';
   readonly productsConsultOnly = 'للتصفح فقط — لا طلبات عبر التطبيق';
   productsDeleteBody(product: string): string {
-    return `سيُحذف «${product}» نهائيًا من واجهة متجرك.`;
+    return `سيُحذف «${isolate(product)}» نهائيًا من واجهة متجرك.`;
   }
   readonly productsDeleteTitle = 'حذف هذا المنتج؟';
   readonly productsDescriptionHint = 'أصناف تراثية مزروعة في دفيئة…';
@@ -488,7 +539,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productsEmptyActive = 'لا توجد منتجات نشطة.\nاضغط على «+ إضافة».';
   readonly productsEmptyHidden = 'لا توجد منتجات مخفية.';
   productsHiddenChip(count: number): string {
-    return `المخفية (${count})`;
+    return `المخفية (${num('ar', count)})`;
   }
   readonly productsHiddenFromClients = 'مخفي عن العملاء';
   readonly productsInvalidPrice = 'سعر غير صالح (مثال: 4.50).';
@@ -501,10 +552,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productsUnitHint = '/كغ، /دزينة…';
   readonly productsUnitLabel = 'الوحدة';
   hoursEndAfterStart(day: string): string {
-    return `${day}: يجب أن يكون وقت الإغلاق بعد وقت الفتح.`;
+    return `${isolate(day)}: يجب أن يكون وقت الإغلاق بعد وقت الفتح.`;
   }
   hoursPickBoth(day: string): string {
-    return `${day}: اختر وقتَي الفتح والإغلاق.`;
+    return `${isolate(day)}: اختر وقتَي الفتح والإغلاق.`;
   }
   readonly hoursSave = 'حفظ ساعات العمل';
   readonly marketsAdd = 'إضافة سوق';
@@ -512,28 +563,28 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly marketsAddressHint = '1080, rue Royale, Trois-Rivières';
   readonly marketsCertifiedOnly = 'الأسواق كنقاط بيع متاحة حصريًا للخطة المعتمدة (15 $ شهريًا).';
   marketsCreate(name: string): string {
-    return `إنشاء «${name}»`;
+    return `إنشاء «${isolate(name)}»`;
   }
   readonly marketsCreateAndAdd = 'إنشاء وإضافة';
   marketsCreateNotFound(name: string): string {
-    return `لم تجده؟ أنشئ «${name}»`;
+    return `لم تجده؟ أنشئ «${isolate(name)}»`;
   }
   marketsCreated(name: string): string {
-    return `تم إنشاء ${name} وإضافته.`;
+    return `تم إنشاء ${isolate(name)} وإضافته.`;
   }
   marketsLinked(name: string): string {
-    return `تمت إضافة ${name} إلى نقاط البيع الخاصة بك.`;
+    return `تمت إضافة ${isolate(name)} إلى نقاط البيع الخاصة بك.`;
   }
   readonly marketsNameMin = 'أدخل اسم السوق (3 أحرف على الأقل).';
   readonly marketsPickAddress = 'اختر عنوان السوق من الاقتراحات.';
   readonly marketsPositionSaved = 'تم حفظ موقع السوق';
   marketsRemoved(name: string): string {
-    return `تمت إزالة ${name}.`;
+    return `تمت إزالة ${isolate(name)}.`;
   }
   readonly marketsSearchHint = 'اسم السوق (3 أحرف على الأقل)…';
   readonly marketsYourAddress = 'عنوانك';
   announceConfirmBody(text: string): string {
-    return `«${text}»\n\nسيُرسَل كإشعار إلى العملاء الذين يتابعون مزرعتك.`;
+    return `«${isolate(text)}»\n\nسيُرسَل كإشعار إلى العملاء الذين يتابعون مزرعتك.`;
   }
   readonly announceConfirmTitle = 'نشر هذا الإعلان؟';
   readonly announceDeleteBody = 'سيختفي من مفضلة عملائك. لا يمكن استرجاع الإشعارات التي أُرسلت بالفعل.';
@@ -556,7 +607,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'لا توجد تقييمات ضمن هذا الفلتر.';
   readonly mReviewsFilterAll = 'الكل';
   mReviewsFilterPending(count: number): string {
-    return `بلا ردّ (${count})`;
+    return `بلا ردّ (${num('ar', count)})`;
   }
   readonly mReviewsFilterRecent = 'الأحدث';
   readonly mReviewsReply = 'ردّ';
@@ -570,7 +621,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mReviewsYourReply = 'ردّك';
   readonly statsCalls = 'المكالمات';
   statsDaysChip(days: number): string {
-    return `${days} يوم`;
+    return plural('ar', days, {
+      one: 'يوم واحد',
+      two: 'يومان',
+      few: '# أيام',
+      many: '# يومًا',
+      other: '# يوم',
+    });
   }
   readonly statsNewFavorites = 'إضافات جديدة إلى المفضلة';
   readonly statsNoVisits = 'لا توجد زيارات خلال هذه الفترة.';
@@ -585,4 +642,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly statsUnavailable = 'الإحصاءات غير متاحة.\nهل طُبِّق الترحيل 0007؟';
   readonly statsViews = 'مشاهدات الملف';
   readonly statsViewsPerDay = 'المشاهدات يوميًا';
+  closedOpensTomorrow(time: string): string {
+    return `مغلق · يفتح غدًا الساعة ${isolate(time)}`;
+  }
 }

@@ -1,9 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { ago, num, plural } from './forms';
 
 export class AppLocalizationsBn implements AppLocalizations {
   readonly localeName = 'bn';
 
-  readonly appSlogan = 'খেত থেকে সরাসরি আপনার টেবিলে';
+  readonly appSlogan = 'ক্ষেত থেকে সরাসরি আপনার টেবিলে';
   readonly appTitle = 'Glanor';
   splashLanguageChip(language: string): string {
     return `${language} — ডিভাইসের ভাষা`;
@@ -12,9 +13,9 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `সংস্করণ ${version}`;
   }
   readonly navAccount = 'অ্যাকাউন্ট';
-  readonly navFavorites = 'পছন্দের';
+  readonly navFavorites = 'পছন্দ';
   readonly navHome = 'হোম';
-  readonly navSearch = 'খুঁজুন';
+  readonly navSearch = 'খোঁজ';
   readonly commonAdd = 'যোগ করুন';
   readonly commonBack = 'ফিরে যান';
   readonly commonCall = 'কল করুন';
@@ -39,7 +40,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly errGoogleToken = 'Google টোকেন পাওয়া যায়নি।';
   readonly errNetwork = 'নেটওয়ার্ক ত্রুটি। আবার চেষ্টা করুন।';
   readonly locGuideBody =
-    'আপনার লোকেশন ছাড়া Glanor আপনাকে 100 কিমির মধ্যে খামারগুলো দেখাতে পারে না। এটি চালু করার উপায়:';
+    'আপনার লোকেশন ছাড়া Glanor আপনাকে ১০০ কিমির মধ্যে খামারগুলো দেখাতে পারে না। এটি চালু করার উপায়:';
   readonly locGuideNote = 'ডিভাইসের লোকেশনও চালু আছে কি না দেখে নিন';
   readonly locGuideOpenSettings = 'সেটিংস খুলুন';
   readonly locGuideStep1 = 'আপনার ফোনের সেটিংস খুলুন';
@@ -48,7 +49,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly locGuideStep4 = '“শুধু অ্যাপ ব্যবহারের সময়” বেছে নিন';
   readonly locGuideTitle = 'লোকেশন বন্ধ আছে';
   readonly locPermAllow = 'লোকেশন ব্যবহারের অনুমতি দিন';
-  readonly locPermBody = 'Glanor আপনার লোকেশন ব্যবহার করে 100 কিমি ব্যাসার্ধের মধ্যে বিক্রেতাদের দেখায়।';
+  readonly locPermBody = 'Glanor আপনার লোকেশন ব্যবহার করে ১০০ কিমি ব্যাসার্ধের মধ্যে বিক্রেতাদের দেখায়।';
   readonly locPermLater = 'পরে';
   readonly locPermTitle = 'আপনার কাছাকাছি খামার খুঁজুন';
   readonly profileChoiceConsumer = 'আমি একজন ক্রেতা';
@@ -63,34 +64,40 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly homeLoadError = 'বিক্রেতাদের তথ্য লোড করা যায়নি।\nআপনার সংযোগ পরীক্ষা করুন।';
   readonly homeLocationDenied = 'লোকেশনের অনুমতি পাওয়া যায়নি — ডিফল্ট অবস্থান রাখা হচ্ছে।';
   homeMerchantCount(count: number): string {
-    return `আপনার কাছাকাছি ${count} জন বিক্রেতা`;
+    return plural('bn', count, {
+      zero: 'আপনার কাছাকাছি কোনো বিক্রেতা নেই',
+      other: 'আপনার কাছাকাছি # জন বিক্রেতা',
+    });
   }
-  readonly homeOneMerchant = 'আপনার কাছাকাছি 1 জন বিক্রেতা';
+  readonly homeOneMerchant = 'আপনার কাছাকাছি ১ জন বিক্রেতা';
   homeRadius(km: number): string {
-    return `ব্যাসার্ধ ${km} কিমি`;
+    return `ব্যাসার্ধ ${num('bn', km)} কিমি`;
   }
   readonly searchCertified = 'প্রত্যয়িত';
   readonly searchDistance = 'দূরত্ব';
   readonly searchEmptyHint = 'কোনো পণ্য (“টমেটো”),\nখামার বা গ্রাম খুঁজুন।';
-  readonly searchExpandRadius = '250 কিমি পর্যন্ত খুঁজুন';
+  readonly searchExpandRadius = '২৫০ কিমি পর্যন্ত খুঁজুন';
   readonly searchHint = 'পণ্য, খামার, গ্রাম…';
   searchNoResult(km: number): string {
-    return `${km} কিমির মধ্যে কোনো ফলাফল নেই।`;
+    return `${num('bn', km)} কিমির মধ্যে কোনো ফলাফল নেই।`;
   }
   searchOneResult(query: string): string {
-    return `1 জন বিক্রেতা “${query}” বিক্রি করেন`;
+    return `১ জন বিক্রেতা “${query}” বিক্রি করেন`;
   }
   readonly searchOpenNow = 'এখন খোলা';
   searchResultCount(count: number, query: string): string {
-    return `${count} জন বিক্রেতা “${query}” বিক্রি করেন`;
+    return plural('bn', count, {
+      zero: () => `কোনো বিক্রেতা “${query}” বিক্রি করেন না`,
+      other: (n) => `${n} জন বিক্রেতা “${query}” বিক্রি করেন`,
+    });
   }
   readonly favConnectPrompt = 'আপনার পছন্দের খামারগুলো সংরক্ষণ করতে\nসাইন ইন করুন';
   readonly favConnectSnack = 'পছন্দের তালিকা সংরক্ষণ করতে সাইন ইন করুন।';
   readonly favEmptyHint = 'কোনো বিক্রেতার হার্টে ট্যাপ করুন,\nতাহলে সেটি এখানে যোগ হবে।';
   favFarmCount(count: number): string {
-    return `${count}টি খামার`;
+    return `${num('bn', count)}টি খামার`;
   }
-  readonly favOneFarm = '1টি খামার';
+  readonly favOneFarm = '১টি খামার';
   favRemovedSnack(name: string): string {
     return `${name} পছন্দের তালিকা থেকে সরানো হয়েছে`;
   }
@@ -105,10 +112,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly merchantLoadError = 'এই পেজটি লোড করা যায়নি।';
   readonly merchantNoReviews = 'এখনও কোনো রিভিউ নেই। প্রথম রিভিউটি আপনিই দিন!';
   merchantProductsCount(count: number): string {
-    return `পণ্য (${count})`;
+    return `পণ্য (${num('bn', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `রিভিউ (${count})`;
+    return `রিভিউ (${num('bn', count)})`;
   }
   readonly merchantSaleConditions = 'বিক্রয়ের শর্ত';
   readonly merchantSalePoints = 'বিক্রয়কেন্দ্র';
@@ -129,12 +136,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly reviewCommentHint = 'আপনার অভিজ্ঞতা জানান…';
   readonly reviewConnectFirst = 'রিভিউ প্রকাশ করতে সাইন ইন করুন।';
   reviewCount(count: number): string {
-    return `${count}টি রিভিউ`;
+    return `${num('bn', count)}টি রিভিউ`;
   }
   readonly reviewMerchantReply = 'বিক্রেতার উত্তর';
-  readonly reviewPhotoLimit = '1টি ছবি · সর্বোচ্চ 10 MB';
+  readonly reviewPhotoLimit = '১টি ছবি · সর্বোচ্চ ১০ MB';
   readonly reviewPhotoOptional = 'ছবি (ঐচ্ছিক)';
-  readonly reviewPhotoReady = '1টি ছবি · প্রকাশের জন্য প্রস্তুত';
+  readonly reviewPhotoReady = '১টি ছবি · প্রকাশের জন্য প্রস্তুত';
   readonly reviewPublish = 'রিভিউ প্রকাশ করুন';
   readonly reviewPublishedAs = 'আপনার নামে প্রকাশিত হবে';
   reviewPublishedAsName(name: string): string {
@@ -147,7 +154,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly reviewYourRating = 'আপনার রেটিং';
   readonly photoFromGallery = 'গ্যালারি থেকে বেছে নিন';
   readonly photoTakePhoto = 'ছবি তুলুন';
-  readonly photoTooLarge = 'ছবিটি খুব বড় (সর্বোচ্চ 10 MB)।';
+  readonly photoTooLarge = 'ছবিটি খুব বড় (সর্বোচ্চ ১০ MB)।';
   readonly authAccountCreated =
     'অ্যাকাউন্ট তৈরি হয়েছে! আপনার কাছে আসা ইমেলের মাধ্যমে ঠিকানা নিশ্চিত করুন, তারপর সাইন ইন করুন।';
   readonly authAlreadyRegistered = 'আগেই নিবন্ধন করেছেন?';
@@ -165,11 +172,11 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly authNoAccount = 'অ্যাকাউন্ট নেই?';
   readonly authOr = 'অথবা';
   readonly authPassword = 'পাসওয়ার্ড';
-  readonly authPasswordRule = 'কমপক্ষে 8টি অক্ষর, যার মধ্যে একটি সংখ্যা থাকবে';
+  readonly authPasswordRule = 'কমপক্ষে ৮টি অক্ষর, যার মধ্যে একটি সংখ্যা থাকবে';
   readonly authSignUpSubtitle = 'পছন্দের তালিকা সংরক্ষণ ও রিভিউ প্রকাশ করার জন্য।';
   readonly authSignUpTitle = 'ক্রেতা অ্যাকাউন্ট';
   readonly authUserExists = 'এই ইমেল দিয়ে আগেই একটি অ্যাকাউন্ট আছে। সাইন ইন করুন।';
-  readonly authWeakPassword = 'পাসওয়ার্ড: কমপক্ষে 8টি অক্ষর, যার মধ্যে একটি সংখ্যা থাকবে।';
+  readonly authWeakPassword = 'পাসওয়ার্ড: কমপক্ষে ৮টি অক্ষর, যার মধ্যে একটি সংখ্যা থাকবে।';
   readonly authWelcomeBack = 'আপনাকে আবার দেখে ভালো লাগছে!';
   readonly authYourName = 'আপনার নাম';
   readonly accountCreateStorefront = 'আপনার বিক্রেতা দোকান তৈরি করুন';
@@ -218,34 +225,34 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly dayTuesday = 'মঙ্গলবার';
   readonly dayWednesday = 'বুধবার';
   agoDays(count: number): string {
-    return `${count} দিন আগে`;
+    return ago('bn', count, 'day');
   }
   agoMonths(count: number): string {
-    return `${count} মাস আগে`;
+    return ago('bn', count, 'month');
   }
-  readonly agoOneMonth = '1 মাস আগে';
-  readonly agoOneWeek = '1 সপ্তাহ আগে';
+  readonly agoOneMonth = '১ মাস আগে';
+  readonly agoOneWeek = '১ সপ্তাহ আগে';
   agoShortDays(count: number): string {
-    return `${count} দিন আগে`;
+    return ago('bn', count, 'day', 'short');
   }
-  readonly agoShortOneWeek = '1 সপ্তাহ আগে';
+  readonly agoShortOneWeek = '১ সপ্তাহ আগে';
   agoShortWeeks(count: number): string {
-    return `${count} সপ্তাহ আগে`;
+    return ago('bn', count, 'week', 'short');
   }
   readonly agoToday = 'আজ';
   agoWeeks(count: number): string {
-    return `${count} সপ্তাহ আগে`;
+    return ago('bn', count, 'week');
   }
   readonly agoYesterday = 'গতকাল';
   readonly tomorrowWord = 'আগামীকাল';
   closedOpensAt(time: string): string {
-    return `বন্ধ · ${time}-এ খুলবে`;
+    return `বন্ধ · খুলবে ${time}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `বন্ধ · ${day} ${time}-এ খুলবে`;
+    return `বন্ধ · খুলবে ${day} ${time}`;
   }
   openClosesAt(time: string): string {
-    return `খোলা · ${time}-এ বন্ধ হবে`;
+    return `খোলা · বন্ধ হবে ${time}`;
   }
   readonly openStatusClosedWord = 'বন্ধ';
   distanceKm(distance: string): string {
@@ -307,33 +314,33 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly legalLicensesSub = 'ব্যবহৃত ওপেন-সোর্স উপাদান';
   readonly legalMerchantTerms = 'বিক্রেতাদের শর্তাবলি';
   readonly legalMerchantTermsSub = 'সাবস্ক্রিপশন, দোকান, সার্টিফিকেশন';
-  readonly legalPrivacySub = 'হালনাগাদ: জুন 2026 · আইন 25 মেনে চলে';
+  readonly legalPrivacySub = 'হালনাগাদ: জুন ২০২৬ · আইন ২৫ মেনে চলে';
   readonly legalReviewRules = 'রিভিউয়ের নিয়মাবলি';
   readonly legalReviewRulesSub = 'অনুমোদিত বিষয়বস্তু, মডারেশন, রিপোর্ট';
-  readonly legalTermsSub = 'হালনাগাদ: জুন 2026';
+  readonly legalTermsSub = 'হালনাগাদ: জুন ২০২৬';
   readonly legalTitle = 'আইনি তথ্য ও গোপনীয়তা';
   readonly helpA1 =
-    'Glanor আপনার অবস্থানের চারপাশে বেছে নেওয়া ব্যাসার্ধের (ডিফল্ট 100 কিমি, 25 থেকে 250 কিমি পর্যন্ত বদলানো যায়) সব বিক্রেতাকে দূরত্ব অনুযায়ী সাজিয়ে দেখায়। সেরা ফলাফলের জন্য লোকেশন চালু করুন।';
+    'Glanor আপনার অবস্থানের চারপাশে বেছে নেওয়া ব্যাসার্ধের (ডিফল্ট ১০০ কিমি, ২৫ থেকে ২৫০ কিমি পর্যন্ত বদলানো যায়) সব বিক্রেতাকে দূরত্ব অনুযায়ী সাজিয়ে দেখায়। সেরা ফলাফলের জন্য লোকেশন চালু করুন।';
   readonly helpA10 =
-    'হোম পেজ → আমি একজন বিক্রেতা (অথবা অ্যাকাউন্ট ট্যাব → আপনি কি একজন উৎপাদক?)। নিবন্ধন হয় 3টি ধাপে: অ্যাকাউন্ট, প্ল্যান, খামারের প্রোফাইল।';
+    'হোম পেজ → আমি একজন বিক্রেতা (অথবা অ্যাকাউন্ট ট্যাব → আপনি কি একজন উৎপাদক?)। নিবন্ধন হয় ৩টি ধাপে: অ্যাকাউন্ট, প্ল্যান, খামারের প্রোফাইল।';
   readonly helpA11 =
-    'দুটি প্ল্যান: স্ট্যান্ডার্ড 5$/মাস (পূর্ণ দোকান) এবং প্রত্যয়িত 15$/মাস (ব্যাজ, ক্রেতাদের রিভিউ, বিক্রয়কেন্দ্র হিসেবে বাজার)। বিল হয় Google Play বা App Store-এর মাধ্যমে, যেকোনো সময় বাতিল করা যায়।';
+    'দুটি প্ল্যান: স্ট্যান্ডার্ড ৫$/মাস (পূর্ণ দোকান) এবং প্রত্যয়িত ১৫$/মাস (ব্যাজ, ক্রেতাদের রিভিউ, বিক্রয়কেন্দ্র হিসেবে বাজার)। বিল হয় Google Play বা App Store-এর মাধ্যমে, যেকোনো সময় বাতিল করা যায়।';
   readonly helpA12 =
-    'প্রত্যয়িত প্ল্যান: ড্যাশবোর্ড → বিক্রয়কেন্দ্র → বাজার যোগ করুন। কোনো বিদ্যমান বাজার খুঁজতে 3টি অক্ষর লিখুন, না পেলে সেটি তৈরি করুন।';
+    'প্রত্যয়িত প্ল্যান: ড্যাশবোর্ড → বিক্রয়কেন্দ্র → বাজার যোগ করুন। কোনো বিদ্যমান বাজার খুঁজতে ৩টি অক্ষর লিখুন, না পেলে সেটি তৈরি করুন।';
   readonly helpA2 =
     'আপনার অবস্থান শুধু আপনার আশেপাশের খামারগুলোর দূরত্ব হিসাব করতে ব্যবহৃত হয়। এটি কখনো আমাদের সার্ভারে সংরক্ষণ করা হয় না। এটি ছাড়া একটি ডিফল্ট অবস্থান ব্যবহার করা হয়।';
   readonly helpA3 =
-    'হোম স্ক্রিনে মানচিত্রের নিচের স্লাইডারটি টানুন (25 থেকে 250 কিমি)। খোঁজ ট্যাবে দূরত্বের আলাদা স্লাইডার আছে।';
+    'হোম স্ক্রিনে মানচিত্রের নিচের স্লাইডারটি টানুন (২৫ থেকে ২৫০ কিমি)। খোঁজ ট্যাবে দূরত্বের আলাদা স্লাইডার আছে।';
   readonly helpA4 =
     'না! ব্রাউজ করা বিনামূল্যে। শুধু পছন্দের তালিকা সংরক্ষণ ও রিভিউ প্রকাশের জন্য একটি (বিনামূল্যের) অ্যাকাউন্ট লাগে।';
   readonly helpA5 =
-    'অ্যাকাউন্ট ট্যাব → আপনার ইমেল এবং কমপক্ষে 8টি অক্ষরের একটি পাসওয়ার্ড দিয়ে চালিয়ে যান, যার মধ্যে একটি সংখ্যা থাকবে।';
+    'অ্যাকাউন্ট ট্যাব → আপনার ইমেল এবং কমপক্ষে ৮টি অক্ষরের একটি পাসওয়ার্ড দিয়ে চালিয়ে যান, যার মধ্যে একটি সংখ্যা থাকবে।';
   readonly helpA6 =
     'আইনি তথ্য ও গোপনীয়তা পেজ → আমার অ্যাকাউন্ট মুছুন। মুছে ফেললে আপনার পছন্দের তালিকা ও প্রোফাইল সরিয়ে ফেলা হয়।';
   readonly helpA7 =
-    'প্রত্যয়িত বিক্রেতারা (উচ্চতর প্ল্যান) ক্রেতাদের রিভিউ গ্রহণ করেন: 5-তারা রেটিং, মন্তব্য ও ছবি। সবুজ ব্যাজটি তাঁদের পেজে এবং মানচিত্রে তাঁদের পিনে দেখা যায়।';
+    'প্রত্যয়িত বিক্রেতারা (উচ্চতর প্ল্যান) ক্রেতাদের রিভিউ গ্রহণ করেন: ৫-তারা রেটিং, মন্তব্য ও ছবি। সবুজ ব্যাজটি তাঁদের পেজে এবং মানচিত্রে তাঁদের পিনে দেখা যায়।';
   readonly helpA8 =
-    'কোনো প্রত্যয়িত বিক্রেতার পেজে: রিভিউ অংশ → রিভিউ লিখুন। অ্যাকাউন্ট প্রয়োজন; প্রতি খামারে একটি রিভিউ, সর্বোচ্চ 250 অক্ষর।';
+    'কোনো প্রত্যয়িত বিক্রেতার পেজে: রিভিউ অংশ → রিভিউ লিখুন। অ্যাকাউন্ট প্রয়োজন; প্রতি খামারে একটি রিভিউ, সর্বোচ্চ ২৫০ অক্ষর।';
   readonly helpA9 = 'হ্যাঁ, প্রতিটি রিভিউয়ে একবার (প্রকাশ্য উত্তর, সম্পাদনা করা যায় না), ঠিক বড় প্ল্যাটফর্মগুলোর মতো।';
   readonly helpCatMerchants = 'বিক্রেতা';
   readonly helpCatReviews = 'রিভিউ';
@@ -352,7 +359,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly helpQ7 = '“প্রত্যয়িত” ব্যাজের মানে কী?';
   readonly helpQ8 = 'আমি কীভাবে কোনো খামারের রিভিউ প্রকাশ করব?';
   readonly helpQ9 = 'বিক্রেতা কি আমার রিভিউয়ের উত্তর দিতে পারেন?';
-  readonly helpReplyTime = 'আমাদের টিম 24 ঘণ্টার মধ্যে উত্তর দেয়';
+  readonly helpReplyTime = 'আমাদের টিম ২৪ ঘণ্টার মধ্যে উত্তর দেয়';
   readonly helpSearchHint = 'সাহায্যে খুঁজুন…';
   readonly helpTitle = 'সাহায্য';
   readonly helpWrite = 'লিখুন';
@@ -406,9 +413,9 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `অবস্থান সংরক্ষিত হয়েছে (${latitude}, ${longitude})`;
   }
   readonly signupRecommended = 'প্রস্তাবিত';
-  readonly signupStep1 = '1. অ্যাকাউন্ট';
-  readonly signupStep2 = '2. প্ল্যান';
-  readonly signupStep3 = '3. খামারের প্রোফাইল';
+  readonly signupStep1 = '১. অ্যাকাউন্ট';
+  readonly signupStep2 = '২. প্ল্যান';
+  readonly signupStep3 = '৩. খামারের প্রোফাইল';
   readonly signupTermsAnd = 'এবং';
   readonly signupTermsMerchant = 'বিক্রেতাদের শর্তাবলি';
   readonly signupTermsPrefix = 'চালিয়ে গেলে আপনি মেনে নিচ্ছেন:';
@@ -416,12 +423,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly signupUseMyPosition = 'আমার বর্তমান অবস্থান ব্যবহার করুন';
   readonly signupUserExists = 'এই ইমেল দিয়ে আগেই একটি অ্যাকাউন্ট আছে।';
   dashActiveCount(count: number): string {
-    return `${count}টি সক্রিয়`;
+    return `${num('bn', count)}টি সক্রিয়`;
   }
   readonly dashAnnounceSubtitle = 'আপনার সাবস্ক্রাইবারদের জানান';
   readonly dashFarmOnly = 'খামার';
   dashFarmPlusMarkets(count: number): string {
-    return `খামার + ${count}টি বাজার`;
+    return `খামার + ${num('bn', count)}টি বাজার`;
   }
   readonly dashHidden = 'দোকান লুকানো আছে';
   dashLastPending(rating: string, age: string): string {
@@ -435,16 +442,16 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly dashNavProducts = 'পণ্য';
   readonly dashNoMerchant = 'এই অ্যাকাউন্টের জন্য কোনো দোকান পাওয়া যায়নি।';
   readonly dashNotificationsComingSoon = 'নোটিফিকেশন: শীঘ্রই আসছে';
-  readonly dashOneActive = '1টি সক্রিয়';
-  readonly dashOnePendingReview = '1টি রিভিউয়ের উত্তর বাকি';
+  readonly dashOneActive = '১টি সক্রিয়';
+  readonly dashOnePendingReview = '১টি রিভিউয়ের উত্তর বাকি';
   dashOpenUntil(time: string): string {
     return `${time} পর্যন্ত খোলা`;
   }
   dashPendingReviews(count: number): string {
-    return `${count}টি রিভিউয়ের উত্তর বাকি`;
+    return `${num('bn', count)}টি রিভিউয়ের উত্তর বাকি`;
   }
-  readonly dashPlanCertified = 'প্রত্যয়িত প্ল্যান · 15$/মাস';
-  readonly dashPlanStandard = 'স্ট্যান্ডার্ড প্ল্যান · 5$/মাস';
+  readonly dashPlanCertified = 'প্রত্যয়িত প্ল্যান · ১৫$/মাস';
+  readonly dashPlanStandard = 'স্ট্যান্ডার্ড প্ল্যান · ৫$/মাস';
   readonly dashProfileSubtitle = 'ছবি, শর্ত';
   readonly dashStatsDetail = 'বিস্তারিত দেখতে ট্যাপ করুন (পরিসংখ্যান পেজ)';
   readonly dashStatsSoon = 'পরিসংখ্যান শীঘ্রই পাওয়া যাবে';
@@ -453,7 +460,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   dashTodayShort(hours: string): string {
     return `আজ ${hours}`;
   }
-  readonly dashViews7Days = 'ভিউ · 7 দিন';
+  readonly dashViews7Days = 'ভিউ · ৭ দিন';
   readonly profileAddressHint = 'খামারের ঠিকানা';
   readonly profileAddressSection = 'ঠিকানা ও অবস্থান';
   readonly profileCategories = 'বিভাগ';
@@ -478,7 +485,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly profileVisibleOn = 'ক্রেতারা আপনাকে মানচিত্রে দেখতে পাবেন';
   readonly profileWebsite = 'ওয়েবসাইট (https://…)';
   productsActiveChip(count: number): string {
-    return `সক্রিয় (${count})`;
+    return `সক্রিয় (${num('bn', count)})`;
   }
   readonly productsAddPhoto = 'ছবি যোগ করুন';
   readonly productsAddTitle = 'পণ্য যোগ করুন';
@@ -494,10 +501,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly productsEmptyActive = 'কোনো সক্রিয় পণ্য নেই।\n“+ যোগ করুন”-এ ট্যাপ করুন।';
   readonly productsEmptyHidden = 'কোনো লুকানো পণ্য নেই।';
   productsHiddenChip(count: number): string {
-    return `লুকানো (${count})`;
+    return `লুকানো (${num('bn', count)})`;
   }
   readonly productsHiddenFromClients = 'ক্রেতাদের কাছ থেকে লুকানো';
-  readonly productsInvalidPrice = 'অবৈধ দাম (যেমন 4.50)।';
+  readonly productsInvalidPrice = 'অবৈধ দাম (যেমন ৪.৫০)।';
   readonly productsNameHint = 'গ্রিনহাউসের টমেটো';
   readonly productsNameLabel = 'পণ্যের নাম';
   readonly productsNameRequired = 'পণ্যের নাম লিখুন।';
@@ -516,7 +523,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly marketsAdd = 'বাজার যোগ করুন';
   readonly marketsAddress = 'বাজারের ঠিকানা';
   readonly marketsAddressHint = '1560, rue Royale, Trois-Rivières';
-  readonly marketsCertifiedOnly = 'বিক্রয়কেন্দ্র হিসেবে বাজার শুধু প্রত্যয়িত প্ল্যানের (15$/মাস) জন্য।';
+  readonly marketsCertifiedOnly = 'বিক্রয়কেন্দ্র হিসেবে বাজার শুধু প্রত্যয়িত প্ল্যানের (১৫$/মাস) জন্য।';
   marketsCreate(name: string): string {
     return `“${name}” তৈরি করুন`;
   }
@@ -530,13 +537,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   marketsLinked(name: string): string {
     return `${name} আপনার বিক্রয়কেন্দ্রে যোগ করা হয়েছে।`;
   }
-  readonly marketsNameMin = 'বাজারের নাম লিখুন (কমপক্ষে 3টি অক্ষর)।';
+  readonly marketsNameMin = 'বাজারের নাম লিখুন (কমপক্ষে ৩টি অক্ষর)।';
   readonly marketsPickAddress = 'প্রস্তাবনা থেকে বাজারের ঠিকানা বেছে নিন।';
   readonly marketsPositionSaved = 'বাজারের অবস্থান সংরক্ষিত হয়েছে';
   marketsRemoved(name: string): string {
     return `${name} সরানো হয়েছে।`;
   }
-  readonly marketsSearchHint = 'বাজারের নাম (কমপক্ষে 3টি অক্ষর)…';
+  readonly marketsSearchHint = 'বাজারের নাম (কমপক্ষে ৩টি অক্ষর)…';
   readonly marketsYourAddress = 'আপনার ঠিকানা';
   announceConfirmBody(text: string): string {
     return `“${text}”\n\nএটি আপনার খামার অনুসরণকারী ক্রেতাদের কাছে নোটিফিকেশন হিসেবে পাঠানো হবে।`;
@@ -548,7 +555,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly announceEmpty = 'এখনও কোনো ঘোষণা নেই।';
   readonly announceHintInfo = 'যেমন: ফসল তোলার জন্য শুক্রবার স্টল বন্ধ';
   readonly announceHintMarket = 'যেমন: রবিবার Godefroy বাজারে';
-  readonly announceHintNew = 'যেমন: নতুন: 15 জুন থেকে চেরি টমেটো';
+  readonly announceHintNew = 'যেমন: নতুন: ১৫ জুন থেকে চেরি টমেটো';
   readonly announceIntro =
     'আপনার সাবস্ক্রাইবারদের জানান (হার্ট + ঘণ্টা চালু): আপনার ঘোষণা নোটিফিকেশন হিসেবে পাঠানো হয় এবং তাঁদের পছন্দের তালিকায় দেখা যায়।';
   readonly announceKindInfo = 'তথ্য';
@@ -564,7 +571,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'এই ফিল্টারে কোনো রিভিউ নেই।';
   readonly mReviewsFilterAll = 'সব';
   mReviewsFilterPending(count: number): string {
-    return `উত্তর বাকি (${count})`;
+    return `উত্তর বাকি (${num('bn', count)})`;
   }
   readonly mReviewsFilterRecent = 'সাম্প্রতিক';
   readonly mReviewsReply = 'উত্তর দিন';
@@ -578,7 +585,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mReviewsYourReply = 'আপনার উত্তর';
   readonly statsCalls = 'কল';
   statsDaysChip(days: number): string {
-    return `${days} দিন`;
+    return `${num('bn', days)} দিন`;
   }
   readonly statsNewFavorites = 'নতুন পছন্দের তালিকাভুক্তি';
   readonly statsNoVisits = 'এই সময়ে কোনো ভিজিট নেই।';
@@ -593,4 +600,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly statsUnavailable = 'পরিসংখ্যান পাওয়া যাচ্ছে না।\nমাইগ্রেশন 0007 প্রয়োগ করা হয়েছে কি?';
   readonly statsViews = 'প্রোফাইল ভিউ';
   readonly statsViewsPerDay = 'দৈনিক ভিউ';
+  closedOpensTomorrow(time: string): string {
+    return `বন্ধ · খুলবে আগামীকাল ${time}`;
+  }
 }

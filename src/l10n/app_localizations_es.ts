@@ -16,7 +16,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly navFavorites = 'Favoritos';
   readonly navHome = 'Inicio';
   readonly navSearch = 'Buscar';
-  readonly commonAdd = "Agregar";
+  readonly commonAdd = 'Agregar';
   readonly commonBack = 'Volver';
   readonly commonCall = 'Llamar';
   readonly commonCancel = 'Cancelar';
@@ -43,10 +43,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Sin tu ubicación, Glanor no puede mostrarte las granjas que están a menos de 100 km. Así puedes activarla:';
   readonly locGuideNote = 'Asegúrate también de que la ubicación del dispositivo esté activada';
   readonly locGuideOpenSettings = 'Abrir ajustes';
-  readonly locGuideStep1 = "Abre la Configuración de tu teléfono";
+  readonly locGuideStep1 = 'Abre la Configuración de tu teléfono';
   readonly locGuideStep2 = 'Toca Aplicaciones → Glanor';
   readonly locGuideStep3 = 'Toca Permisos → Ubicación';
-  readonly locGuideStep4 = "Elige «Permitir solo mientras se usa la app»";
+  readonly locGuideStep4 = 'Elige «Permitir solo mientras se usa la app»';
   readonly locGuideTitle = 'La ubicación está desactivada';
   readonly locPermAllow = 'Permitir acceso a la ubicación';
   readonly locPermBody = 'Glanor usa tu ubicación para mostrarte los comerciantes en un radio de 100 km.';
@@ -64,7 +64,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly homeLoadError = 'No se pudieron cargar los comerciantes.\nRevisa tu conexión.';
   readonly homeLocationDenied = 'Ubicación denegada — se mantiene la posición predeterminada.';
   homeMerchantCount(count: number): string {
-    return plural('es', count, { zero: "No hay comerciantes cerca de ti", one: "# comerciante cerca de ti", other: "# comerciantes cerca de ti" });
+    return plural('es', count, {
+      zero: 'No hay comerciantes cerca de ti',
+      one: '# comerciante cerca de ti',
+      other: '# comerciantes cerca de ti',
+    });
   }
   readonly homeOneMerchant = '1 comerciante cerca de ti';
   homeRadius(km: number): string {
@@ -83,13 +87,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly searchOpenNow = 'Abierto ahora';
   searchResultCount(count: number, query: string): string {
-    return plural('es', count, { zero: () => `Ningún comerciante ofrece “${query}”`, one: (n) => `${n} comerciante ofrece “${query}”`, other: (n) => `${n} comerciantes ofrecen “${query}”` });
+    return plural('es', count, {
+      zero: () => `Ningún comerciante ofrece “${query}”`,
+      one: (n) => `${n} comerciante ofrece “${query}”`,
+      other: (n) => `${n} comerciantes ofrecen “${query}”`,
+    });
   }
   readonly favConnectPrompt = 'Inicia sesión para guardar\ntus granjas favoritas';
   readonly favConnectSnack = 'Inicia sesión para guardar tus favoritos.';
-  readonly favEmptyHint = "Toca el corazón de un comerciante\npara agregarlo aquí.";
+  readonly favEmptyHint = 'Toca el corazón de un comerciante\npara agregarlo aquí.';
   favFarmCount(count: number): string {
-    return plural('es', count, { one: "# granja", other: "# granjas" });
+    return plural('es', count, { one: '# granja', other: '# granjas' });
   }
   readonly favOneFarm = '1 granja';
   favRemovedSnack(name: string): string {
@@ -106,10 +114,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly merchantLoadError = 'No se pudo cargar esta página.';
   readonly merchantNoReviews = 'Aún no hay reseñas. ¡Sé el primero!';
   merchantProductsCount(count: number): string {
-    return plural('es', count, { other: "Productos (#)" });
+    return plural('es', count, { other: 'Productos (#)' });
   }
   merchantReviewsTitle(count: number): string {
-    return plural('es', count, { other: "Reseñas (#)" });
+    return plural('es', count, { other: 'Reseñas (#)' });
   }
   readonly merchantSaleConditions = 'Condiciones de venta';
   readonly merchantSalePoints = 'Puntos de venta';
@@ -130,7 +138,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reviewCommentHint = 'Comparte tu experiencia…';
   readonly reviewConnectFirst = 'Inicia sesión para publicar una reseña.';
   reviewCount(count: number): string {
-    return plural('es', count, { one: "# reseña", other: "# reseñas" });
+    return plural('es', count, { one: '# reseña', other: '# reseñas' });
   }
   readonly reviewMerchantReply = 'Respuesta del comerciante';
   readonly reviewPhotoLimit = '1 foto · 10 MB como máximo';
@@ -147,7 +155,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reviewYourComment = 'Tu comentario';
   readonly reviewYourRating = 'Tu valoración';
   readonly photoFromGallery = 'Elegir de la galería';
-  readonly photoTakePhoto = "Tomar una foto";
+  readonly photoTakePhoto = 'Tomar una foto';
   readonly photoTooLarge = 'Foto demasiado grande (10 MB como máximo).';
   readonly authAccountCreated =
     '¡Cuenta creada! Confirma tu dirección con el correo que recibiste y luego inicia sesión.';
@@ -180,7 +188,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly accountMerchantBanner = 'Tu vitrina de comerciante';
   readonly accountOpenDashboard = 'Abrir el panel';
   readonly accountProducerPrompt = '¿Eres productor?';
-  readonly accountSettings = "Configuración";
+  readonly accountSettings = 'Configuración';
   readonly accountSignOut = 'Cerrar sesión';
   myReviewsDeleteBody(merchant: string): string {
     return `Se eliminará tu reseña de “${merchant}”. Después podrás publicar una nueva.`;
@@ -319,7 +327,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Página de inicio → Soy comerciante (o pestaña Cuenta → ¿Eres productor?). El registro tiene 3 pasos: cuenta, suscripción y perfil de la granja.';
   readonly helpA11 =
     'Dos planes: Estándar a 5 $/mes (vitrina completa) y Certificado a 15 $/mes (insignia, reseñas de clientes, mercados como puntos de venta). Se factura a través de Google Play o la App Store y puedes cancelar cuando quieras.';
-  readonly helpA12 = "Plan Certificado: Panel → Puntos de venta → Agregar un mercado. Escribe 3 letras para encontrar un mercado existente, o créalo si no aparece.";
+  readonly helpA12 =
+    'Plan Certificado: Panel → Puntos de venta → Agregar un mercado. Escribe 3 letras para encontrar un mercado existente, o créalo si no aparece.';
   readonly helpA2 =
     'Tu posición solo se usa para calcular la distancia a las granjas cercanas. Nunca se guarda en nuestros servidores. Sin ella, se usa una posición predeterminada.';
   readonly helpA3 =
@@ -364,7 +373,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupAddressNote =
     'Elige una dirección sugerida: formato uniforme y posición colocada automáticamente en el mapa.';
   readonly signupAlreadySignIn = '¿Ya tienes cuenta? Inicia sesión';
-  readonly signupBillingNote = "Suscripción facturada a través de Google Play o la App Store.\nCancela cuando quieras, sin costo.";
+  readonly signupBillingNote =
+    'Suscripción facturada a través de Google Play o la App Store.\nCancela cuando quieras, sin costo.';
   readonly signupCertDetails = 'Ver todos los detalles de la certificación ›';
   readonly signupCertDetailsComingSoon = 'Detalles de la certificación: muy pronto';
   readonly signupChooseCertified = 'Elegir Certificado';
@@ -407,7 +417,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly signupRecommended = 'Recomendado';
   readonly signupStep1 = '1. Cuenta';
-  readonly signupStep2 = "2. Plan";
+  readonly signupStep2 = '2. Plan';
   readonly signupStep3 = '3. Perfil de la granja';
   readonly signupTermsAnd = 'y la';
   readonly signupTermsMerchant = 'condiciones para comerciantes';
@@ -416,12 +426,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupUseMyPosition = 'Usar mi posición actual';
   readonly signupUserExists = 'Ya existe una cuenta con este correo.';
   dashActiveCount(count: number): string {
-    return plural('es', count, { one: "# activo", other: "# activos" });
+    return plural('es', count, { one: '# activo', other: '# activos' });
   }
   readonly dashAnnounceSubtitle = 'Avisa a tus suscriptores';
   readonly dashFarmOnly = 'Granja';
   dashFarmPlusMarkets(count: number): string {
-    return plural('es', count, { one: "Granja + # mercado", other: "Granja + # mercados" });
+    return plural('es', count, { one: 'Granja + # mercado', other: 'Granja + # mercados' });
   }
   readonly dashHidden = 'Vitrina oculta';
   dashLastPending(rating: string, age: string): string {
@@ -441,7 +451,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Abierto hasta las ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return plural('es', count, { zero: "Ninguna reseña sin responder", one: "# reseña sin responder", other: "# reseñas sin responder" });
+    return plural('es', count, {
+      zero: 'Ninguna reseña sin responder',
+      one: '# reseña sin responder',
+      other: '# reseñas sin responder',
+    });
   }
   readonly dashPlanCertified = 'Plan Certificado · 15 $/mes';
   readonly dashPlanStandard = 'Plan Estándar · 5 $/mes';
@@ -478,10 +492,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profileVisibleOn = 'Los clientes te ven en el mapa';
   readonly profileWebsite = 'Sitio web (https://…)';
   productsActiveChip(count: number): string {
-    return plural('es', count, { other: "Activos (#)" });
+    return plural('es', count, { other: 'Activos (#)' });
   }
-  readonly productsAddPhoto = "Agregar una foto";
-  readonly productsAddTitle = "Agregar un producto";
+  readonly productsAddPhoto = 'Agregar una foto';
+  readonly productsAddTitle = 'Agregar un producto';
   readonly productsChangePhoto = 'Cambiar';
   readonly productsConsultOnly = 'Solo consulta — no se hacen pedidos en la aplicación';
   productsDeleteBody(product: string): string {
@@ -491,17 +505,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productsDescriptionHint = 'Variedades tradicionales cultivadas en invernadero…';
   readonly productsDescriptionLabel = 'Descripción (opcional)';
   readonly productsEditTitle = 'Editar el producto';
-  readonly productsEmptyActive = "No hay productos activos.\nToca “+ Agregar”.";
+  readonly productsEmptyActive = 'No hay productos activos.\nToca “+ Agregar”.';
   readonly productsEmptyHidden = 'No hay productos ocultos.';
   productsHiddenChip(count: number): string {
-    return plural('es', count, { other: "Ocultos (#)" });
+    return plural('es', count, { other: 'Ocultos (#)' });
   }
   readonly productsHiddenFromClients = 'Oculto para los clientes';
-  readonly productsInvalidPrice = "Precio no válido (p. ej., 4,50).";
+  readonly productsInvalidPrice = 'Precio no válido (p. ej., 4,50).';
   readonly productsNameHint = 'Tomates de invernadero';
   readonly productsNameLabel = 'Nombre del producto';
   readonly productsNameRequired = 'Introduce el nombre del producto.';
-  readonly productsPriceHint = "4,50";
+  readonly productsPriceHint = '4,50';
   readonly productsPriceLabel = 'Precio ($)';
   readonly productsTitle = 'Mis productos';
   readonly productsUnitHint = '/kg, /docena…';
@@ -513,7 +527,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${day}: elige la hora de apertura y la de cierre.`;
   }
   readonly hoursSave = 'Guardar el horario';
-  readonly marketsAdd = "Agregar un mercado";
+  readonly marketsAdd = 'Agregar un mercado';
   readonly marketsAddress = 'Dirección del mercado';
   readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
   readonly marketsCertifiedOnly =
@@ -521,7 +535,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   marketsCreate(name: string): string {
     return `Crear “${name}”`;
   }
-  readonly marketsCreateAndAdd = "Crear y agregar";
+  readonly marketsCreateAndAdd = 'Crear y agregar';
   marketsCreateNotFound(name: string): string {
     return `¿No lo encuentras? Crear “${name}”`;
   }
@@ -565,7 +579,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'No hay reseñas con este filtro.';
   readonly mReviewsFilterAll = 'Todas';
   mReviewsFilterPending(count: number): string {
-    return plural('es', count, { other: "Sin responder (#)" });
+    return plural('es', count, { other: 'Sin responder (#)' });
   }
   readonly mReviewsFilterRecent = 'Recientes';
   readonly mReviewsReply = 'Responder';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { num, plural } from './forms';
 
 export class AppLocalizationsHi implements AppLocalizations {
   readonly localeName = 'hi';
@@ -62,11 +63,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly homeLoadError = 'व्यापारियों को लोड नहीं किया जा सका।\nअपना कनेक्शन जाँचें।';
   readonly homeLocationDenied = 'लोकेशन की अनुमति नहीं मिली — डिफ़ॉल्ट स्थान रखा जा रहा है।';
   homeMerchantCount(count: number): string {
-    return `आपके पास ${count} व्यापारी`;
+    return plural('hi', count, { zero: 'आपके आस-पास कोई व्यापारी नहीं', other: 'आपके आस-पास # व्यापारी' });
   }
-  readonly homeOneMerchant = 'आपके पास 1 व्यापारी';
+  readonly homeOneMerchant = 'आपके आस-पास 1 व्यापारी';
   homeRadius(km: number): string {
-    return `दायरा ${km} किमी`;
+    return `दायरा ${num('hi', km)} किमी`;
   }
   readonly searchCertified = 'प्रमाणित';
   readonly searchDistance = 'दूरी';
@@ -74,20 +75,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly searchExpandRadius = '250 किमी तक खोजें';
   readonly searchHint = 'उत्पाद, फ़ार्म, गाँव…';
   searchNoResult(km: number): string {
-    return `${km} किमी के भीतर कोई नतीजा नहीं मिला।`;
+    return `${num('hi', km)} किमी के भीतर कोई नतीजा नहीं मिला।`;
   }
   searchOneResult(query: string): string {
-    return `1 व्यापारी “${query}” उपलब्ध कराता है`;
+    return `1 व्यापारी “${query}” बेचता है`;
   }
   readonly searchOpenNow = 'अभी खुले';
   searchResultCount(count: number, query: string): string {
-    return `${count} व्यापारी “${query}” उपलब्ध कराते हैं`;
+    return plural('hi', count, {
+      zero: () => `कोई व्यापारी “${query}” नहीं बेचता`,
+      one: (n) => `${n} व्यापारी “${query}” बेचता है`,
+      other: (n) => `${n} व्यापारी “${query}” बेचते हैं`,
+    });
   }
   readonly favConnectPrompt = 'अपने पसंदीदा फ़ार्म सहेजने के लिए\nसाइन इन करें';
   readonly favConnectSnack = 'अपने पसंदीदा सहेजने के लिए साइन इन करें।';
   readonly favEmptyHint = 'किसी व्यापारी के दिल पर टैप करें\nताकि वह यहाँ जुड़ जाए।';
   favFarmCount(count: number): string {
-    return `${count} फ़ार्म`;
+    return `${num('hi', count)} फ़ार्म`;
   }
   readonly favOneFarm = '1 फ़ार्म';
   favRemovedSnack(name: string): string {
@@ -104,10 +109,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly merchantLoadError = 'यह पेज लोड नहीं हो सका।';
   readonly merchantNoReviews = 'अभी तक कोई समीक्षा नहीं। पहली समीक्षा आप लिखें!';
   merchantProductsCount(count: number): string {
-    return `उत्पाद (${count})`;
+    return `उत्पाद (${num('hi', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `समीक्षाएँ (${count})`;
+    return `समीक्षाएँ (${num('hi', count)})`;
   }
   readonly merchantSaleConditions = 'बिक्री की शर्तें';
   readonly merchantSalePoints = 'बिक्री स्थल';
@@ -128,7 +133,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly reviewCommentHint = 'अपना अनुभव बताएँ…';
   readonly reviewConnectFirst = 'समीक्षा प्रकाशित करने के लिए साइन इन करें।';
   reviewCount(count: number): string {
-    return `${count} समीक्षाएँ`;
+    return plural('hi', count, { one: '# समीक्षा', other: '# समीक्षाएँ' });
   }
   readonly reviewMerchantReply = 'व्यापारी का जवाब';
   readonly reviewPhotoLimit = '1 फ़ोटो · अधिकतम 10 MB';
@@ -216,23 +221,23 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly dayTuesday = 'मंगलवार';
   readonly dayWednesday = 'बुधवार';
   agoDays(count: number): string {
-    return `${count} दिन पहले`;
+    return `${num('hi', count)} दिन पहले`;
   }
   agoMonths(count: number): string {
-    return `${count} महीने पहले`;
+    return `${num('hi', count)} महीने पहले`;
   }
-  readonly agoOneMonth = '1 महीने पहले';
-  readonly agoOneWeek = '1 हफ़्ते पहले';
+  readonly agoOneMonth = 'एक महीने पहले';
+  readonly agoOneWeek = 'एक हफ़्ते पहले';
   agoShortDays(count: number): string {
-    return `${count} दिन पहले`;
+    return `${num('hi', count)} दिन पहले`;
   }
   readonly agoShortOneWeek = '1 हफ़्ते पहले';
   agoShortWeeks(count: number): string {
-    return `${count} हफ़्ते पहले`;
+    return `${num('hi', count)} हफ़्ते पहले`;
   }
   readonly agoToday = 'आज';
   agoWeeks(count: number): string {
-    return `${count} हफ़्ते पहले`;
+    return `${num('hi', count)} हफ़्ते पहले`;
   }
   readonly agoYesterday = 'कल';
   readonly tomorrowWord = 'कल';
@@ -240,7 +245,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `बंद · ${time} बजे खुलेगा`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `बंद · ${day} ${time} बजे खुलेगा`;
+    return `बंद · ${day} को ${time} बजे खुलेगा`;
   }
   openClosesAt(time: string): string {
     return `खुला है · ${time} बजे बंद होगा`;
@@ -288,7 +293,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   settingsWriteUs(email: string): string {
     return `हमें लिखें: ${email}`;
   }
-  readonly legalCommit1 = 'आपकी लोकेशन कभी भी हमारे सर्वर पर सेव नहीं की जाती';
+  readonly legalCommit1 = 'आपकी लोकेशन कभी भी हमारे सर्वर पर सहेजी नहीं जाती';
   readonly legalCommit2 = 'कोई भी डेटा तीसरे पक्ष को नहीं बेचा जाता';
   readonly legalCommit3 = 'ऐप में कोई विज्ञापन नहीं';
   readonly legalCommit4 = 'एक टैप में खाता हटाएँ';
@@ -319,14 +324,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly helpA12 =
     'प्रमाणित प्लान: डैशबोर्ड → बिक्री स्थल → बाज़ार जोड़ें। मौजूदा बाज़ार खोजने के लिए 3 अक्षर लिखें, या अगर वह न मिले तो उसे बनाएँ।';
   readonly helpA2 =
-    'आपकी लोकेशन का इस्तेमाल केवल आपके आस-पास के फ़ार्मों की दूरी निकालने के लिए होता है। इसे कभी भी हमारे सर्वर पर सेव नहीं किया जाता। इसके बिना एक डिफ़ॉल्ट स्थान इस्तेमाल होता है।';
+    'आपकी लोकेशन का इस्तेमाल केवल आपके आस-पास के फ़ार्मों की दूरी निकालने के लिए होता है। इसे कभी भी हमारे सर्वर पर सहेजा नहीं जाता। इसके बिना एक डिफ़ॉल्ट स्थान इस्तेमाल होता है।';
   readonly helpA3 = 'होम स्क्रीन पर नक्शे के नीचे स्लाइडर खिसकाएँ (25 से 250 किमी)। खोज टैब का अपना दूरी स्लाइडर है।';
   readonly helpA4 = 'नहीं! ब्राउज़ करना मुफ़्त है। (मुफ़्त) खाता केवल पसंदीदा सहेजने और समीक्षाएँ प्रकाशित करने के लिए ज़रूरी है।';
   readonly helpA5 = 'खाता टैब → अपने ईमेल और कम से कम 8 अक्षरों वाले पासवर्ड के साथ जारी रखें, जिसमें एक अंक हो।';
   readonly helpA6 =
     'क़ानूनी जानकारी और निजता पेज → मेरा खाता हटाएँ। खाता हटाने से आपके पसंदीदा और आपकी प्रोफ़ाइल हट जाती है।';
   readonly helpA7 =
-    'प्रमाणित व्यापारी (ऊँचा प्लान) ग्राहकों की समीक्षाएँ स्वीकार करते हैं: 5 सितारों वाली रेटिंग, टिप्पणी और फ़ोटो। हरा बैज उनके पेज और नक्शे पर उनकी पिन पर दिखता है।';
+    'प्रमाणित व्यापारी (उच्च प्लान) ग्राहकों की समीक्षाएँ स्वीकार करते हैं: 5 सितारों वाली रेटिंग, टिप्पणी और फ़ोटो। हरा बैज उनके पेज और नक्शे पर उनकी पिन पर दिखता है।';
   readonly helpA8 =
     'किसी प्रमाणित व्यापारी के पेज पर: समीक्षाएँ सेक्शन → समीक्षा लिखें। खाता ज़रूरी है; हर फ़ार्म के लिए एक समीक्षा, अधिकतम 250 अक्षर।';
   readonly helpA9 = 'हाँ, हर समीक्षा पर एक बार (सार्वजनिक जवाब, जिसे बदला नहीं जा सकता), ठीक बड़े प्लेटफ़ॉर्म की तरह।';
@@ -409,12 +414,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signupUseMyPosition = 'मेरा मौजूदा स्थान इस्तेमाल करें';
   readonly signupUserExists = 'इस ईमेल से पहले से एक खाता मौजूद है।';
   dashActiveCount(count: number): string {
-    return `${count} सक्रिय`;
+    return `${num('hi', count)} सक्रिय`;
   }
   readonly dashAnnounceSubtitle = 'अपने सब्सक्राइबरों को सूचित करें';
   readonly dashFarmOnly = 'फ़ार्म';
   dashFarmPlusMarkets(count: number): string {
-    return `फ़ार्म + ${count} बाज़ार`;
+    return `फ़ार्म + ${num('hi', count)} बाज़ार`;
   }
   readonly dashHidden = 'दुकान छिपी हुई है';
   dashLastPending(rating: string, age: string): string {
@@ -434,7 +439,11 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${time} बजे तक खुला`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} समीक्षाओं का जवाब बाकी`;
+    return plural('hi', count, {
+      zero: 'किसी समीक्षा का जवाब बाकी नहीं',
+      one: '# समीक्षा का जवाब बाकी',
+      other: '# समीक्षाओं का जवाब बाकी',
+    });
   }
   readonly dashPlanCertified = 'प्रमाणित प्लान · $15/माह';
   readonly dashPlanStandard = 'स्टैंडर्ड प्लान · $5/माह';
@@ -471,7 +480,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly profileVisibleOn = 'ग्राहक आपको नक्शे पर देख सकते हैं';
   readonly profileWebsite = 'वेबसाइट (https://…)';
   productsActiveChip(count: number): string {
-    return `सक्रिय (${count})`;
+    return `सक्रिय (${num('hi', count)})`;
   }
   readonly productsAddPhoto = 'फ़ोटो जोड़ें';
   readonly productsAddTitle = 'उत्पाद जोड़ें';
@@ -487,7 +496,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly productsEmptyActive = 'कोई सक्रिय उत्पाद नहीं।\n“+ जोड़ें” पर टैप करें।';
   readonly productsEmptyHidden = 'कोई छिपा हुआ उत्पाद नहीं।';
   productsHiddenChip(count: number): string {
-    return `छिपे हुए (${count})`;
+    return `छिपे हुए (${num('hi', count)})`;
   }
   readonly productsHiddenFromClients = 'ग्राहकों से छिपा हुआ';
   readonly productsInvalidPrice = 'अमान्य कीमत (जैसे 4.50)।';
@@ -557,7 +566,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'इस फ़िल्टर में कोई समीक्षा नहीं।';
   readonly mReviewsFilterAll = 'सभी';
   mReviewsFilterPending(count: number): string {
-    return `जवाब बाकी (${count})`;
+    return `जवाब बाकी (${num('hi', count)})`;
   }
   readonly mReviewsFilterRecent = 'हाल की';
   readonly mReviewsReply = 'जवाब दें';
@@ -571,11 +580,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mReviewsYourReply = 'आपका जवाब';
   readonly statsCalls = 'कॉल';
   statsDaysChip(days: number): string {
-    return `${days} दिन`;
+    return `${num('hi', days)} दिन`;
   }
   readonly statsNewFavorites = 'नए पसंदीदा';
   readonly statsNoVisits = 'इस अवधि में कोई विज़िट नहीं।';
-  readonly statsRoutes = 'रास्ता खोजा गया';
+  readonly statsRoutes = 'दिशा-निर्देश अनुरोध';
   readonly statsSourceFavorites = 'पसंदीदा और सूचनाएँ';
   readonly statsSourceList = 'सूची';
   readonly statsSourceMap = 'नक्शा';
@@ -586,4 +595,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly statsUnavailable = 'आँकड़े उपलब्ध नहीं हैं।\nक्या माइग्रेशन 0007 लागू किया गया है?';
   readonly statsViews = 'प्रोफ़ाइल व्यू';
   readonly statsViewsPerDay = 'प्रति दिन व्यू';
+  closedOpensTomorrow(time: string): string {
+    return `बंद · कल ${time} बजे खुलेगा`;
+  }
 }

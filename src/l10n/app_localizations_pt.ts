@@ -1,4 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { ago, num, plural } from './forms';
+
+/** A weekday with the preposition of its gender: "na segunda-feira", "no sábado". */
+function onWeekday(day: string): string {
+  return day === 'sábado' || day === 'domingo' ? `no ${day}` : `na ${day}`;
+}
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt';
@@ -39,7 +45,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errGoogleToken = 'Token do Google não encontrado.';
   readonly errNetwork = 'Erro de rede. Tente novamente.';
   readonly locGuideBody =
-    'Sem a sua localização, o Glanor não consegue mostrar as fazendas num raio de 100 km. Veja como ativá-la:';
+    'Sem a sua localização, o Glanor não consegue mostrar as fazendas em um raio de 100 km. Veja como ativá-la:';
   readonly locGuideNote = 'Verifique também se a localização do dispositivo está ligada';
   readonly locGuideOpenSettings = 'Abrir configurações';
   readonly locGuideStep1 = 'Abra as Configurações do seu telefone';
@@ -48,7 +54,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly locGuideStep4 = 'Escolha Durante o uso do app';
   readonly locGuideTitle = 'A localização está desativada';
   readonly locPermAllow = 'Permitir acesso à localização';
-  readonly locPermBody = 'O Glanor usa a sua localização para mostrar os comerciantes num raio de 100 km.';
+  readonly locPermBody = 'O Glanor usa a sua localização para mostrar os comerciantes em um raio de 100 km.';
   readonly locPermLater = 'Mais tarde';
   readonly locPermTitle = 'Encontre fazendas perto de você';
   readonly profileChoiceConsumer = 'Sou consumidor';
@@ -63,11 +69,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly homeLoadError = 'Não foi possível carregar os comerciantes.\nVerifique a sua conexão.';
   readonly homeLocationDenied = 'Localização recusada — mantemos a posição padrão.';
   homeMerchantCount(count: number): string {
-    return `${count} comerciantes perto de você`;
+    return plural('pt', count, {
+      zero: 'Nenhum comerciante perto de você',
+      one: '# comerciante perto de você',
+      other: '# comerciantes perto de você',
+    });
   }
   readonly homeOneMerchant = '1 comerciante perto de você';
   homeRadius(km: number): string {
-    return `Raio de ${km} km`;
+    return `Raio de ${num('pt', km)} km`;
   }
   readonly searchCertified = 'Certificados';
   readonly searchDistance = 'Distância';
@@ -75,40 +85,44 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly searchExpandRadius = 'Pesquisar até 250 km';
   readonly searchHint = 'Produto, fazenda, localidade…';
   searchNoResult(km: number): string {
-    return `Nenhum resultado num raio de ${km} km.`;
+    return `Nenhum resultado em um raio de ${num('pt', km)} km.`;
   }
   searchOneResult(query: string): string {
     return `1 comerciante oferece “${query}”`;
   }
   readonly searchOpenNow = 'Aberto agora';
   searchResultCount(count: number, query: string): string {
-    return `${count} comerciantes oferecem “${query}”`;
+    return plural('pt', count, {
+      zero: () => `Nenhum comerciante oferece “${query}”`,
+      one: (n) => `${n} comerciante oferece “${query}”`,
+      other: (n) => `${n} comerciantes oferecem “${query}”`,
+    });
   }
   readonly favConnectPrompt = 'Entre para salvar\nas suas fazendas favoritas';
   readonly favConnectSnack = 'Entre para salvar os seus favoritos.';
   readonly favEmptyHint = 'Toque no coração de um comerciante\npara adicioná-lo aqui.';
   favFarmCount(count: number): string {
-    return `${count} fazendas`;
+    return plural('pt', count, { one: '# fazenda', other: '# fazendas' });
   }
   readonly favOneFarm = '1 fazenda';
   favRemovedSnack(name: string): string {
-    return `${name} removido dos favoritos`;
+    return `Removido dos favoritos: ${name}`;
   }
   readonly favTitle = 'Meus favoritos';
   merchantAtDistance(distance: string): string {
     return `A ${distance} de você`;
   }
   readonly merchantAtFarm = 'Na fazenda — banca';
-  readonly merchantConnectForFavorites = 'Entre (em Conta) para salvar os seus favoritos.';
-  readonly merchantConnectForReview = 'Entre (em Conta) para publicar uma avaliação.';
+  readonly merchantConnectForFavorites = 'Entre (aba Conta) para salvar seus favoritos.';
+  readonly merchantConnectForReview = 'Entre (aba Conta) para publicar uma avaliação.';
   readonly merchantHours = 'Horário';
   readonly merchantLoadError = 'Não foi possível carregar esta página.';
   readonly merchantNoReviews = 'Ainda não há avaliações. Seja o primeiro!';
   merchantProductsCount(count: number): string {
-    return `Produtos (${count})`;
+    return `Produtos (${num('pt', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `Avaliações (${count})`;
+    return `Avaliações (${num('pt', count)})`;
   }
   readonly merchantSaleConditions = 'Condições de venda';
   readonly merchantSalePoints = 'Pontos de venda';
@@ -129,7 +143,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reviewCommentHint = 'Conte a sua experiência…';
   readonly reviewConnectFirst = 'Entre para publicar uma avaliação.';
   reviewCount(count: number): string {
-    return `${count} avaliações`;
+    return plural('pt', count, { one: '# avaliação', other: '# avaliações' });
   }
   readonly reviewMerchantReply = 'Resposta do comerciante';
   readonly reviewPhotoLimit = '1 foto · no máximo 10 MB';
@@ -149,7 +163,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photoTakePhoto = 'Tirar uma foto';
   readonly photoTooLarge = 'Foto grande demais (máx. 10 MB).';
   readonly authAccountCreated =
-    'Conta criada! Confirme o seu endereço pelo e-mail que recebeu e depois entre.';
+    'Conta criada! Confirme o seu endereço pelo e-mail que você recebeu e depois entre.';
   readonly authAlreadyRegistered = 'Já tem conta?';
   readonly authAppleComingSoon = 'Entrar com a Apple: em breve';
   readonly authContinueApple = 'Continuar com a Apple';
@@ -178,11 +192,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly accountLegal = 'Termos e privacidade';
   readonly accountMerchantBanner = 'A sua vitrine de comerciante';
   readonly accountOpenDashboard = 'Abrir o painel';
-  readonly accountProducerPrompt = 'É produtor?';
+  readonly accountProducerPrompt = 'Você é produtor?';
   readonly accountSettings = 'Configurações';
   readonly accountSignOut = 'Sair';
   myReviewsDeleteBody(merchant: string): string {
-    return `A sua avaliação de “${merchant}” será removida. Depois, poderá publicar uma nova.`;
+    return `A sua avaliação de “${merchant}” será removida. Depois, você poderá publicar uma nova.`;
   }
   readonly myReviewsDeleteTitle = 'Excluir esta avaliação?';
   readonly myReviewsEmpty = 'Ainda não há avaliações.\nVisite uma fazenda certificada para publicar uma!';
@@ -218,23 +232,23 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dayTuesday = 'terça-feira';
   readonly dayWednesday = 'quarta-feira';
   agoDays(count: number): string {
-    return `há ${count} dias`;
+    return ago('pt', count, 'day');
   }
   agoMonths(count: number): string {
-    return `há ${count} meses`;
+    return ago('pt', count, 'month');
   }
   readonly agoOneMonth = 'há 1 mês';
   readonly agoOneWeek = 'há 1 semana';
   agoShortDays(count: number): string {
-    return `há ${count} d`;
+    return ago('pt', count, 'day', 'short');
   }
   readonly agoShortOneWeek = 'há 1 sem.';
   agoShortWeeks(count: number): string {
-    return `há ${count} sem.`;
+    return ago('pt', count, 'week', 'short');
   }
   readonly agoToday = 'hoje';
   agoWeeks(count: number): string {
-    return `há ${count} semanas`;
+    return ago('pt', count, 'week');
   }
   readonly agoYesterday = 'ontem';
   readonly tomorrowWord = 'amanhã';
@@ -242,7 +256,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Fechado · abre às ${time}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `Fechado · abre ${day} às ${time}`;
+    return `Fechado · abre ${onWeekday(day)} às ${time}`;
   }
   openClosesAt(time: string): string {
     return `Aberto · fecha às ${time}`;
@@ -252,7 +266,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${distance} km`;
   }
   priceTag(price: string): string {
-    return `${price} $`;
+    return `$ ${price}`;
   }
   readonly langArabic = 'Árabe';
   readonly langAutomatic = 'Automático';
@@ -313,11 +327,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly legalTermsSub = 'Atualizados: junho de 2026';
   readonly legalTitle = 'Informações legais e privacidade';
   readonly helpA1 =
-    'O Glanor mostra todos os comerciantes dentro do raio escolhido (de início 100 km, ajustável de 25 a 250 km) em torno da sua posição, ordenados por distância. Ative a localização para obter os melhores resultados.';
+    'O Glanor mostra todos os comerciantes dentro do raio escolhido (100 km por padrão, ajustável de 25 a 250 km) em torno da sua posição, ordenados por distância. Ative a localização para obter os melhores resultados.';
   readonly helpA10 =
-    'Página inicial → Sou comerciante (ou Conta → É produtor?). A inscrição tem 3 etapas: conta, plano e perfil da fazenda.';
+    'Página inicial → Sou comerciante (ou Conta → Você é produtor?). A inscrição tem 3 etapas: conta, plano e perfil da fazenda.';
   readonly helpA11 =
-    'Dois planos: Padrão por 5 $/mês (vitrine completa) e Certificado por 15 $/mês (selo, avaliações de clientes, mercados como pontos de venda). Cobrança pelo Google Play ou pela App Store, com cancelamento a qualquer momento.';
+    'Dois planos: Padrão por $ 5/mês (vitrine completa) e Certificado por $ 15/mês (selo, avaliações de clientes, mercados como pontos de venda). Cobrança pelo Google Play ou pela App Store, com cancelamento a qualquer momento.';
   readonly helpA12 =
     'Plano Certificado: Painel → Pontos de venda → Adicionar um mercado. Escreva 3 letras para encontrar um mercado existente ou crie-o se não estiver na lista.';
   readonly helpA2 =
@@ -358,7 +372,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly helpTitle = 'Ajuda';
   readonly helpWrite = 'Escrever';
   readonly signupAccountCreated =
-    'Conta criada! Confirme o seu endereço pelo e-mail que recebeu e depois entre novamente para concluir a sua vitrine.';
+    'Conta criada! Confirme o seu endereço pelo e-mail que você recebeu e depois entre novamente para concluir a sua vitrine.';
   readonly signupAddressHint = '2150, rang Saint-Malo, Trois-Rivières';
   readonly signupAddressLabel = 'Endereço';
   readonly signupAddressNote =
@@ -400,7 +414,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signupPlanStdFeature4 = 'Estatísticas básicas';
   readonly signupPositionLabel = 'Posição no mapa';
   readonly signupPositionNote =
-    'Opcional se escolheu um endereço sugerido. Caso contrário, esteja na sua fazenda ao tocar no botão. Pode alterá-la mais tarde no seu perfil.';
+    'Opcional se você escolheu um endereço sugerido. Caso contrário, esteja na sua fazenda ao tocar no botão. Você pode alterá-la mais tarde no seu perfil.';
   readonly signupPositionOk = 'Posição salva';
   readonly signupPositionRequired = 'Defina a posição da sua fazenda (botão “Usar minha posição atual”).';
   signupPositionSaved(latitude: string, longitude: string): string {
@@ -412,17 +426,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signupStep3 = '3. Perfil da fazenda';
   readonly signupTermsAnd = 'e a';
   readonly signupTermsMerchant = 'termos para comerciantes';
-  readonly signupTermsPrefix = 'Ao continuar, aceita os';
+  readonly signupTermsPrefix = 'Ao continuar, você aceita os';
   readonly signupTermsPrivacy = 'política de privacidade';
   readonly signupUseMyPosition = 'Usar minha posição atual';
   readonly signupUserExists = 'Já existe uma conta com este e-mail.';
   dashActiveCount(count: number): string {
-    return `${count} ativos`;
+    return plural('pt', count, { one: '# ativo', other: '# ativos' });
   }
   readonly dashAnnounceSubtitle = 'Avise os seus seguidores';
   readonly dashFarmOnly = 'Fazenda';
   dashFarmPlusMarkets(count: number): string {
-    return `Fazenda + ${count} mercado(s)`;
+    return plural('pt', count, { one: 'Fazenda + # mercado', other: 'Fazenda + # mercados' });
   }
   readonly dashHidden = 'Vitrine oculta';
   dashLastPending(rating: string, age: string): string {
@@ -442,10 +456,14 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Aberto até ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} avaliações sem resposta`;
+    return plural('pt', count, {
+      zero: 'Nenhuma avaliação sem resposta',
+      one: '# avaliação sem resposta',
+      other: '# avaliações sem resposta',
+    });
   }
-  readonly dashPlanCertified = 'Plano Certificado · 15 $/mês';
-  readonly dashPlanStandard = 'Plano Padrão · 5 $/mês';
+  readonly dashPlanCertified = 'Plano Certificado · $ 15/mês';
+  readonly dashPlanStandard = 'Plano Padrão · $ 5/mês';
   readonly dashProfileSubtitle = 'Fotos, condições';
   readonly dashStatsDetail = 'Toque para ver os detalhes (página Estatísticas)';
   readonly dashStatsSoon = 'Estatísticas disponíveis em breve';
@@ -479,7 +497,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profileVisibleOn = 'Os clientes veem você no mapa';
   readonly profileWebsite = 'Site (https://…)';
   productsActiveChip(count: number): string {
-    return `Ativos (${count})`;
+    return `Ativos (${num('pt', count)})`;
   }
   readonly productsAddPhoto = 'Adicionar uma foto';
   readonly productsAddTitle = 'Adicionar um produto';
@@ -495,14 +513,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly productsEmptyActive = 'Nenhum produto ativo.\nToque em “+ Adicionar”.';
   readonly productsEmptyHidden = 'Nenhum produto oculto.';
   productsHiddenChip(count: number): string {
-    return `Ocultos (${count})`;
+    return `Ocultos (${num('pt', count)})`;
   }
   readonly productsHiddenFromClients = 'Oculto para os clientes';
-  readonly productsInvalidPrice = 'Preço inválido (ex.: 4.50).';
+  readonly productsInvalidPrice = 'Preço inválido (ex.: 4,50).';
   readonly productsNameHint = 'Tomates de estufa';
   readonly productsNameLabel = 'Nome do produto';
   readonly productsNameRequired = 'Insira o nome do produto.';
-  readonly productsPriceHint = '4.50';
+  readonly productsPriceHint = '4,50';
   readonly productsPriceLabel = 'Preço ($)';
   readonly productsTitle = 'Meus produtos';
   readonly productsUnitHint = '/kg, /dúzia…';
@@ -518,7 +536,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly marketsAddress = 'Endereço do mercado';
   readonly marketsAddressHint = '200, rue des Forges, Trois-Rivières';
   readonly marketsCertifiedOnly =
-    'Os mercados como pontos de venda são exclusivos do plano Certificado (15 $/mês).';
+    'Os mercados como pontos de venda são exclusivos do plano Certificado ($ 15/mês).';
   marketsCreate(name: string): string {
     return `Criar “${name}”`;
   }
@@ -566,7 +584,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'Nenhuma avaliação neste filtro.';
   readonly mReviewsFilterAll = 'Todas';
   mReviewsFilterPending(count: number): string {
-    return `Sem resposta (${count})`;
+    return `Sem resposta (${num('pt', count)})`;
   }
   readonly mReviewsFilterRecent = 'Recentes';
   readonly mReviewsReply = 'Responder';
@@ -580,7 +598,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mReviewsYourReply = 'Sua resposta';
   readonly statsCalls = 'Chamadas';
   statsDaysChip(days: number): string {
-    return `${days} dias`;
+    return plural('pt', days, { one: '# dia', other: '# dias' });
   }
   readonly statsNewFavorites = 'Novos favoritos';
   readonly statsNoVisits = 'Nenhuma visita neste período.';
@@ -595,4 +613,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly statsUnavailable = 'Estatísticas indisponíveis.\nA migração 0007 foi aplicada?';
   readonly statsViews = 'Visualizações do perfil';
   readonly statsViewsPerDay = 'Visualizações por dia';
+  closedOpensTomorrow(time: string): string {
+    return `Fechado · abre amanhã às ${time}`;
+  }
 }

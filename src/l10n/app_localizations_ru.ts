@@ -1,4 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { ago, num, plural } from './forms';
+
+/** A weekday in the accusative with its preposition: «в пятницу», «во вторник». */
+const onWeekday: Readonly<Record<string, string>> = {
+  понедельник: 'в понедельник',
+  вторник: 'во вторник',
+  среда: 'в среду',
+  четверг: 'в четверг',
+  пятница: 'в пятницу',
+  суббота: 'в субботу',
+  воскресенье: 'в воскресенье',
+};
 
 export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = 'ru';
@@ -29,7 +41,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly commonRoute = 'Маршрут';
   readonly commonSave = 'Сохранить';
   readonly commonSignIn = 'Войти';
-  readonly comingSoonShare = 'Поделиться: скоро';
+  readonly comingSoonShare = 'Функция «Поделиться» скоро появится';
   errCannotOpen(link: string): string {
     return `Не удалось открыть: ${link}`;
   }
@@ -62,11 +74,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly homeLoadError = 'Не удалось загрузить продавцов.\nПроверьте подключение к интернету.';
   readonly homeLocationDenied = 'Доступ к геолокации запрещён — используется позиция по умолчанию.';
   homeMerchantCount(count: number): string {
-    return `Продавцов рядом: ${count}`;
+    return `Продавцов рядом: ${num('ru', count)}`;
   }
-  readonly homeOneMerchant = '1 продавец рядом с вами';
+  readonly homeOneMerchant = 'Продавцов рядом: 1';
   homeRadius(km: number): string {
-    return `Радиус ${km} км`;
+    return `Радиус ${num('ru', km)} км`;
   }
   readonly searchCertified = 'Сертифицированные';
   readonly searchDistance = 'Расстояние';
@@ -74,20 +86,23 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchExpandRadius = 'Искать в радиусе до 250 км';
   readonly searchHint = 'Продукт, ферма, населённый пункт…';
   searchNoResult(km: number): string {
-    return `Ничего не найдено в радиусе ${km} км.`;
+    return `Ничего не найдено в радиусе ${num('ru', km)} км.`;
   }
   searchOneResult(query: string): string {
     return `«${query}» предлагает 1 продавец`;
   }
   readonly searchOpenNow = 'Открыто сейчас';
   searchResultCount(count: number, query: string): string {
-    return `Продавцов с «${query}»: ${count}`;
+    return plural('ru', count, {
+      zero: () => `Нет продавцов, предлагающих «${query}»`,
+      other: (n) => `Продавцов, предлагающих «${query}»: ${n}`,
+    });
   }
   readonly favConnectPrompt = 'Войдите, чтобы сохранять\nлюбимые фермы';
   readonly favConnectSnack = 'Войдите, чтобы сохранять избранное.';
   readonly favEmptyHint = 'Нажмите на сердечко продавца,\nчтобы добавить его сюда.';
   favFarmCount(count: number): string {
-    return `Ферм: ${count}`;
+    return `Ферм: ${num('ru', count)}`;
   }
   readonly favOneFarm = '1 ферма';
   favRemovedSnack(name: string): string {
@@ -104,10 +119,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly merchantLoadError = 'Не удалось загрузить эту страницу.';
   readonly merchantNoReviews = 'Отзывов пока нет. Станьте первым!';
   merchantProductsCount(count: number): string {
-    return `Товары (${count})`;
+    return `Товары (${num('ru', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `Отзывы (${count})`;
+    return `Отзывы (${num('ru', count)})`;
   }
   readonly merchantSaleConditions = 'Условия продажи';
   readonly merchantSalePoints = 'Точки продаж';
@@ -128,7 +143,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly reviewCommentHint = 'Поделитесь впечатлениями…';
   readonly reviewConnectFirst = 'Войдите, чтобы оставить отзыв.';
   reviewCount(count: number): string {
-    return `Отзывов: ${count}`;
+    return `Отзывов: ${num('ru', count)}`;
   }
   readonly reviewMerchantReply = 'Ответ продавца';
   readonly reviewPhotoLimit = '1 фото · не больше 10 МБ';
@@ -150,7 +165,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly authAccountCreated =
     'Аккаунт создан! Подтвердите адрес по ссылке из полученного письма, затем войдите.';
   readonly authAlreadyRegistered = 'Уже зарегистрированы?';
-  readonly authAppleComingSoon = 'Вход через Apple: скоро';
+  readonly authAppleComingSoon = 'Вход через Apple скоро появится';
   readonly authContinueApple = 'Продолжить с Apple';
   readonly authContinueGoogle = 'Продолжить с Google';
   readonly authCreateAccount = 'Создать аккаунт';
@@ -203,13 +218,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dayAbbrTuesday = 'Вт';
   readonly dayAbbrWednesday = 'Ср';
   readonly dayFriday = 'пятница';
-  readonly dayLetterFriday = 'П';
-  readonly dayLetterMonday = 'П';
-  readonly dayLetterSaturday = 'С';
-  readonly dayLetterSunday = 'В';
-  readonly dayLetterThursday = 'Ч';
-  readonly dayLetterTuesday = 'В';
-  readonly dayLetterWednesday = 'С';
+  readonly dayLetterFriday = 'Пт';
+  readonly dayLetterMonday = 'Пн';
+  readonly dayLetterSaturday = 'Сб';
+  readonly dayLetterSunday = 'Вс';
+  readonly dayLetterThursday = 'Чт';
+  readonly dayLetterTuesday = 'Вт';
+  readonly dayLetterWednesday = 'Ср';
   readonly dayMonday = 'понедельник';
   readonly daySaturday = 'суббота';
   readonly daySunday = 'воскресенье';
@@ -217,23 +232,23 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dayTuesday = 'вторник';
   readonly dayWednesday = 'среда';
   agoDays(count: number): string {
-    return `${count} дн. назад`;
+    return ago('ru', count, 'day');
   }
   agoMonths(count: number): string {
-    return `${count} мес. назад`;
+    return ago('ru', count, 'month');
   }
-  readonly agoOneMonth = '1 месяц назад';
-  readonly agoOneWeek = '1 неделю назад';
+  readonly agoOneMonth = 'месяц назад';
+  readonly agoOneWeek = 'неделю назад';
   agoShortDays(count: number): string {
-    return `${count} дн. назад`;
+    return ago('ru', count, 'day', 'short');
   }
   readonly agoShortOneWeek = '1 нед. назад';
   agoShortWeeks(count: number): string {
-    return `${count} нед. назад`;
+    return ago('ru', count, 'week', 'short');
   }
   readonly agoToday = 'сегодня';
   agoWeeks(count: number): string {
-    return `${count} нед. назад`;
+    return ago('ru', count, 'week');
   }
   readonly agoYesterday = 'вчера';
   readonly tomorrowWord = 'завтра';
@@ -241,7 +256,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Закрыто · откроется в ${time}`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `Закрыто · откроется ${day} ${time}`;
+    return `Закрыто · откроется ${onWeekday[day] ?? day} в ${time}`;
   }
   openClosesAt(time: string): string {
     return `Открыто · закроется в ${time}`;
@@ -300,7 +315,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly legalDeleteAccountTitle = 'Удалить аккаунт?';
   readonly legalDownloadData = 'Скачать мои данные';
-  readonly legalExportComingSoon = 'Экспорт данных: скоро (серверная функция)';
+  readonly legalExportComingSoon = 'Экспорт данных скоро появится (функция сервера)';
   readonly legalFrenchOnly = 'ℹ Сейчас этот документ доступен только на французском языке.';
   readonly legalLicenses = 'Лицензии открытого ПО';
   readonly legalLicensesSub = 'Используемые компоненты с открытым исходным кодом';
@@ -312,7 +327,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly legalTermsSub = 'Обновлено: июнь 2026';
   readonly legalTitle = 'Правовая информация и конфиденциальность';
   readonly helpA1 =
-    'Glanor показывает всех продавцов в выбранном радиусе вокруг вас (по умолчанию 100 км, можно выбрать от 25 до 250 км), по порядку удалённости. Включите геолокацию, чтобы результаты были точнее.';
+    'Glanor показывает всех продавцов в выбранном радиусе вокруг вас (по умолчанию 100 км, можно выбрать от 25 до 250 км), отсортированных по расстоянию. Включите геолокацию, чтобы результаты были точнее.';
   readonly helpA10 =
     'Главная страница → Я продавец (или вкладка «Аккаунт» → Вы производитель?). Регистрация проходит в 3 шага: аккаунт, тариф, профиль фермы.';
   readonly helpA11 =
@@ -366,7 +381,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly signupBillingNote =
     'Подписка оплачивается через Google Play или App Store.\nОтменить можно в любой момент и бесплатно.';
   readonly signupCertDetails = 'Все подробности о сертификации ›';
-  readonly signupCertDetailsComingSoon = 'Подробности о сертификации: скоро';
+  readonly signupCertDetailsComingSoon = 'Подробности о сертификации скоро появятся';
   readonly signupChooseCertified = 'Выбрать «Сертифицированный»';
   readonly signupChoosePlan = 'Выберите тариф';
   readonly signupChooseStandard = 'Выбрать «Стандарт»';
@@ -417,12 +432,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly signupUseMyPosition = 'Использовать моё местоположение';
   readonly signupUserExists = 'Аккаунт с этим адресом уже существует.';
   dashActiveCount(count: number): string {
-    return `Активных: ${count}`;
+    return `Активных: ${num('ru', count)}`;
   }
   readonly dashAnnounceSubtitle = 'Сообщите новости подписчикам';
   readonly dashFarmOnly = 'Ферма';
   dashFarmPlusMarkets(count: number): string {
-    return `Ферма + рынки: ${count}`;
+    return `Ферма + рынков: ${num('ru', count)}`;
   }
   readonly dashHidden = 'Витрина скрыта';
   dashLastPending(rating: string, age: string): string {
@@ -430,19 +445,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly dashManage = 'Управлять';
   readonly dashManageStorefront = 'Управлять витриной';
-  readonly dashManageSubscriptionComingSoon = 'Управление подпиской: скоро (оплата в приложении)';
+  readonly dashManageSubscriptionComingSoon = 'Управление подпиской скоро появится (оплата в приложении)';
   readonly dashMerchantAccount = 'Аккаунт продавца';
   readonly dashNavBoard = 'Панель';
   readonly dashNavProducts = 'Товары';
   readonly dashNoMerchant = 'Для этого аккаунта витрина не найдена.';
-  readonly dashNotificationsComingSoon = 'Уведомления: скоро';
+  readonly dashNotificationsComingSoon = 'Уведомления скоро появятся';
   readonly dashOneActive = '1 активный';
   readonly dashOnePendingReview = '1 отзыв без ответа';
   dashOpenUntil(time: string): string {
     return `Открыто до ${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `Отзывов без ответа: ${count}`;
+    return `Отзывов без ответа: ${num('ru', count)}`;
   }
   readonly dashPlanCertified = 'Тариф «Сертифицированный» · 15 $/мес.';
   readonly dashPlanStandard = 'Тариф «Стандарт» · 5 $/мес.';
@@ -479,7 +494,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profileVisibleOn = 'Покупатели видят вас на карте';
   readonly profileWebsite = 'Сайт (https://…)';
   productsActiveChip(count: number): string {
-    return `Активные (${count})`;
+    return `Активные (${num('ru', count)})`;
   }
   readonly productsAddPhoto = 'Добавить фото';
   readonly productsAddTitle = 'Добавить товар';
@@ -495,7 +510,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productsEmptyActive = 'Нет активных товаров.\nНажмите «+ Добавить».';
   readonly productsEmptyHidden = 'Нет скрытых товаров.';
   productsHiddenChip(count: number): string {
-    return `Скрытые (${count})`;
+    return `Скрытые (${num('ru', count)})`;
   }
   readonly productsHiddenFromClients = 'Скрыт от покупателей';
   readonly productsInvalidPrice = 'Неверная цена (например, 4.50).';
@@ -566,7 +581,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'В этом фильтре отзывов нет.';
   readonly mReviewsFilterAll = 'Все';
   mReviewsFilterPending(count: number): string {
-    return `Без ответа (${count})`;
+    return `Без ответа (${num('ru', count)})`;
   }
   readonly mReviewsFilterRecent = 'Новые';
   readonly mReviewsReply = 'Ответить';
@@ -575,12 +590,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mReviewsReplyPublished = 'Ответ опубликован.';
   readonly mReviewsReplyWarning = '⚠ Ответить можно только один раз — изменить ответ нельзя';
   readonly mReviewsReport = 'Пожаловаться на отзыв';
-  readonly mReviewsReportComingSoon = 'Жалобы: скоро';
+  readonly mReviewsReportComingSoon = 'Жалобы скоро появятся';
   readonly mReviewsTitle = 'Отзывы покупателей';
   readonly mReviewsYourReply = 'Ваш ответ';
   readonly statsCalls = 'Звонки';
   statsDaysChip(days: number): string {
-    return `${days} дн.`;
+    return plural('ru', days, { one: '# день', few: '# дня', other: '# дней' });
   }
   readonly statsNewFavorites = 'Новые добавления в избранное';
   readonly statsNoVisits = 'За этот период посещений нет.';
@@ -595,4 +610,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly statsUnavailable = 'Статистика недоступна.\nПрименена ли миграция 0007?';
   readonly statsViews = 'Просмотры профиля';
   readonly statsViewsPerDay = 'Просмотры по дням';
+  closedOpensTomorrow(time: string): string {
+    return `Закрыто · откроется завтра в ${time}`;
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { isolate, num, plural } from './forms';
 
 export class AppLocalizationsUr implements AppLocalizations {
   readonly localeName = 'ur';
@@ -6,10 +7,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly appSlogan = 'کھیت سے آپ کے دسترخوان تک';
   readonly appTitle = 'Glanor';
   splashLanguageChip(language: string): string {
-    return `${language} — ڈیوائس کی زبان`;
+    return `${isolate(language)} — ڈیوائس کی زبان`;
   }
   splashVersion(version: string): string {
-    return `ورژن ${version}`;
+    return `ورژن ${isolate(version)}`;
   }
   readonly navAccount = 'اکاؤنٹ';
   readonly navFavorites = 'پسندیدہ';
@@ -31,10 +32,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly commonSignIn = 'سائن ان کریں';
   readonly comingSoonShare = 'شیئر کرنا: جلد آ رہا ہے';
   errCannotOpen(link: string): string {
-    return `کھولا نہیں جا سکا: ${link}`;
+    return `کھولا نہیں جا سکا: ${isolate(link)}`;
   }
   errGeneric(error: string): string {
-    return `خرابی: ${error}`;
+    return `خرابی: ${isolate(error)}`;
   }
   readonly errGoogleToken = 'Google ٹوکن موجود نہیں۔';
   readonly errNetwork = 'نیٹ ورک کی خرابی۔ دوبارہ کوشش کریں۔';
@@ -43,8 +44,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly locGuideNote = 'یہ بھی یقینی بنائیں کہ ڈیوائس کی لوکیشن آن ہے';
   readonly locGuideOpenSettings = 'سیٹنگز کھولیں';
   readonly locGuideStep1 = 'اپنے فون کی سیٹنگز کھولیں';
-  readonly locGuideStep2 = 'ایپس → Glanor پر ٹیپ کریں';
-  readonly locGuideStep3 = 'اجازتیں → لوکیشن پر ٹیپ کریں';
+  readonly locGuideStep2 = 'ایپس ← Glanor پر ٹیپ کریں';
+  readonly locGuideStep3 = 'اجازتیں ← لوکیشن پر ٹیپ کریں';
   readonly locGuideStep4 = '”صرف ایپ استعمال کرتے وقت“ منتخب کریں';
   readonly locGuideTitle = 'لوکیشن بند ہے';
   readonly locPermAllow = 'لوکیشن تک رسائی کی اجازت دیں';
@@ -63,11 +64,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly homeLoadError = 'تاجروں کو لوڈ نہیں کیا جا سکا۔\nاپنا کنکشن چیک کریں۔';
   readonly homeLocationDenied = 'لوکیشن کی اجازت نہیں ملی — طے شدہ مقام برقرار رکھا جا رہا ہے۔';
   homeMerchantCount(count: number): string {
-    return `آپ کے قریب ${count} تاجر`;
+    return plural('ur', count, { zero: 'آپ کے قریب کوئی تاجر نہیں', other: 'آپ کے قریب # تاجر' });
   }
   readonly homeOneMerchant = 'آپ کے قریب ایک تاجر';
   homeRadius(km: number): string {
-    return `دائرہ ${km} کلومیٹر`;
+    return `دائرہ ${num('ur', km)} کلومیٹر`;
   }
   readonly searchCertified = 'تصدیق شدہ';
   readonly searchDistance = 'فاصلہ';
@@ -75,28 +76,32 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly searchExpandRadius = '250 کلومیٹر تک تلاش کریں';
   readonly searchHint = 'پروڈکٹ، فارم، گاؤں…';
   searchNoResult(km: number): string {
-    return `${km} کلومیٹر کے اندر کوئی نتیجہ نہیں ملا۔`;
+    return `${num('ur', km)} کلومیٹر کے اندر کوئی نتیجہ نہیں ملا۔`;
   }
   searchOneResult(query: string): string {
-    return `ایک تاجر ”${query}“ پیش کرتا ہے`;
+    return `ایک تاجر ”${isolate(query)}“ پیش کرتا ہے`;
   }
   readonly searchOpenNow = 'ابھی کھلا ہے';
   searchResultCount(count: number, query: string): string {
-    return `${count} تاجر ”${query}“ پیش کرتے ہیں`;
+    return plural('ur', count, {
+      zero: () => `کوئی تاجر ”${isolate(query)}“ پیش نہیں کرتا`,
+      one: (n) => `${n} تاجر ”${isolate(query)}“ پیش کرتا ہے`,
+      other: (n) => `${n} تاجر ”${isolate(query)}“ پیش کرتے ہیں`,
+    });
   }
   readonly favConnectPrompt = 'اپنے پسندیدہ فارم محفوظ کرنے کے لیے\nسائن ان کریں';
   readonly favConnectSnack = 'اپنے پسندیدہ محفوظ کرنے کے لیے سائن ان کریں۔';
   readonly favEmptyHint = 'کسی تاجر کے دل پر ٹیپ کریں\nتاکہ وہ یہاں شامل ہو جائے۔';
   favFarmCount(count: number): string {
-    return `${count} فارم`;
+    return `${num('ur', count)} فارم`;
   }
   readonly favOneFarm = 'ایک فارم';
   favRemovedSnack(name: string): string {
-    return `${name} پسندیدہ سے ہٹا دیا گیا`;
+    return `${isolate(name)} پسندیدہ سے ہٹا دیا گیا`;
   }
   readonly favTitle = 'میرے پسندیدہ';
   merchantAtDistance(distance: string): string {
-    return `آپ سے ${distance} دور`;
+    return `آپ سے ${isolate(distance)} دور`;
   }
   readonly merchantAtFarm = 'فارم پر — اسٹال';
   readonly merchantConnectForFavorites = 'اپنے پسندیدہ محفوظ کرنے کے لیے سائن ان کریں (اکاؤنٹ ٹیب)۔';
@@ -105,10 +110,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly merchantLoadError = 'یہ صفحہ لوڈ نہیں ہو سکا۔';
   readonly merchantNoReviews = 'ابھی تک کوئی تبصرہ نہیں۔ پہلا تبصرہ آپ کریں!';
   merchantProductsCount(count: number): string {
-    return `مصنوعات (${count})`;
+    return `مصنوعات (${num('ur', count)})`;
   }
   merchantReviewsTitle(count: number): string {
-    return `تبصرے (${count})`;
+    return `تبصرے (${num('ur', count)})`;
   }
   readonly merchantSaleConditions = 'فروخت کی شرائط';
   readonly merchantSalePoints = 'فروخت کے مقامات';
@@ -116,7 +121,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly merchantThanksReview = 'آپ کے تبصرے کا شکریہ!';
   readonly merchantThisWeek = 'اس ہفتے';
   merchantTodayHours(hours: string): string {
-    return `آج: ${hours}`;
+    return `آج: ${isolate(hours)}`;
   }
   readonly merchantWriteReview = 'تبصرہ لکھیں';
   readonly productAvailable = 'دستیاب';
@@ -129,16 +134,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly reviewCommentHint = 'اپنا تجربہ بتائیں…';
   readonly reviewConnectFirst = 'تبصرہ شائع کرنے کے لیے سائن ان کریں۔';
   reviewCount(count: number): string {
-    return `${count} تبصرے`;
+    return plural('ur', count, { one: '# تبصرہ', other: '# تبصرے' });
   }
   readonly reviewMerchantReply = 'تاجر کا جواب';
-  readonly reviewPhotoLimit = '1 تصویر · زیادہ سے زیادہ 10 MB';
+  readonly reviewPhotoLimit = '1 تصویر · زیادہ سے زیادہ 10 ایم بی';
   readonly reviewPhotoOptional = 'تصویر (اختیاری)';
   readonly reviewPhotoReady = '1 تصویر · شائع کرنے کے لیے تیار';
   readonly reviewPublish = 'تبصرہ شائع کریں';
   readonly reviewPublishedAs = 'آپ کے نام سے شائع ہوگا';
   reviewPublishedAsName(name: string): string {
-    return `آپ کے نام سے شائع ہوگا: ${name}`;
+    return `آپ کے نام سے شائع ہوگا: ${isolate(name)}`;
   }
   readonly reviewRulesLink = 'تبصروں کے اصول';
   readonly reviewSlideHint = 'ریٹنگ بدلنے کے لیے ستاروں پر انگلی پھیریں';
@@ -147,7 +152,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly reviewYourRating = 'آپ کی ریٹنگ';
   readonly photoFromGallery = 'گیلری سے منتخب کریں';
   readonly photoTakePhoto = 'تصویر لیں';
-  readonly photoTooLarge = 'تصویر بہت بڑی ہے (زیادہ سے زیادہ 10 MB)۔';
+  readonly photoTooLarge = 'تصویر بہت بڑی ہے (زیادہ سے زیادہ 10 ایم بی)۔';
   readonly authAccountCreated =
     'اکاؤنٹ بن گیا! موصول ہونے والی ای میل کے ذریعے اپنے پتے کی تصدیق کریں، پھر سائن ان کریں۔';
   readonly authAlreadyRegistered = 'پہلے سے رجسٹرڈ ہیں؟';
@@ -178,11 +183,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly accountLegal = 'شرائط اور رازداری';
   readonly accountMerchantBanner = 'آپ کی تاجر دکان';
   readonly accountOpenDashboard = 'ڈیش بورڈ کھولیں';
-  readonly accountProducerPrompt = 'کیا آپ پیداکار ہیں؟';
+  readonly accountProducerPrompt = 'کیا آپ کاشتکار یا پروڈیوسر ہیں؟';
   readonly accountSettings = 'سیٹنگز';
   readonly accountSignOut = 'سائن آؤٹ کریں';
   myReviewsDeleteBody(merchant: string): string {
-    return `”${merchant}“ کے بارے میں آپ کا تبصرہ ہٹا دیا جائے گا۔ اس کے بعد آپ نیا تبصرہ شائع کر سکتے ہیں۔`;
+    return `”${isolate(merchant)}“ کے بارے میں آپ کا تبصرہ ہٹا دیا جائے گا۔ اس کے بعد آپ نیا تبصرہ شائع کر سکتے ہیں۔`;
   }
   readonly myReviewsDeleteTitle = 'یہ تبصرہ حذف کریں؟';
   readonly myReviewsEmpty = 'ابھی تک کوئی تبصرہ نہیں۔\nکسی تصدیق شدہ فارم پر جائیں اور اپنا تبصرہ شائع کریں!';
@@ -218,46 +223,46 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly dayTuesday = 'منگل';
   readonly dayWednesday = 'بدھ';
   agoDays(count: number): string {
-    return `${count} دن پہلے`;
+    return `${num('ur', count)} دن پہلے`;
   }
   agoMonths(count: number): string {
-    return `${count} ماہ پہلے`;
+    return `${num('ur', count)} ماہ پہلے`;
   }
   readonly agoOneMonth = 'ایک ماہ پہلے';
   readonly agoOneWeek = 'ایک ہفتہ پہلے';
   agoShortDays(count: number): string {
-    return `${count} دن پہلے`;
+    return `${num('ur', count)} دن پہلے`;
   }
   readonly agoShortOneWeek = '1 ہفتہ پہلے';
   agoShortWeeks(count: number): string {
-    return `${count} ہفتے پہلے`;
+    return plural('ur', count, { one: '# ہفتہ پہلے', other: '# ہفتے پہلے' });
   }
   readonly agoToday = 'آج';
   agoWeeks(count: number): string {
-    return `${count} ہفتے پہلے`;
+    return plural('ur', count, { one: '# ہفتہ پہلے', other: '# ہفتے پہلے' });
   }
   readonly agoYesterday = 'کل';
   readonly tomorrowWord = 'کل';
   closedOpensAt(time: string): string {
-    return `بند · ${time} بجے کھلے گا`;
+    return `بند · ${isolate(time)} بجے کھلے گا`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `بند · ${day} ${time} بجے کھلے گا`;
+    return `بند · ${isolate(day)} کو ${isolate(time)} بجے کھلے گا`;
   }
   openClosesAt(time: string): string {
-    return `کھلا ہے · ${time} بجے بند ہوگا`;
+    return `کھلا ہے · ${isolate(time)} بجے بند ہوگا`;
   }
   readonly openStatusClosedWord = 'بند';
   distanceKm(distance: string): string {
-    return `${distance} کلومیٹر`;
+    return `${isolate(distance)} کلومیٹر`;
   }
   priceTag(price: string): string {
-    return `${price} $`;
+    return `${isolate(price)} $`;
   }
   readonly langArabic = 'عربی';
   readonly langAutomatic = 'خودکار';
   langAutomaticSub(language: string): string {
-    return `ڈیوائس کی زبان · ${language}`;
+    return `ڈیوائس کی زبان · ${isolate(language)}`;
   }
   readonly langBengali = 'بنگالی';
   readonly langEnglish = 'انگریزی';
@@ -288,7 +293,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly settingsThemeLight = 'ہلکا';
   readonly settingsThemeNote = 'Glanor ہر وقت ایک جیسی شکل برقرار رکھتا ہے۔';
   settingsWriteUs(email: string): string {
-    return `ہمیں لکھیں: ${email}`;
+    return `ہمیں لکھیں: ${isolate(email)}`;
   }
   readonly legalCommit1 = 'آپ کی لوکیشن کبھی ہمارے سرورز پر محفوظ نہیں کی جاتی';
   readonly legalCommit2 = 'کوئی ڈیٹا تیسرے فریق کو فروخت نہیں کیا جاتا';
@@ -297,7 +302,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly legalCommitments = 'ہمارے وعدے';
   readonly legalDeleteAccount = 'میرا اکاؤنٹ حذف کریں';
   legalDeleteAccountBody(email: string): string {
-    return `حذف کرنا مستقل ہے: پروفائل، پسندیدہ اور تبصرے ہٹا دیے جائیں گے۔ فی الحال ہمیں ${email} پر لکھیں — ایک ٹیپ میں حذف کرنے کی سہولت جلد آ رہی ہے۔`;
+    return `حذف کرنا مستقل ہے: پروفائل، پسندیدہ اور تبصرے ہٹا دیے جائیں گے۔ فی الحال ہمیں ${isolate(email)} پر لکھیں — ایک ٹیپ میں حذف کرنے کی سہولت جلد آ رہی ہے۔`;
   }
   readonly legalDeleteAccountTitle = 'اپنا اکاؤنٹ حذف کریں؟';
   readonly legalDownloadData = 'میرا ڈیٹا ڈاؤن لوڈ کریں';
@@ -315,11 +320,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly helpA1 =
     'Glanor آپ کے مقام کے گرد منتخب دائرے (طے شدہ 100 کلومیٹر، 25 سے 250 کلومیٹر تک قابلِ تبدیل) میں موجود تمام تاجر فاصلے کی ترتیب سے دکھاتا ہے۔ بہترین نتائج کے لیے لوکیشن آن کریں۔';
   readonly helpA10 =
-    'ہوم صفحہ → میں تاجر ہوں (یا اکاؤنٹ ٹیب → کیا آپ پیداکار ہیں؟)۔ رجسٹریشن کے 3 مراحل ہیں: اکاؤنٹ، پلان، فارم پروفائل۔';
+    'ہوم صفحہ ← میں تاجر ہوں (یا اکاؤنٹ ٹیب ← کیا آپ کاشتکار یا پروڈیوسر ہیں؟)۔ رجسٹریشن کے 3 مراحل ہیں: اکاؤنٹ، پلان، فارم پروفائل۔';
   readonly helpA11 =
     'دو پلان: اسٹینڈرڈ 5 $ ماہانہ (مکمل دکان) اور تصدیق شدہ 15 $ ماہانہ (بیج، صارفین کے تبصرے، مارکیٹیں بطور فروخت کے مقامات)۔ ادائیگی Google Play یا App Store کے ذریعے، جب چاہیں منسوخ کریں۔';
   readonly helpA12 =
-    'تصدیق شدہ پلان: ڈیش بورڈ → فروخت کے مقامات → مارکیٹ شامل کریں۔ موجودہ مارکیٹ تلاش کرنے کے لیے 3 حروف لکھیں، یا اگر وہ موجود نہ ہو تو اسے بنائیں۔';
+    'تصدیق شدہ پلان: ڈیش بورڈ ← فروخت کے مقامات ← مارکیٹ شامل کریں۔ موجودہ مارکیٹ تلاش کرنے کے لیے 3 حروف لکھیں، یا اگر وہ موجود نہ ہو تو اسے بنائیں۔';
   readonly helpA2 =
     'آپ کی لوکیشن صرف آپ کے آس پاس کے فارموں کا فاصلہ معلوم کرنے کے لیے استعمال ہوتی ہے۔ یہ کبھی ہمارے سرورز پر محفوظ نہیں کی جاتی۔ اس کے بغیر ایک طے شدہ مقام استعمال ہوتا ہے۔';
   readonly helpA3 =
@@ -327,13 +332,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly helpA4 =
     'نہیں! براؤز کرنا مفت ہے۔ (مفت) اکاؤنٹ صرف پسندیدہ محفوظ کرنے اور تبصرے شائع کرنے کے لیے ضروری ہے۔';
   readonly helpA5 =
-    'اکاؤنٹ ٹیب → اپنی ای میل اور کم از کم 8 حروف کے پاس ورڈ کے ساتھ جاری رکھیں، جس میں ایک ہندسہ شامل ہو۔';
+    'اکاؤنٹ ٹیب ← اپنی ای میل اور کم از کم 8 حروف کے پاس ورڈ کے ساتھ جاری رکھیں، جس میں ایک ہندسہ شامل ہو۔';
   readonly helpA6 =
-    'قانونی معلومات اور رازداری کا صفحہ → میرا اکاؤنٹ حذف کریں۔ حذف کرنے سے آپ کے پسندیدہ اور آپ کا پروفائل ہٹ جاتے ہیں۔';
+    'قانونی معلومات اور رازداری کا صفحہ ← میرا اکاؤنٹ حذف کریں۔ حذف کرنے سے آپ کے پسندیدہ اور آپ کا پروفائل ہٹ جاتے ہیں۔';
   readonly helpA7 =
     'تصدیق شدہ تاجر (اعلیٰ پلان) صارفین کے تبصرے قبول کرتے ہیں: 5 ستاروں کی ریٹنگ، رائے اور تصویر۔ سبز بیج ان کے صفحے اور نقشے پر ان کے پن پر نظر آتا ہے۔';
   readonly helpA8 =
-    'کسی تصدیق شدہ تاجر کے صفحے پر: تبصروں کا حصہ → تبصرہ لکھیں۔ اکاؤنٹ ضروری ہے؛ ہر فارم کے لیے ایک تبصرہ، زیادہ سے زیادہ 250 حروف۔';
+    'کسی تصدیق شدہ تاجر کے صفحے پر: تبصروں کا حصہ ← تبصرہ لکھیں۔ اکاؤنٹ ضروری ہے؛ ہر فارم کے لیے ایک تبصرہ، زیادہ سے زیادہ 250 حروف۔';
   readonly helpA9 =
     'جی ہاں، ہر تبصرے پر ایک بار (عوامی جواب، جس میں ترمیم نہیں ہو سکتی)، بالکل بڑے پلیٹ فارمز کی طرح۔';
   readonly helpCatMerchants = 'تاجر';
@@ -373,7 +378,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly signupChooseStandard = 'اسٹینڈرڈ منتخب کریں';
   readonly signupConnected = 'سائن ان ہو گیا! اپنی دکان مکمل کریں۔';
   signupConnectedAs(email: string): string {
-    return `سائن ان: ${email}\nآپ کی دکان اس اکاؤنٹ سے منسلک ہوگی۔`;
+    return `سائن ان: ${isolate(email)}\nآپ کی دکان اس اکاؤنٹ سے منسلک ہوگی۔`;
   }
   readonly signupCreateStorefront = 'میری دکان بنائیں';
   readonly signupDescriptionHint = 'سبزیوں کی کاشت، فارم اسٹال، ٹوکریاں…';
@@ -404,7 +409,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly signupPositionOk = 'مقام محفوظ ہو گیا';
   readonly signupPositionRequired = 'اپنے فارم کا مقام طے کریں (”میرا موجودہ مقام استعمال کریں“ بٹن)۔';
   signupPositionSaved(latitude: string, longitude: string): string {
-    return `مقام محفوظ ہو گیا (${latitude}، ${longitude})`;
+    return `مقام محفوظ ہو گیا (${isolate(latitude)}، ${isolate(longitude)})`;
   }
   readonly signupRecommended = 'تجویز کردہ';
   readonly signupStep1 = '1. اکاؤنٹ';
@@ -417,16 +422,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly signupUseMyPosition = 'میرا موجودہ مقام استعمال کریں';
   readonly signupUserExists = 'اس ای میل سے پہلے ہی ایک اکاؤنٹ موجود ہے۔';
   dashActiveCount(count: number): string {
-    return `${count} فعال`;
+    return `${num('ur', count)} فعال`;
   }
   readonly dashAnnounceSubtitle = 'اپنے سبسکرائبرز کو مطلع کریں';
   readonly dashFarmOnly = 'فارم';
   dashFarmPlusMarkets(count: number): string {
-    return `فارم + ${count} مارکیٹ(یں)`;
+    return plural('ur', count, { one: 'فارم + # مارکیٹ', other: 'فارم + # مارکیٹیں' });
   }
   readonly dashHidden = 'دکان پوشیدہ ہے';
   dashLastPending(rating: string, age: string): string {
-    return `تازہ ترین: ${rating} ★ · ${age}`;
+    return `تازہ ترین: ${isolate(rating)} ★ · ${isolate(age)}`;
   }
   readonly dashManage = 'انتظام کریں';
   readonly dashManageStorefront = 'میری دکان کا انتظام';
@@ -436,13 +441,17 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly dashNavProducts = 'مصنوعات';
   readonly dashNoMerchant = 'اس اکاؤنٹ کے لیے کوئی دکان نہیں ملی۔';
   readonly dashNotificationsComingSoon = 'اطلاعات: جلد آ رہی ہیں';
-  readonly dashOneActive = 'ایک فعال';
+  readonly dashOneActive = '1 فعال';
   readonly dashOnePendingReview = 'ایک تبصرہ جواب کا منتظر';
   dashOpenUntil(time: string): string {
-    return `${time} بجے تک کھلا ہے`;
+    return `${isolate(time)} بجے تک کھلا ہے`;
   }
   dashPendingReviews(count: number): string {
-    return `${count} تبصرے جواب کے منتظر`;
+    return plural('ur', count, {
+      zero: 'کوئی تبصرہ جواب کا منتظر نہیں',
+      one: '# تبصرہ جواب کا منتظر',
+      other: '# تبصرے جواب کے منتظر',
+    });
   }
   readonly dashPlanCertified = 'تصدیق شدہ پلان · 15 $ ماہانہ';
   readonly dashPlanStandard = 'اسٹینڈرڈ پلان · 5 $ ماہانہ';
@@ -452,7 +461,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly dashSubscriptionVia = 'سبسکرپشن Google Play یا App Store کے ذریعے';
   readonly dashToDefine = 'ابھی طے کرنا ہے';
   dashTodayShort(hours: string): string {
-    return `آج ${hours}`;
+    return `آج ${isolate(hours)}`;
   }
   readonly dashViews7Days = 'ویوز · 7 دن';
   readonly profileAddressHint = 'فارم کا پتہ';
@@ -477,16 +486,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly profileVisible = 'دکان نظر آ رہی ہے';
   readonly profileVisibleOff = 'دکان سب سے پوشیدہ ہے';
   readonly profileVisibleOn = 'صارفین آپ کو نقشے پر دیکھ سکتے ہیں';
-  readonly profileWebsite = 'ویب سائٹ (https://…)';
+  readonly profileWebsite = 'ویب سائٹ (⁦https://…⁩)';
   productsActiveChip(count: number): string {
-    return `فعال (${count})`;
+    return `فعال (${num('ur', count)})`;
   }
   readonly productsAddPhoto = 'تصویر شامل کریں';
   readonly productsAddTitle = 'پروڈکٹ شامل کریں';
   readonly productsChangePhoto = 'تبدیل کریں';
   readonly productsConsultOnly = 'صرف دیکھنے کے لیے — ایپ میں آرڈر نہیں';
   productsDeleteBody(product: string): string {
-    return `”${product}“ آپ کی دکان سے مستقل طور پر ہٹا دیا جائے گا۔`;
+    return `”${isolate(product)}“ آپ کی دکان سے مستقل طور پر ہٹا دیا جائے گا۔`;
   }
   readonly productsDeleteTitle = 'یہ پروڈکٹ حذف کریں؟';
   readonly productsDescriptionHint = 'گرین ہاؤس میں اگائی گئی روایتی اقسام…';
@@ -495,7 +504,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly productsEmptyActive = 'کوئی فعال پروڈکٹ نہیں۔\n”+ شامل کریں“ پر ٹیپ کریں۔';
   readonly productsEmptyHidden = 'کوئی پوشیدہ پروڈکٹ نہیں۔';
   productsHiddenChip(count: number): string {
-    return `پوشیدہ (${count})`;
+    return `پوشیدہ (${num('ur', count)})`;
   }
   readonly productsHiddenFromClients = 'صارفین سے پوشیدہ';
   readonly productsInvalidPrice = 'غلط قیمت (مثلاً 4.50)۔';
@@ -508,10 +517,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly productsUnitHint = '/کلو، /درجن…';
   readonly productsUnitLabel = 'اکائی';
   hoursEndAfterStart(day: string): string {
-    return `${day}: بند ہونے کا وقت کھلنے کے وقت کے بعد ہونا چاہیے۔`;
+    return `${isolate(day)}: بند ہونے کا وقت کھلنے کے وقت کے بعد ہونا چاہیے۔`;
   }
   hoursPickBoth(day: string): string {
-    return `${day}: کھلنے اور بند ہونے کے اوقات منتخب کریں۔`;
+    return `${isolate(day)}: کھلنے اور بند ہونے کے اوقات منتخب کریں۔`;
   }
   readonly hoursSave = 'اوقات محفوظ کریں';
   readonly marketsAdd = 'مارکیٹ شامل کریں';
@@ -520,28 +529,28 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly marketsCertifiedOnly =
     'مارکیٹیں بطور فروخت کے مقامات صرف تصدیق شدہ پلان (15 $ ماہانہ) کے لیے ہیں۔';
   marketsCreate(name: string): string {
-    return `”${name}“ بنائیں`;
+    return `”${isolate(name)}“ بنائیں`;
   }
   readonly marketsCreateAndAdd = 'بنائیں اور شامل کریں';
   marketsCreateNotFound(name: string): string {
-    return `نہیں ملی؟ ”${name}“ بنائیں`;
+    return `نہیں ملی؟ ”${isolate(name)}“ بنائیں`;
   }
   marketsCreated(name: string): string {
-    return `${name} بن گئی اور شامل کر دی گئی۔`;
+    return `${isolate(name)} بن گئی اور شامل کر دی گئی۔`;
   }
   marketsLinked(name: string): string {
-    return `${name} آپ کے فروخت کے مقامات میں شامل کر دی گئی۔`;
+    return `${isolate(name)} آپ کے فروخت کے مقامات میں شامل کر دی گئی۔`;
   }
   readonly marketsNameMin = 'مارکیٹ کا نام درج کریں (کم از کم 3 حروف)۔';
   readonly marketsPickAddress = 'تجاویز میں سے مارکیٹ کا پتہ منتخب کریں۔';
   readonly marketsPositionSaved = 'مارکیٹ کا مقام محفوظ ہو گیا';
   marketsRemoved(name: string): string {
-    return `${name} ہٹا دی گئی۔`;
+    return `${isolate(name)} ہٹا دی گئی۔`;
   }
   readonly marketsSearchHint = 'مارکیٹ کا نام (کم از کم 3 حروف)…';
   readonly marketsYourAddress = 'آپ کا پتہ';
   announceConfirmBody(text: string): string {
-    return `”${text}“\n\nیہ آپ کے فارم کو فالو کرنے والے صارفین کو اطلاع کے طور پر بھیجا جائے گا۔`;
+    return `”${isolate(text)}“\n\nیہ آپ کے فارم کو فالو کرنے والے صارفین کو اطلاع کے طور پر بھیجا جائے گا۔`;
   }
   readonly announceConfirmTitle = 'یہ اعلان شائع کریں؟';
   readonly announceDeleteBody =
@@ -566,7 +575,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mReviewsEmptyFilter = 'اس فلٹر میں کوئی تبصرہ نہیں۔';
   readonly mReviewsFilterAll = 'سب';
   mReviewsFilterPending(count: number): string {
-    return `جواب کے منتظر (${count})`;
+    return `جواب کے منتظر (${num('ur', count)})`;
   }
   readonly mReviewsFilterRecent = 'حالیہ';
   readonly mReviewsReply = 'جواب دیں';
@@ -580,11 +589,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mReviewsYourReply = 'آپ کا جواب';
   readonly statsCalls = 'کالز';
   statsDaysChip(days: number): string {
-    return `${days} دن`;
+    return `${num('ur', days)} دن`;
   }
   readonly statsNewFavorites = 'نئے پسندیدہ';
   readonly statsNoVisits = 'اس مدت میں کوئی وزٹ نہیں۔';
-  readonly statsRoutes = 'راستہ معلوم کیا گیا';
+  readonly statsRoutes = 'راستے کی درخواستیں';
   readonly statsSourceFavorites = 'پسندیدہ اور اطلاعات';
   readonly statsSourceList = 'فہرست';
   readonly statsSourceMap = 'نقشہ';
@@ -595,4 +604,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly statsUnavailable = 'اعداد و شمار دستیاب نہیں۔\nکیا مائیگریشن 0007 لاگو ہے؟';
   readonly statsViews = 'پروفائل ویوز';
   readonly statsViewsPerDay = 'روزانہ ویوز';
+  closedOpensTomorrow(time: string): string {
+    return `بند · کل ${isolate(time)} بجے کھلے گا`;
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { num, plural } from './forms';
 
 export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName = 'zh';
@@ -20,7 +21,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonCall = '致电';
   readonly commonCancel = '取消';
   readonly commonClose = '关闭';
-  readonly commonClosed = '已打烊';
+  readonly commonClosed = '休息';
   readonly commonContinue = '继续';
   readonly commonDelete = '删除';
   readonly commonOpen = '营业中';
@@ -61,11 +62,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly homeLoadError = '无法加载商家。\n请检查网络连接。';
   readonly homeLocationDenied = '定位被拒绝 — 将使用默认位置。';
   homeMerchantCount(count: number): string {
-    return `您附近有${count}家商家`;
+    return plural('zh', count, { zero: '您附近暂无商家', other: '您附近有#家商家' });
   }
   readonly homeOneMerchant = '您附近有1家商家';
   homeRadius(km: number): string {
-    return `半径${km}公里`;
+    return `半径${num('zh', km)}公里`;
   }
   readonly searchCertified = '已认证';
   readonly searchDistance = '距离';
@@ -73,20 +74,23 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly searchExpandRadius = '扩大到250公里内搜索';
   readonly searchHint = '产品、农场、村镇…';
   searchNoResult(km: number): string {
-    return `${km}公里内没有结果。`;
+    return `${num('zh', km)}公里内没有结果。`;
   }
   searchOneResult(query: string): string {
     return `1家商家提供“${query}”`;
   }
   readonly searchOpenNow = '正在营业';
   searchResultCount(count: number, query: string): string {
-    return `${count}家商家提供“${query}”`;
+    return plural('zh', count, {
+      zero: () => `暂无商家提供“${query}”`,
+      other: (n) => `${n}家商家提供“${query}”`,
+    });
   }
   readonly favConnectPrompt = '登录后即可收藏\n您喜爱的农场';
   readonly favConnectSnack = '登录后即可保存收藏。';
   readonly favEmptyHint = '点按商家的爱心，\n即可添加到这里。';
   favFarmCount(count: number): string {
-    return `${count}家农场`;
+    return `${num('zh', count)}家农场`;
   }
   readonly favOneFarm = '1家农场';
   favRemovedSnack(name: string): string {
@@ -103,10 +107,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly merchantLoadError = '无法加载此页面。';
   readonly merchantNoReviews = '暂无评价，快来发表第一条吧！';
   merchantProductsCount(count: number): string {
-    return `产品（${count}）`;
+    return `产品（${num('zh', count)}）`;
   }
   merchantReviewsTitle(count: number): string {
-    return `评价（${count}）`;
+    return `评价（${num('zh', count)}）`;
   }
   readonly merchantSaleConditions = '销售条件';
   readonly merchantSalePoints = '销售点';
@@ -127,7 +131,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly reviewCommentHint = '分享您的体验…';
   readonly reviewConnectFirst = '登录后即可发表评价。';
   reviewCount(count: number): string {
-    return `${count}条评价`;
+    return `${num('zh', count)}条评价`;
   }
   readonly reviewMerchantReply = '商家回复';
   readonly reviewPhotoLimit = '1张照片 · 最大10 MB';
@@ -215,36 +219,36 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dayTuesday = '星期二';
   readonly dayWednesday = '星期三';
   agoDays(count: number): string {
-    return `${count}天前`;
+    return `${num('zh', count)}天前`;
   }
   agoMonths(count: number): string {
-    return `${count}个月前`;
+    return `${num('zh', count)}个月前`;
   }
   readonly agoOneMonth = '1个月前';
   readonly agoOneWeek = '1周前';
   agoShortDays(count: number): string {
-    return `${count}天前`;
+    return `${num('zh', count)}天前`;
   }
   readonly agoShortOneWeek = '1周前';
   agoShortWeeks(count: number): string {
-    return `${count}周前`;
+    return `${num('zh', count)}周前`;
   }
   readonly agoToday = '今天';
   agoWeeks(count: number): string {
-    return `${count}周前`;
+    return `${num('zh', count)}周前`;
   }
   readonly agoYesterday = '昨天';
   readonly tomorrowWord = '明天';
   closedOpensAt(time: string): string {
-    return `已打烊 · ${time}开门`;
+    return `休息中 · ${time}开门`;
   }
   closedOpensDay(day: string, time: string): string {
-    return `已打烊 · ${day} ${time}开门`;
+    return `休息中 · ${day} ${time}开门`;
   }
   openClosesAt(time: string): string {
     return `营业中 · ${time}打烊`;
   }
-  readonly openStatusClosedWord = '已打烊';
+  readonly openStatusClosedWord = '休息';
   distanceKm(distance: string): string {
     return `${distance}公里`;
   }
@@ -260,7 +264,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly langEnglish = '英语';
   readonly langFrench = '法语';
   readonly langHindi = '印地语';
-  readonly langMandarin = '普通话';
+  readonly langMandarin = '简体中文';
   readonly langPortuguese = '葡萄牙语';
   readonly langRussian = '俄语';
   readonly langSpanish = '西班牙语';
@@ -406,12 +410,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly signupUseMyPosition = '使用我的当前位置';
   readonly signupUserExists = '该邮箱已注册账户。';
   dashActiveCount(count: number): string {
-    return `${count}个在售`;
+    return `在售${num('zh', count)}件`;
   }
   readonly dashAnnounceSubtitle = '通知您的关注者';
   readonly dashFarmOnly = '农场';
   dashFarmPlusMarkets(count: number): string {
-    return `农场+${count}个集市`;
+    return `农场+${num('zh', count)}个集市`;
   }
   readonly dashHidden = '店铺已隐藏';
   dashLastPending(rating: string, age: string): string {
@@ -425,13 +429,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dashNavProducts = '产品';
   readonly dashNoMerchant = '未找到与此账户关联的店铺。';
   readonly dashNotificationsComingSoon = '通知功能即将推出';
-  readonly dashOneActive = '1个在售';
+  readonly dashOneActive = '在售1件';
   readonly dashOnePendingReview = '1条评价待回复';
   dashOpenUntil(time: string): string {
     return `营业至${time}`;
   }
   dashPendingReviews(count: number): string {
-    return `${count}条评价待回复`;
+    return `${num('zh', count)}条评价待回复`;
   }
   readonly dashPlanCertified = '认证版 · 每月15加元';
   readonly dashPlanStandard = '标准版 · 每月5加元';
@@ -468,7 +472,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profileVisibleOn = '顾客可以在地图上看到您';
   readonly profileWebsite = '网站（https://…）';
   productsActiveChip(count: number): string {
-    return `在售（${count}）`;
+    return `在售（${num('zh', count)}）`;
   }
   readonly productsAddPhoto = '添加照片';
   readonly productsAddTitle = '添加产品';
@@ -484,7 +488,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly productsEmptyActive = '没有在售产品。\n点按“+ 添加”。';
   readonly productsEmptyHidden = '没有隐藏的产品。';
   productsHiddenChip(count: number): string {
-    return `已隐藏（${count}）`;
+    return `已隐藏（${num('zh', count)}）`;
   }
   readonly productsHiddenFromClients = '对顾客隐藏';
   readonly productsInvalidPrice = '价格无效（例如 4.50）。';
@@ -553,7 +557,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mReviewsEmptyFilter = '此筛选条件下没有评价。';
   readonly mReviewsFilterAll = '全部';
   mReviewsFilterPending(count: number): string {
-    return `待回复（${count}）`;
+    return `待回复（${num('zh', count)}）`;
   }
   readonly mReviewsFilterRecent = '最新';
   readonly mReviewsReply = '回复';
@@ -567,7 +571,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mReviewsYourReply = '您的回复';
   readonly statsCalls = '来电';
   statsDaysChip(days: number): string {
-    return `${days}天`;
+    return `${num('zh', days)}天`;
   }
   readonly statsNewFavorites = '新增收藏';
   readonly statsNoVisits = '此期间没有访问记录。';
@@ -582,4 +586,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly statsUnavailable = '统计数据不可用。\n是否已应用迁移 0007？';
   readonly statsViews = '资料浏览量';
   readonly statsViewsPerDay = '每日浏览量';
+  closedOpensTomorrow(time: string): string {
+    return `休息中 · 明天${time}开门`;
+  }
 }

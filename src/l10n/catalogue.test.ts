@@ -1,6 +1,7 @@
 import interfaceSource from './app_localizations.ts?raw';
 import { supportedLanguageCodes, type AppLocalizations, type LanguageCode } from './app_localizations';
 import { mayEqualEnglish, type CatalogueKey } from './catalogue_exceptions';
+import { formatInteger } from './forms';
 
 // Every catalogue file present is checked, so a language is covered as soon as its file exists.
 const modules = import.meta.glob<Record<string, unknown>>('./app_localizations_*.ts', { eager: true });
@@ -80,7 +81,7 @@ function occurrences(text: string, part: string): number {
 describe('catalogue interface', () => {
   it('declares every key once', () => {
     const names = keys.map((k) => k.name);
-    expect(names).toHaveLength(466);
+    expect(names).toHaveLength(467);
     expect(new Set(names).size).toBe(names.length);
   });
 
@@ -125,7 +126,10 @@ describe.each(presentCodes)('%s catalogue', (code) => {
   it('inserts every value exactly once and leaves no placeholder behind', () => {
     const problems: string[] = [];
     for (const k of operations) {
-      const values = sentinels(k.params ?? []);
+      // numbers appear as the language writes them
+      const values = sentinels(k.params ?? []).map((v) =>
+        typeof v === 'number' ? formatInteger(code, v) : v,
+      );
       const text = render(cat, k);
       for (const v of values) {
         if (occurrences(text, String(v)) !== 1)
@@ -232,7 +236,7 @@ describe('reference texts', () => {
     { code: 'en', key: 'settingsWriteUs', args: ['help@glanor.test'], want: 'Write to us: help@glanor.test' },
     { code: 'en', key: 'splashVersion', args: ['1.0.0'], want: 'version 1.0.0' },
     { code: 'en', key: 'mReviewsFilterPending', args: [0], want: 'Unanswered (0)' },
-    { code: 'en', key: 'dashFarmPlusMarkets', args: [1], want: 'Farm + 1 market(s)' },
+    { code: 'en', key: 'dashFarmPlusMarkets', args: [1], want: 'Farm + 1 market' },
     { code: 'fr', key: 'homeMerchantCount', args: [12], want: '12 commerçants près de vous' },
     { code: 'fr', key: 'searchResultCount', args: [3, 'miel'], want: '3 commerçants offrent « miel »' },
     { code: 'fr', key: 'splashVersion', args: ['1.0.0'], want: 'version 1.0.0' },
@@ -248,30 +252,269 @@ describe('reference texts', () => {
     { code: 'fr', key: 'agoShortOneWeek', want: 'il y a 1 sem.' },
     { code: 'fr', key: 'dashPlanCertified', want: 'Plan Certifié · 15 $/mois' },
     { code: 'fr', key: 'catEggs', want: 'Œufs' },
-    // the reference rows of the other languages, verbatim
-    { code: 'ar', key: 'homeMerchantCount', args: [12], want: '12 تجار بالقرب منك' },
-    { code: 'hi', key: 'homeMerchantCount', args: [12], want: 'आपके पास 12 व्यापारी' },
+    // the reference rows of the other languages, with the agreement and word order of each
+    { code: 'ar', key: 'homeMerchantCount', args: [12], want: '\u206812\u2069 تاجرًا بالقرب منك' },
+    { code: 'hi', key: 'homeMerchantCount', args: [12], want: 'आपके आस-पास 12 व्यापारी' },
     { code: 'ru', key: 'homeMerchantCount', args: [12], want: 'Продавцов рядом: 12' },
-    { code: 'ur', key: 'homeMerchantCount', args: [12], want: 'آپ کے قریب 12 تاجر' },
+    { code: 'ur', key: 'homeMerchantCount', args: [12], want: 'آپ کے قریب \u206812\u2069 تاجر' },
     { code: 'zh', key: 'homeMerchantCount', args: [12], want: '您附近有12家商家' },
-    { code: 'ar', key: 'searchResultCount', args: [3, '⟦q⟧'], want: '3 تجار يقدّمون «⟦q⟧»' },
-    { code: 'hi', key: 'searchResultCount', args: [3, '⟦q⟧'], want: '3 व्यापारी “⟦q⟧” उपलब्ध कराते हैं' },
-    { code: 'ru', key: 'searchResultCount', args: [3, '⟦q⟧'], want: 'Продавцов с «⟦q⟧»: 3' },
-    { code: 'ur', key: 'searchResultCount', args: [3, '⟦q⟧'], want: '3 تاجر ”⟦q⟧“ پیش کرتے ہیں' },
+    {
+      code: 'ar',
+      key: 'searchResultCount',
+      args: [3, '⟦q⟧'],
+      want: '\u20683\u2069 تجار يقدّمون «\u2068⟦q⟧\u2069»',
+    },
+    { code: 'hi', key: 'searchResultCount', args: [3, '⟦q⟧'], want: '3 व्यापारी “⟦q⟧” बेचते हैं' },
+    { code: 'ru', key: 'searchResultCount', args: [3, '⟦q⟧'], want: 'Продавцов, предлагающих «⟦q⟧»: 3' },
+    {
+      code: 'ur',
+      key: 'searchResultCount',
+      args: [3, '⟦q⟧'],
+      want: '\u20683\u2069 تاجر ”\u2068⟦q⟧\u2069“ پیش کرتے ہیں',
+    },
     { code: 'zh', key: 'searchResultCount', args: [3, '⟦q⟧'], want: '3家商家提供“⟦q⟧”' },
-    { code: 'ar', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: 'مغلق · يفتح ⟦d⟧ ⟦t⟧' },
-    { code: 'hi', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: 'बंद · ⟦d⟧ ⟦t⟧ बजे खुलेगा' },
-    { code: 'ru', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: 'Закрыто · откроется ⟦d⟧ ⟦t⟧' },
-    { code: 'ur', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: 'بند · ⟦d⟧ ⟦t⟧ بجے کھلے گا' },
-    { code: 'zh', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: '已打烊 · ⟦d⟧ ⟦t⟧开门' },
-    { code: 'ar', key: 'reviewCount', args: [5], want: '5 تقييمات' },
+    {
+      code: 'ar',
+      key: 'closedOpensDay',
+      args: ['⟦d⟧', '⟦t⟧'],
+      want: 'مغلق · يفتح يوم \u2068⟦d⟧\u2069 الساعة \u2068⟦t⟧\u2069',
+    },
+    { code: 'hi', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: 'बंद · ⟦d⟧ को ⟦t⟧ बजे खुलेगा' },
+    {
+      code: 'ru',
+      key: 'closedOpensDay',
+      args: ['пятница', '⟦t⟧'],
+      want: 'Закрыто · откроется в пятницу в ⟦t⟧',
+    },
+    {
+      code: 'ur',
+      key: 'closedOpensDay',
+      args: ['⟦d⟧', '⟦t⟧'],
+      want: 'بند · \u2068⟦d⟧\u2069 کو \u2068⟦t⟧\u2069 بجے کھلے گا',
+    },
+    { code: 'zh', key: 'closedOpensDay', args: ['⟦d⟧', '⟦t⟧'], want: '休息中 · ⟦d⟧ ⟦t⟧开门' },
+    { code: 'ar', key: 'reviewCount', args: [5], want: '\u20685\u2069 تقييمات' },
     { code: 'hi', key: 'reviewCount', args: [5], want: '5 समीक्षाएँ' },
     { code: 'ru', key: 'reviewCount', args: [5], want: 'Отзывов: 5' },
-    { code: 'ur', key: 'reviewCount', args: [5], want: '5 تبصرے' },
+    { code: 'ur', key: 'reviewCount', args: [5], want: '\u20685\u2069 تبصرے' },
     { code: 'zh', key: 'reviewCount', args: [5], want: '5条评价' },
   ];
 
   it.each(cases.filter((c) => catalogues.has(c.code)))('$code $key', ({ code, key, args, want }) => {
     expect(render(catalogue(code), key, args)).toBe(want);
+  });
+});
+
+/** Examples of what is typed into fields that are written left to right in every language. */
+const typedExamples = new Set<CatalogueKey>([
+  'authEmailHint',
+  'signupEmailHint',
+  'signupAddressHint',
+  'marketsAddressHint',
+  'signupPhoneHint',
+  'productsPriceHint',
+]);
+
+/** Text values without figures for the values after a key's count. */
+function textValues(key: Key): string[] {
+  return (key.params ?? []).slice(1).map(() => '⟦v⟧');
+}
+
+describe('counts', () => {
+  const counts = [0, 1, 2, 3, 5, 11, 21, 100];
+  const countKeys = operations.filter((k) => k.params?.[0]?.type === 'number');
+
+  /** A key's text for `count`, the count as the language writes it replaced by "#". */
+  function form(code: LanguageCode, key: Key, count: number): string {
+    const rest = textValues(key);
+    return render(catalogue(code), key, [count, ...rest])
+      .split(formatInteger(code, count))
+      .join('#');
+  }
+
+  it('covers every text that takes a count', () => {
+    expect(countKeys.map((k) => k.name)).toEqual(
+      expect.arrayContaining([
+        'homeMerchantCount',
+        'reviewCount',
+        'agoDays',
+        'dashFarmPlusMarkets',
+        'statsDaysChip',
+      ]),
+    );
+  });
+
+  it.each(presentCodes)('%s: counts of one plural category share one form, 0 aside', (code) => {
+    const problems: string[] = [];
+    for (const key of countKeys) {
+      const byCategory = new Map<string, { count: number; form: string }>();
+      for (const count of counts.filter((n) => n !== 0)) {
+        const category = new Intl.PluralRules(code).select(count);
+        const seen = byCategory.get(category);
+        const text = form(code, key, count);
+        if (seen === undefined) byCategory.set(category, { count, form: text });
+        else if (seen.form !== text)
+          problems.push(`${key.name}: ${seen.count} "${seen.form}" / ${count} "${text}"`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  const i = (n: number | string) => `\u2068${n}\u2069`;
+  // the forms that differ between counts, as a reader of each language expects them
+  const expected: Record<LanguageCode, [CatalogueKey, number, string][]> = {
+    en: [
+      ['reviewCount', 1, '1 review'],
+      ['reviewCount', 21, '21 reviews'],
+      ['homeMerchantCount', 0, 'No merchants near you'],
+      ['homeMerchantCount', 1, '1 merchant near you'],
+      ['agoDays', 1, '1 day ago'],
+      ['dashFarmPlusMarkets', 1, 'Farm + 1 market'],
+      ['dashFarmPlusMarkets', 3, 'Farm + 3 markets'],
+    ],
+    fr: [
+      ['homeMerchantCount', 0, 'Aucun commerçant près de vous'],
+      ['searchResultCount', 0, "Aucun commerçant n'offre « ⟦v⟧ »"],
+      ['dashActiveCount', 0, '0 actif'],
+      ['dashActiveCount', 2, '2 actifs'],
+      ['dashFarmPlusMarkets', 1, 'Ferme + 1 marché'],
+      ['agoDays', 2, 'il y a 2 jours'],
+    ],
+    es: [
+      ['reviewCount', 1, '1 reseña'],
+      ['reviewCount', 2, '2 reseñas'],
+      ['homeMerchantCount', 0, 'No hay comerciantes cerca de ti'],
+      ['dashFarmPlusMarkets', 2, 'Granja + 2 mercados'],
+    ],
+    pt: [
+      ['reviewCount', 1, '1 avaliação'],
+      ['reviewCount', 5, '5 avaliações'],
+      ['dashFarmPlusMarkets', 1, 'Fazenda + 1 mercado'],
+      ['agoDays', 3, 'há 3 dias'],
+    ],
+    ru: [
+      ['agoDays', 2, '2 дня назад'],
+      ['agoDays', 5, '5 дней назад'],
+      ['agoDays', 21, '21 день назад'],
+      ['agoWeeks', 3, '3 недели назад'],
+      ['agoMonths', 11, '11 месяцев назад'],
+      ['statsDaysChip', 21, '21 день'],
+      ['statsDaysChip', 3, '3 дня'],
+      ['statsDaysChip', 100, '100 дней'],
+    ],
+    ar: [
+      ['homeMerchantCount', 0, 'لا يوجد تجار بالقرب منك'],
+      ['homeMerchantCount', 1, 'تاجر واحد بالقرب منك'],
+      ['homeMerchantCount', 2, 'تاجران بالقرب منك'],
+      ['homeMerchantCount', 3, `${i(3)} تجار بالقرب منك`],
+      ['homeMerchantCount', 11, `${i(11)} تاجرًا بالقرب منك`],
+      ['homeMerchantCount', 100, `${i(100)} تاجر بالقرب منك`],
+      ['reviewCount', 2, 'تقييمان'],
+      ['agoDays', 2, 'قبل يومين'],
+      ['agoDays', 11, `قبل ${i(11)} يومًا`],
+      ['agoWeeks', 2, 'قبل أسبوعين'],
+      ['agoMonths', 2, 'قبل شهرين'],
+      ['statsDaysChip', 5, `${i(5)} أيام`],
+      ['statsDaysChip', 21, `${i(21)} يومًا`],
+    ],
+    ur: [
+      ['reviewCount', 1, `${i(1)} تبصرہ`],
+      ['reviewCount', 2, `${i(2)} تبصرے`],
+      ['dashFarmPlusMarkets', 1, `فارم + ${i(1)} مارکیٹ`],
+      ['dashFarmPlusMarkets', 3, `فارم + ${i(3)} مارکیٹیں`],
+      ['agoWeeks', 1, `${i(1)} ہفتہ پہلے`],
+    ],
+    hi: [
+      ['reviewCount', 1, '1 समीक्षा'],
+      ['reviewCount', 3, '3 समीक्षाएँ'],
+      ['homeMerchantCount', 0, 'आपके आस-पास कोई व्यापारी नहीं'],
+      ['searchResultCount', 1, '1 व्यापारी “⟦v⟧” बेचता है'],
+    ],
+    bn: [
+      ['reviewCount', 5, '৫টি রিভিউ'],
+      ['homeMerchantCount', 0, 'আপনার কাছাকাছি কোনো বিক্রেতা নেই'],
+      ['agoDays', 21, '২১ দিন আগে'],
+    ],
+    zh: [
+      ['homeMerchantCount', 0, '您附近暂无商家'],
+      ['homeMerchantCount', 21, '您附近有21家商家'],
+    ],
+  };
+  const rows = presentCodes.flatMap((code) =>
+    expected[code].map(([key, count, want]) => ({ code, key, count, want })),
+  );
+  it.each(rows)('$code $key($count) reads $want', ({ code, key, count, want }) => {
+    const k = countKeys.find((d) => d.name === key)!;
+    expect(render(catalogue(code), k, [count, ...textValues(k)])).toBe(want);
+  });
+});
+
+describe.each((['ar', 'ur'] as const).filter((code) => catalogues.has(code)))('%s, right to left', (code) => {
+  const cat = catalogue(code);
+  // values whose reading order a right-to-left sentence would break
+  const latin = [
+    '2150, rang Saint-Malo, Trois-Rivières',
+    '-72.5477',
+    'https://ferme.ca/',
+    'Failed to fetch.',
+  ];
+  const isolated = /[\u2066-\u2068][^\u2066-\u2069]*\u2069/g;
+
+  it('isolates every inserted value', () => {
+    const problems: string[] = [];
+    for (const k of operations) {
+      const args = (k.params ?? []).map((p, n) =>
+        p.type === 'number' ? 7301 + n : latin[n % latin.length]!,
+      );
+      const text = render(cat, k, args);
+      for (const arg of args) {
+        const shown = typeof arg === 'number' ? formatInteger(code, arg) : arg;
+        if (!text.includes(`\u2068${shown}\u2069`)) problems.push(`${k.name}: ${JSON.stringify(text)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps no Latin text with punctuation or figures outside an isolate', () => {
+    const mixed = /[A-Za-z][^\s\p{L}\p{N}]+[A-Za-z\d]|\d\s*[A-Za-z]|[A-Za-z]\s*\d/u;
+    const bad = keys
+      .filter((k) => !typedExamples.has(k.name))
+      .map((k) => [k.name, render(cat, k).replace(isolated, '')] as const)
+      .filter(([, text]) => mixed.test(text));
+    expect(bad).toEqual([]);
+  });
+
+  it('points its arrows the way the text reads', () => {
+    expect(keys.filter((k) => render(cat, k).includes('→')).map((k) => k.name)).toEqual([]);
+  });
+});
+
+describe.each(presentCodes)('%s digits', (code) => {
+  // what is typed, and the name of a backend change, keep ASCII digits
+  const typed = new Set<CatalogueKey>([...typedExamples, 'statsUnavailable']);
+  const zero = formatInteger(code, 0).codePointAt(0)!;
+
+  it('writes every number in one digit system', () => {
+    const cat = catalogue(code);
+    const problems: string[] = [];
+    for (const k of keys.filter((d) => !typed.has(d.name))) {
+      const texts =
+        k.params === null
+          ? [render(cat, k)]
+          : [2, 12, 1250].map((n) =>
+              render(
+                cat,
+                k,
+                (k.params ?? []).map((p) => (p.type === 'number' ? n : '⟦v⟧')),
+              ),
+            );
+      for (const text of texts) {
+        for (const digit of text.match(/\p{Nd}/gu) ?? []) {
+          const value = digit.codePointAt(0)! - zero;
+          if (value < 0 || value > 9) problems.push(`${k.name}: ${JSON.stringify(text)}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
   });
 });

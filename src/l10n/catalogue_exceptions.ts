@@ -33,7 +33,7 @@ export const sameAsEnglishAllowed: Readonly<Partial<Record<CatalogueKey, readonl
     langMandarin: ['fr'],
     langUrdu: ['es', 'pt'],
     signupPlanStandard: ['fr'],
-    signupStep2: ['fr'],
+    signupStep2: ['es', 'fr'],
     announceKindInfo: ['es', 'fr', 'pt'],
   };
 

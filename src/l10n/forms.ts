@@ -92,12 +92,16 @@ export type PluralForm = string | ((count: string) => string);
  * language that says "no merchants" rather than "0 merchants"; a category without its own text
  * takes `other`.
  */
-export type PluralForms = { readonly other: PluralForm } & { readonly [C in Intl.LDMLPluralRule]?: PluralForm };
+export type PluralForms = { readonly other: PluralForm } & {
+  readonly [C in Intl.LDMLPluralRule]?: PluralForm;
+};
 
 /** The text for `count`, chosen by the language's plural rules, with the count in its digits. */
 export function plural(code: LanguageCode, count: number, forms: PluralForms): string {
   const form =
-    count === 0 && forms.zero !== undefined ? forms.zero : (forms[pluralCategory(code, count)] ?? forms.other);
+    count === 0 && forms.zero !== undefined
+      ? forms.zero
+      : (forms[pluralCategory(code, count)] ?? forms.other);
   const written = num(code, count);
   return typeof form === 'string' ? form.split('#').join(written) : form(written);
 }
@@ -110,7 +114,12 @@ const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
  * "3 days ago" with the language's own words, forms and digits for the count: «قبل يومين»,
  * «3 дня назад». `short` gives the abbreviated words where the language has them.
  */
-export function ago(code: LanguageCode, count: number, unit: AgoUnit, style: 'long' | 'short' = 'long'): string {
+export function ago(
+  code: LanguageCode,
+  count: number,
+  unit: AgoUnit,
+  style: 'long' | 'short' = 'long',
+): string {
   const cacheKey = `${code}|${style}`;
   let format = relativeFormats.get(cacheKey);
   if (format === undefined) {

@@ -141,7 +141,7 @@ describe('zoomForRadius', () => {
 
 describe('the merchant list', () => {
   it.each([
-    [0, '0 merchants near you'],
+    [0, 'No merchants near you'],
     [1, '1 merchant near you'],
     [12, '12 merchants near you'],
   ])('with %s merchants reads "%s"', async (count, text) => {

@@ -252,7 +252,7 @@ describe('overlapping searches', () => {
 
 describe('the count line and the empty states', () => {
   it.each([
-    [0, '0 merchants offer “tomatoes”'],
+    [0, 'No merchant offers “tomatoes”'],
     [1, '1 merchant offers “tomatoes”'],
     [3, '3 merchants offer “tomatoes”'],
   ])('with %s results reads "%s"', async (count, text) => {
@@ -348,7 +348,7 @@ describe('the filter chips', () => {
     showTab();
     await searchFor('farm');
     fireEvent.click(chip(t.searchOpenNow));
-    expect(countLine()).toBe('0 merchants offer “farm”');
+    expect(countLine()).toBe('No merchant offers “farm”');
     expect(screen.getByText('No results within 100 km.')).toBeInTheDocument();
     expect(screen.getByText(t.searchExpandRadius)).toBeInTheDocument();
     expect(chip(t.searchOpenNow)).toHaveAttribute('aria-pressed', 'true');
@@ -365,7 +365,7 @@ describe('a result card', () => {
     showTab();
     await searchFor('farm');
     const [certified, basic] = [...document.querySelectorAll('.result-card')];
-    expect(certified!.querySelector('.result-card-rating')).toHaveTextContent(/^4\.5 \(1 reviews\)$/);
+    expect(certified!.querySelector('.result-card-rating')).toHaveTextContent(/^4\.5 \(1 review\)$/);
     expect(certified!.querySelector('[aria-label="Certified merchant"]')).not.toBeNull();
     expect(basic!.querySelector('.result-card-rating')).toBeNull();
     expect(basic!.querySelector('[aria-label="Certified merchant"]')).toBeNull();

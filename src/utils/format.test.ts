@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { Announcement } from '../models/announcement';
 import { Review } from '../models/review';
-import { fmtKm, fmtPrice, fmtRating } from './format';
+import { announcementAgo, fmtCoordinate, fmtFigure, fmtKm, fmtPrice, fmtRating, reviewAgo } from './format';
 
 const catalogue = vi.hoisted(() => ({ current: undefined as unknown as AppLocalizations }));
 vi.mock('../l10n/l10n', () => ({ l10nGlobal: () => catalogue.current }));
@@ -42,9 +42,9 @@ describe('fmtKm', () => {
     expect(fmtKm(km)).toBe(expected);
   });
 
-  it('writes short distances in the language’s digits and long ones in ASCII digits', () => {
+  it('writes short and long distances alike in the language’s digits', () => {
     expect(fmtKm(3.5, bengaliDigits)).toBe('৩.৫ km');
-    expect(fmtKm(12.5, bengaliDigits)).toBe('13 km');
+    expect(fmtKm(12.5, bengaliDigits)).toBe('১৩ km');
   });
 });
 
@@ -139,5 +139,65 @@ describe('age of a review and of an announcement', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('numbers in every language', () => {
+  const modules = import.meta.glob<Record<string, new () => AppLocalizations>>(
+    '../l10n/app_localizations_*.ts',
+    {
+      eager: true,
+    },
+  );
+  const all = new Map<string, AppLocalizations>();
+  for (const mod of Object.values(modules)) {
+    for (const [name, value] of Object.entries(mod)) {
+      if (name.startsWith('AppLocalizations') && typeof value === 'function') {
+        const cat = new value();
+        all.set(cat.localeName, cat);
+      }
+    }
+  }
+  const ascii = /^[^\p{Nd}]*(?:[0-9][^\p{Nd}]*)*$/u;
+  const bengali = /^[^\p{Nd}]*(?:[০-৯][^\p{Nd}]*)*$/u;
+  const digitsOf: Record<string, RegExp> = { bn: bengali };
+
+  it('covers the ten catalogues', () => {
+    expect([...all.keys()].sort()).toEqual(['ar', 'bn', 'en', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'zh']);
+  });
+
+  it.each([...all.keys()])('%s writes every formatted number in one digit system', (code) => {
+    const l10n = all.get(code)!;
+    const createdAt = new Date(2024, 0, 1);
+    const texts = [
+      fmtKm(3.5, l10n),
+      fmtKm(13, l10n),
+      fmtKm(1250.4, l10n),
+      fmtPrice(1234.5, l10n),
+      fmtRating(4.5, l10n),
+      fmtCoordinate(-72.5477, l10n),
+      fmtFigure(12345, l10n),
+      ...[3, 10, 20, 90, 400].map((days) =>
+        reviewAgo(createdAt, createdAt.getTime() + days * 86400000, l10n),
+      ),
+      ...[3, 10, 20].map((days) => announcementAgo(createdAt, createdAt.getTime() + days * 86400000, l10n)),
+    ];
+    const digits = digitsOf[code] ?? ascii;
+    expect(texts.filter((text) => !digits.test(text))).toEqual([]);
+    expect(texts.join(' ')).toMatch(/\p{Nd}/u);
+  });
+
+  it.each([
+    ['en', '-72.5477', '12,345'],
+    ['fr', '-72,5477', '12\u202f345'],
+    ['es', '-72,5477', '12.345'],
+    ['ru', '-72,5477', '12\u00a0345'],
+    ['bn', '-৭২.৫৪৭৭', '১২,৩৪৫'],
+    ['ar', '\u200e-72.5477', '12,345'],
+  ])('%s writes a longitude as %s and a figure as %s', (code, longitude, figure) => {
+    const l10n = all.get(code)!;
+    expect(fmtCoordinate(-72.5477, l10n)).toBe(longitude);
+    expect(fmtFigure(12345, l10n)).toBe(figure);
+    expect(fmtFigure(12345.9, l10n)).toBe(figure);
   });
 });

@@ -146,7 +146,7 @@ export function parsePriceInput(text: string): PriceInput {
 /** The price field's first text: two decimals in ASCII digits, a decimal comma in French. */
 export function priceInputText(price: number | null | undefined, languageCode: string): string {
   if (price === undefined || price === null || !Number.isFinite(price)) return '';
-  const text = fixed(price, 2, 'en', 'latn');
+  const text = fixed(price, 2, 'en');
   return languageCode.split(/[-_]/)[0]!.toLowerCase() === 'fr' ? text.replace('.', ',') : text;
 }
 

@@ -1,6 +1,14 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
+import { AppLocalizationsBn } from '../l10n/app_localizations_bn';
+import { AppLocalizationsEs } from '../l10n/app_localizations_es';
+import { AppLocalizationsHi } from '../l10n/app_localizations_hi';
+import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
+import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
+import { AppLocalizationsUr } from '../l10n/app_localizations_ur';
+import { AppLocalizationsZh } from '../l10n/app_localizations_zh';
 import { MerchantHour } from '../models/merchant';
 import { dayAbbr, dayName, dayNameCap, fmtTime, HoursSummary, OpenStatus } from './open_status';
 
@@ -9,6 +17,18 @@ vi.mock('../l10n/l10n', () => ({ l10nGlobal: () => catalogue.current }));
 
 const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
+const others: Record<string, AppLocalizations> = Object.fromEntries(
+  [
+    new AppLocalizationsAr(),
+    new AppLocalizationsBn(),
+    new AppLocalizationsEs(),
+    new AppLocalizationsHi(),
+    new AppLocalizationsPt(),
+    new AppLocalizationsRu(),
+    new AppLocalizationsUr(),
+    new AppLocalizationsZh(),
+  ].map((l10n) => [l10n.localeName, l10n]),
+);
 beforeEach(() => {
   catalogue.current = en;
 });
@@ -52,6 +72,32 @@ describe('fmtTime', () => {
     ['9', '9 h'],
   ])('in French %s shows %s', (time, expected) => {
     expect(fmtTime(time, fr)).toBe(expected);
+  });
+
+  // a time that fits the sentence around it: Hindi names the part of the day before its
+  // "o'clock" word, Urdu and Bengali use the 24-hour clock, Bengali in its own digits
+  it.each([
+    ['hi', '17:30', 'शाम 5:30'],
+    ['hi', '09:00', 'सुबह 9:00'],
+    ['ur', '17:30', '17:30'],
+    ['ur', '09:05', '9:05'],
+    ['bn', '17:30', '১৭:৩০'],
+    ['ar', '17:30', '5:30 م'],
+    ['ru', '08:30', '8:30'],
+  ])('in %s %s shows %s', (code, time, expected) => {
+    expect(fmtTime(time, others[code]!)).toBe(expected);
+  });
+
+  it('builds the formatter of a language once', () => {
+    const hi = new AppLocalizationsHi();
+    fmtTime('10:00', hi);
+    const built = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (const time of ['08:00', '12:15', '17:30']) fmtTime(time, hi);
+      expect(built).not.toHaveBeenCalled();
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('follows the language of the current catalogue', () => {
@@ -202,6 +248,29 @@ describe('OpenStatus.compute', () => {
       label: 'Fermé · ouvre lundi 9 h',
       todayHours: 'fermé',
     });
+  });
+
+  // a weekday and "tomorrow" each in the form its sentence needs
+  it.each([
+    ['ru', FRI, 'Закрыто · откроется завтра в 8:30', 'Закрыто · откроется в пятницу в 8:30'],
+    ['ru', TUE, 'Закрыто · откроется завтра в 8:30', 'Закрыто · откроется во вторник в 8:30'],
+    ['es', MON, 'Cerrado · abre mañana a las 8:30', 'Cerrado · abre el lunes a las 8:30'],
+    ['pt', SAT, 'Fechado · abre amanhã às 8:30', 'Fechado · abre no sábado às 8:30'],
+    ['pt', MON, 'Fechado · abre amanhã às 8:30', 'Fechado · abre na segunda-feira às 8:30'],
+    ['hi', MON, 'बंद · कल सुबह 8:30 बजे खुलेगा', 'बंद · सोमवार को सुबह 8:30 बजे खुलेगा'],
+    [
+      'ur',
+      MON,
+      'بند · کل \u20688:30\u2069 بجے کھلے گا',
+      'بند · \u2068پیر\u2069 کو \u20688:30\u2069 بجے کھلے گا',
+    ],
+    ['zh', MON, '休息中 · 明天8:30开门', '休息中 · 星期一 8:30开门'],
+  ])('in %s, opening on day %i', (code, day, tomorrow, later) => {
+    const l10n = others[code]!;
+    const periods = hours([day, '08:30', '12:00']);
+    // the evening before, and two days before
+    expect(OpenStatus.compute(periods, at((day + 6) % 7, '20:00'), l10n)?.label).toBe(tomorrow);
+    expect(OpenStatus.compute(periods, at((day + 5) % 7, '20:00'), l10n)?.label).toBe(later);
   });
 
   it('gives none when no period has a day number of the week', () => {

@@ -136,7 +136,8 @@ export class OpenStatus {
       const next = index.get(day);
       if (next === undefined) continue;
       const time = fmtTime(next.openTime, l10n);
-      const label = ahead === 1 ? l10n.closedOpensTomorrow(time) : l10n.closedOpensDay(dayName(day, l10n), time);
+      const label =
+        ahead === 1 ? l10n.closedOpensTomorrow(time) : l10n.closedOpensDay(dayName(day, l10n), time);
       return new OpenStatus(false, label, todayHours);
     }
     return undefined;

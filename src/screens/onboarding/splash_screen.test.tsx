@@ -71,7 +71,7 @@ describe('SplashScreen', () => {
 
   it('names the language in its own script in the chip', () => {
     showSplash('ur');
-    expect(screen.getByText(/^اردو/)).toHaveTextContent(
+    expect(screen.getByText(/^\u2068اردو/)).toHaveTextContent(
       lookupAppLocalizations('ur').splashLanguageChip('اردو'),
     );
   });

@@ -194,8 +194,8 @@ describe('dashboard figures', () => {
   });
 
   it.each([
-    [2, 'Farm + 2 market(s)'],
-    [1, 'Farm + 1 market(s)'],
+    [2, 'Farm + 2 markets'],
+    [1, 'Farm + 1 market'],
     [0, 'Farm'],
   ])('%s linked markets read "%s"', (count, text) => {
     const markets = Array.from({ length: count }, (_, i) => new Market({ name: `Marché ${i}` }));
