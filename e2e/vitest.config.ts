@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     globalSetup: ['supabase/tests/global_setup.ts'],
+    setupFiles: ['e2e/catalogues_setup.ts'],
     testTimeout: 60000,
     // a journey that fails once is run again: a loaded machine can slow one browser step past
     // its wait; one that fails twice is a fault

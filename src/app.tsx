@@ -1,11 +1,20 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter, useIonToast } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { AppPrefs } from './services/app_prefs';
 import { NotificationService } from './services/notification_service';
 import { close } from 'ionicons/icons';
-import { appLocalizationsDelegate, currentLanguage, isRtl, L10nProvider } from './l10n/l10n';
+import {
+  appLocalizationsDelegate,
+  currentLanguage,
+  isAppLocalizationsLoaded,
+  isRtl,
+  L10nProvider,
+  l10nGlobal,
+  loadAppLocalizations,
+  type AppLocalizations,
+} from './l10n/l10n';
 import { applyTheme, glanorTheme } from './theme/theme';
 import { routes } from './routes';
 import { appScreens } from './screens/screen_table';
@@ -24,6 +33,31 @@ function subscribeToLanguage(onChange: () => void): () => void {
 /** The interface language now, following the stored choice and the device's languages. */
 export function useCurrentLanguage(): string {
   return useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+}
+
+/**
+ * The catalogue of `language`, fetched when it is not loaded yet (a language chosen elsewhere than
+ * on the language screen, the device's languages changing); until it arrives, the one on show.
+ */
+function useCatalogue(language: string): AppLocalizations {
+  const [shown, setShown] = useState<AppLocalizations>(l10nGlobal);
+  const ready = isAppLocalizationsLoaded(language);
+  useEffect(() => {
+    if (ready) return;
+    let wanted = true;
+    loadAppLocalizations(language).then(
+      (catalogue) => {
+        if (wanted) setShown(catalogue);
+      },
+      () => {
+        // not fetched (offline on first use of that language): the interface stays as it is
+      },
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [language, ready]);
+  return ready ? appLocalizationsDelegate.load(language) : shown;
 }
 
 /** The home screen's tab bar when it is on show: the message bar then sits above it. */
@@ -58,7 +92,7 @@ function OutsideHandles(): null {
                   icon: close,
                   role: 'cancel',
                   htmlAttributes: {
-                    'aria-label': appLocalizationsDelegate.load(currentLanguage()).commonClose,
+                    'aria-label': l10nGlobal().commonClose,
                   },
                 },
               ]
@@ -82,17 +116,18 @@ let appQueryClient: QueryClient | null = null;
 export function GlanorApp(props: { queryClient?: QueryClient }): ReactElement {
   const queryClient = props.queryClient ?? (appQueryClient ??= createQueryClient());
   const language = useCurrentLanguage();
-  const l10n = useMemo(() => appLocalizationsDelegate.load(language), [language]);
+  const l10n = useCatalogue(language);
 
   useEffect(() => {
     applyTheme(glanorTheme());
   }, []);
 
   useEffect(() => {
-    document.documentElement.lang = language;
-    document.documentElement.dir = isRtl(language) ? 'rtl' : 'ltr';
+    // the language the texts on show are in, which lags the choice while its catalogue loads
+    document.documentElement.lang = l10n.localeName;
+    document.documentElement.dir = isRtl(l10n.localeName) ? 'rtl' : 'ltr';
     document.title = l10n.appTitle;
-  }, [language, l10n]);
+  }, [l10n]);
 
   return (
     <QueryProvider client={queryClient}>

@@ -13,6 +13,7 @@ import { NotificationService } from './services/notification_service';
 import { openPreferencesStore } from './platform/preferences_store';
 import { watchAppLinks } from './platform/app_links';
 import { config } from './config';
+import { currentLanguage, loadAppLocalizations } from './l10n/l10n';
 import { AuthService } from './services/auth_service';
 import { platformGoogleSignIn } from './platform/google_sign_in';
 import { GlanorApp } from './app';
@@ -31,7 +32,10 @@ void runStartup({
     applyTheme(glanorTheme());
   },
   openStore: openPreferencesStore,
-  initPrefs: (store) => AppPrefs.init(store),
+  initPrefs: async (store) => {
+    await AppPrefs.init(store);
+    await loadAppLocalizations(currentLanguage());
+  },
   initBackend: async (store) => {
     const client = await initializeBackend(config.backendUrl, config.publishableKey, store);
     AuthService.configure({ googleSignIn: platformGoogleSignIn() });

@@ -1,1 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { supportedLanguageCodes } from './l10n/app_localizations';
+import { loadAppLocalizations } from './l10n/l10n';
+
+// the app fetches a catalogue before it speaks its language; tests speak all ten from the start
+await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));

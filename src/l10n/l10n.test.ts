@@ -87,3 +87,36 @@ describe('AppLocalizations.of', () => {
     expect(result.current.localeName).toBe('ru');
   });
 });
+
+describe('catalogues fetched on demand', () => {
+  // a fresh copy of the module: the shared one had every catalogue loaded by the test set-up
+  async function freshLookup() {
+    vi.resetModules();
+    const prefs = await import('../services/app_prefs');
+    const l10n = await import('./l10n');
+    return { ...l10n, AppPrefs: prefs.AppPrefs };
+  }
+
+  it('knows only English before a load, then the loaded language, once', async () => {
+    const fresh = await freshLookup();
+    await fresh.AppPrefs.init(memoryPreferencesStore({ language: 'ru' }));
+    expect(fresh.isAppLocalizationsLoaded('ru')).toBe(false);
+    expect(() => fresh.lookupAppLocalizations('ru')).toThrow(/not loaded/);
+    // code outside screens still gets words while Russian is on its way
+    expect(fresh.l10nGlobal().localeName).toBe('en');
+    expect(fresh.lookupAppLocalizations('en-CA').localeName).toBe('en');
+
+    const russian = await fresh.loadAppLocalizations('ru-RU');
+    expect(russian.localeName).toBe('ru');
+    expect(fresh.lookupAppLocalizations('ru')).toBe(russian);
+    expect(await fresh.loadAppLocalizations('ru')).toBe(russian);
+    expect(fresh.l10nGlobal()).toBe(russian);
+    expect(fresh.isAppLocalizationsLoaded('fr')).toBe(false);
+  });
+
+  it('refuses a language the app does not speak', async () => {
+    const fresh = await freshLookup();
+    await expect(fresh.loadAppLocalizations('de')).rejects.toThrow(/unsupported/);
+    expect(() => fresh.isAppLocalizationsLoaded('de')).toThrow(/unsupported/);
+  });
+});

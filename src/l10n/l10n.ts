@@ -6,34 +6,53 @@ import {
   type AppLocalizations as Catalogue,
   type LanguageCode,
 } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBn } from './app_localizations_bn';
+// English is compiled in: the last resort when the language in use cannot be fetched. The other
+// catalogues load on demand, so the app carries only the language it speaks.
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsUr } from './app_localizations_ur';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /** The catalogue of one interface language. */
 export type AppLocalizations = Catalogue;
 export type { LanguageCode };
 export { supportedLanguageCodes };
 
-const catalogues: Record<LanguageCode, new () => AppLocalizations> = {
-  ar: AppLocalizationsAr,
-  bn: AppLocalizationsBn,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  ur: AppLocalizationsUr,
-  zh: AppLocalizationsZh,
+type CatalogueClass = new () => AppLocalizations;
+
+const loaders: Record<LanguageCode, () => Promise<CatalogueClass>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
+
+const loaded = new Map<LanguageCode, AppLocalizations>([['en', new AppLocalizationsEn()]]);
+
+function supportedCode(locale: string): LanguageCode {
+  const code = languageOf(locale);
+  const match = supportedLanguageCodes.find((c) => c === code);
+  if (match === undefined) throw new Error(`AppLocalizations: unsupported locale "${locale}"`);
+  return match;
+}
+
+/** Fetches the catalogue of a supported locale once; later calls answer at once. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  const ready = loaded.get(code);
+  if (ready) return ready;
+  const Catalogue = await loaders[code]();
+  const catalogue = loaded.get(code) ?? new Catalogue();
+  loaded.set(code, catalogue);
+  return catalogue;
+}
+
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  return loaded.has(supportedCode(locale));
+}
 
 /** The language part of a locale tag: "pt-BR" → "pt", "zh_Hant_TW" → "zh". */
 export function languageOf(locale: string): string {
@@ -45,21 +64,22 @@ export function isSupportedLocale(locale: string): boolean {
 }
 
 /**
- * How the app root loads the catalogue of a locale: all texts are compiled in, so loading is
- * immediate, and a catalogue never needs loading again.
+ * How the app root reads the catalogue of a locale: start-up and the language screen fetch it
+ * first (`loadAppLocalizations`), and a catalogue never needs loading again.
  */
 export const appLocalizationsDelegate = {
   isSupported: (locale: string): boolean => isSupportedLocale(locale),
   load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
 } as const;
 
-/** The catalogue of a supported locale; anything else is a programming error. */
+/**
+ * The catalogue of a supported locale, once loaded; an unsupported or unloaded locale is a
+ * programming error.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const code = languageOf(locale);
-  for (const supported of supportedLanguageCodes) {
-    if (supported === code) return new catalogues[supported]();
-  }
-  throw new Error(`AppLocalizations: unsupported locale "${locale}"`);
+  const catalogue = loaded.get(supportedCode(locale));
+  if (catalogue === undefined) throw new Error(`AppLocalizations: "${locale}" is not loaded yet`);
+  return catalogue;
 }
 
 /**
@@ -92,9 +112,12 @@ export function isRtl(code: string): boolean {
   return (rtlLanguageCodes as readonly string[]).includes(languageOf(code));
 }
 
-/** The catalogue of the current language, for code that runs outside screens. Fresh on each call. */
+/**
+ * The catalogue of the current language, for code that runs outside screens; English while the
+ * current language could not be fetched.
+ */
 export function l10nGlobal(): AppLocalizations {
-  return lookupAppLocalizations(currentLanguage());
+  return loaded.get(currentLanguage()) ?? loaded.get('en')!;
 }
 
 const L10nContext = createContext<AppLocalizations | null>(null);

@@ -11,7 +11,13 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, phonePortraitOutline } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import {
+  deviceLanguages,
+  loadAppLocalizations,
+  resolveDeviceLanguage,
+  useL10n,
+  type AppLocalizations,
+} from '../../l10n/l10n';
 import { routes } from '../../routes';
 import { AppPrefs } from '../../services/app_prefs';
 import { useScreenPresence } from '../screen_hooks';
@@ -54,9 +60,11 @@ export function LanguageScreen(): ReactElement {
   const choose = async (code: string | undefined) => {
     const choice = ++latestChoice.current;
     try {
+      // the catalogue first, so the interface turns to the new language in one step
+      await loadAppLocalizations(code ?? resolveDeviceLanguage(deviceLanguages()));
       await AppPrefs.setLanguageCode(code);
     } catch {
-      // not stored: the choice stays as it was
+      // not fetched or not stored: the choice stays as it was
       return;
     }
     if (mounted.current && choice === latestChoice.current) setSelected(code);
