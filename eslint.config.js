@@ -3,6 +3,42 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/ and what each may not import. ESLint replaces a rule's options for the files
+// of a later block instead of adding to them, so each folder gets its whole list here.
+const restricted = {
+  react: {
+    group: [
+      'react',
+      'react/*',
+      'react-dom',
+      'react-dom/*',
+      '@ionic/*',
+      'ionicons',
+      'ionicons/*',
+      'react-router*',
+    ],
+    message: 'Services and records know no React: they return records or fail with typed errors.',
+  },
+  catalogue: {
+    group: ['**/l10n', '**/l10n/*'],
+    message: 'Services and records choose no words: screens pick the catalogue text.',
+  },
+  services: {
+    group: ['**/services', '**/services/*'],
+    message: 'Records and the catalogue depend on no service.',
+  },
+  device: {
+    group: ['@capacitor/*', '@capgo/*', 'capacitor-native-settings'],
+    message: 'Device plugins are reached through src/platform/ only.',
+  },
+  backend: {
+    group: ['**/services/backend', '@supabase/*'],
+    message: 'Only services talk to the backend client.',
+  },
+};
+
+const patterns = (...names) => ['error', { patterns: names.map((name) => restricted[name]) }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,5 +62,41 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': patterns('device', 'backend') },
+  },
+  {
+    // the start-up sequence creates the backend client
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': patterns('device') },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': patterns('device', 'react', 'catalogue') },
+  },
+  {
+    files: ['src/models/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': patterns('device', 'backend', 'react', 'catalogue', 'services') },
+  },
+  {
+    files: ['src/l10n/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': patterns('device', 'backend', 'services') },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': patterns('backend') },
+  },
+  {
+    // tests wire the layers together and set up their fakes as they need
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': patterns('device') },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,10 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { IonApp, IonRouterOutlet, useIonRouter, useIonToast } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { AppPrefs } from './services/app_prefs';
-import { NotificationService } from './services/notification_service';
-import { close } from 'ionicons/icons';
 import {
   appLocalizationsDelegate,
   currentLanguage,
@@ -16,6 +14,7 @@ import {
   type AppLocalizations,
 } from './l10n/l10n';
 import { applyTheme, glanorTheme } from './theme/theme';
+import { PushPresenter } from './push_presenter';
 import { routes } from './routes';
 import { appScreens } from './screens/screen_table';
 import { createQueryClient, QueryProvider } from './queries/query_client';
@@ -60,53 +59,6 @@ function useCatalogue(language: string): AppLocalizations {
   return ready ? appLocalizationsDelegate.load(language) : shown;
 }
 
-/** The home screen's tab bar when it is on show: the message bar then sits above it. */
-function shownTabBar(): HTMLElement | undefined {
-  const bar = document.getElementById('home-tab-bar');
-  return bar !== null && bar.offsetParent !== null ? bar : undefined;
-}
-
-/** Lets code outside screens reach the navigator and the message bar. */
-function OutsideHandles(): null {
-  const router = useIonRouter();
-  const [presentToast] = useIonToast();
-  useEffect(() => {
-    NotificationService.navigatorKey.current = {
-      push: (path) => router.push(path, 'forward', 'push'),
-      replace: (path) => router.push(path, 'forward', 'replace'),
-      back: () => router.goBack(),
-    };
-    NotificationService.messengerKey.current = {
-      show: (text, options) =>
-        void presentToast({
-          message: text,
-          duration: options?.action ? 0 : (options?.durationMs ?? 4000),
-          position: 'bottom',
-          positionAnchor: shownTabBar(),
-          swipeGesture: 'vertical',
-          cssClass: 'glanor-message-bar',
-          buttons: options?.action
-            ? [
-                { text: options.action.label, handler: options.action.run },
-                {
-                  icon: close,
-                  role: 'cancel',
-                  htmlAttributes: {
-                    'aria-label': l10nGlobal().commonClose,
-                  },
-                },
-              ]
-            : undefined,
-        }),
-    };
-    return () => {
-      NotificationService.navigatorKey.current = null;
-      NotificationService.messengerKey.current = null;
-    };
-  }, [router, presentToast]);
-  return null;
-}
-
 let appQueryClient: QueryClient | null = null;
 
 /**
@@ -134,7 +86,7 @@ export function GlanorApp(props: { queryClient?: QueryClient }): ReactElement {
       <L10nProvider value={l10n}>
         <IonApp>
           <IonReactRouter>
-            <OutsideHandles />
+            <PushPresenter />
             <IonRouterOutlet>
               {appScreens.map(({ path, element }) => (
                 <Route key={path} path={path} element={element} />

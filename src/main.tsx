@@ -37,9 +37,10 @@ void runStartup({
     await loadAppLocalizations(currentLanguage());
   },
   initBackend: async (store) => {
-    const client = await initializeBackend(config.backendUrl, config.publishableKey, store);
+    await initializeBackend(config.backendUrl, config.publishableKey, store);
     AuthService.configure({ googleSignIn: platformGoogleSignIn() });
-    watchAppLinks(client);
+    // a failed exchange leaves the user signed out; the link can be opened again
+    watchAppLinks((link) => void AuthService.instance.completeAuthLink(link).catch(() => undefined));
   },
   initNotifications: () => NotificationService.instance.init(),
   showApp: () => render(<GlanorApp />),

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { AppPrefs } from '../services/app_prefs';
+import { chosenLanguage } from '../utils/chosen_language';
 import {
   rtlLanguageCodes,
   supportedLanguageCodes,
@@ -103,7 +103,7 @@ export function deviceLanguages(): readonly string[] {
 
 /** The interface language now: the stored choice, else the device's languages. */
 export function currentLanguage(): LanguageCode {
-  const stored = AppPrefs.locale.value;
+  const stored = chosenLanguage.value;
   if (stored !== undefined && isSupportedLocale(stored)) return languageOf(stored) as LanguageCode;
   return resolveDeviceLanguage(deviceLanguages());
 }

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../l10n/l10n';
 import { announcementAgo } from '../utils/format';
 import { asObject, reqInstant, reqText, textOr } from './json';
 
@@ -26,7 +25,7 @@ export class Announcement {
   }
 
   /** How long ago it was published, in the short form ("3 d ago", "1 wk ago"). */
-  ago(now?: Date | number, l10n?: AppLocalizations): string {
+  ago(now?: Date | number, l10n?: Parameters<typeof announcementAgo>[2]): string {
     return announcementAgo(this.createdAt, now, l10n);
   }
 

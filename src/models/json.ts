@@ -1,7 +1,7 @@
 // Readers for the JSON objects of backend answers. Each names the record and the key it was
 // reading when the value has not the expected shape, and throws MalformedResponseError.
 
-import { MalformedResponseError } from '../services/errors';
+import { MalformedResponseError } from '../errors';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { MalformedResponseError } from '../services/errors';
+import { MalformedResponseError } from '../errors';
 import { Market, Merchant, MerchantHour } from './merchant';
 
 function merchantRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { MalformedResponseError } from '../services/errors';
+import { MalformedResponseError } from '../errors';
 import { Review } from './review';
 
 vi.mock('../l10n/l10n', () => ({ l10nGlobal: () => ({}) }));

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../l10n/l10n';
 import { reviewAgo } from '../utils/format';
 import { asObject, optText, reqInstant, reqNumber } from './json';
 
@@ -36,7 +35,7 @@ export class Review {
   }
 
   /** How long ago the review was written ("today", "3 days ago", "2 months ago"). */
-  ago(now?: Date | number, l10n?: AppLocalizations): string {
+  ago(now?: Date | number, l10n?: Parameters<typeof reviewAgo>[2]): string {
     return reviewAgo(this.createdAt, now, l10n);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { l10nGlobal } from '../l10n/l10n';
+import { isServiceError } from '../errors';
 import { AuthService } from '../services/auth_service';
 import { setUpTestBackend } from '../services/test_support';
 import { devGoogleSignIn, displayNameOf } from './google_sign_in';
@@ -99,7 +99,8 @@ describe('development Google sign-in', () => {
     AuthService.configure({ googleSignIn: signIn });
     const pending = AuthService.instance.signInWithGoogle();
     post({ type: 'glanor-dev-google', id_token: '', state: stateSent() });
-    await expect(pending).rejects.toThrow(l10nGlobal().errGoogleToken);
+    const failure = await pending.catch((error: unknown) => error);
+    expect(isServiceError(failure, 'GoogleTokenMissing')).toBe(true);
   });
 
   it('reads no name from a malformed token', () => {

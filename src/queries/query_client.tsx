@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { onSignedInChange } from '../services/backend';
+import { AuthService } from '../services/auth_service';
 import { queryKeys } from './keys';
 
 /**
@@ -31,6 +31,10 @@ export function createQueryClient(): QueryClient {
  */
 export function QueryProvider(props: { client: QueryClient; children: ReactNode }): ReactElement {
   const { client } = props;
-  useEffect(() => onSignedInChange(() => void client.resetQueries({ queryKey: queryKeys.me.all })), [client]);
+  useEffect(
+    () =>
+      AuthService.instance.onSignedInChange(() => void client.resetQueries({ queryKey: queryKeys.me.all })),
+    [client],
+  );
   return <QueryClientProvider client={client}>{props.children}</QueryClientProvider>;
 }

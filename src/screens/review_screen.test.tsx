@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
 import { AuthService } from '../services/auth_service';
-import { DatabaseError } from '../services/errors';
+import { DatabaseError, ServiceError } from '../services/errors';
 import { PhotoService, type PhotoContext } from '../services/photo_service';
-import { ReviewService, reviewAlreadyPublished, reviewNotSignedIn } from '../services/review_service';
+import { ReviewService } from '../services/review_service';
 import type { ReviewScreenArguments } from './merchant_screen';
 import { ratingAt, ReviewScreen, shortAuthorName, StarSlider } from './review_screen';
 
@@ -255,8 +255,9 @@ describe('publishing', () => {
   });
 
   it.each([
-    ['a second review', new Error(reviewAlreadyPublished), t.reviewAlreadyPublished],
-    ['nobody signed in', new Error(reviewNotSignedIn), t.reviewConnectFirst],
+    ['a second review', new ServiceError('ReviewAlreadyPublished'), t.reviewAlreadyPublished],
+    ['nobody signed in', new ServiceError('NotSignedIn'), t.reviewConnectFirst],
+    ['an error whose text looks like a kind', new Error('ReviewAlreadyPublished'), t.errNetwork],
     ['a refusal of the database', new DatabaseError('42501', 'denied'), t.errNetwork],
     ['a network failure', new TypeError('Failed to fetch'), t.errNetwork],
   ])('%s: its message, the screen stays with what was typed', async (_, error, message) => {
@@ -311,12 +312,15 @@ describe('opening and closing', () => {
     expect(profile).not.toHaveBeenCalled();
   });
 
-  it('an upload failure says so and keeps the photo box', async () => {
-    pickAndUpload.mockRejectedValue(new Error('storage down'));
+  it.each([
+    ['an upload failure', new Error('storage down'), t.errNetwork],
+    ['a photo over the limit', new ServiceError('PhotoTooLarge'), t.photoTooLarge],
+  ])('%s says so and keeps the photo box', async (_, error, message) => {
+    pickAndUpload.mockRejectedValue(error);
     await showScreen();
     fireEvent.click(screen.getByRole('button', { name: t.reviewPhotoOptional }));
     await act(async () => undefined);
-    expect(messages).toEqual([t.errNetwork]);
+    expect(messages).toEqual([message]);
     expect(screen.getByText(t.reviewPhotoLimit)).toBeInTheDocument();
   });
 });

@@ -7,7 +7,8 @@ import { screenPaths, useNavigation } from '../navigation';
 import { Merchant } from '../models/merchant';
 import { AuthService } from '../services/auth_service';
 import { PhotoService, type PhotoContext } from '../services/photo_service';
-import { ReviewService, reviewAlreadyPublished, reviewNotSignedIn } from '../services/review_service';
+import { ReviewService } from '../services/review_service';
+import { isServiceError } from '../services/errors';
 import { fmtRating } from '../utils/format';
 import { starFills, type StarFill } from '../components/stars';
 import { usePhotoSourceChoice } from '../components/photo_source_choice';
@@ -139,8 +140,8 @@ function usable(args: ReviewScreenArguments | undefined): args is ReviewScreenAr
 }
 
 function failureText(error: unknown, t: AppLocalizations): string {
-  if (error instanceof Error && error.message === reviewAlreadyPublished) return t.reviewAlreadyPublished;
-  if (error instanceof Error && error.message === reviewNotSignedIn) return t.reviewConnectFirst;
+  if (isServiceError(error, 'ReviewAlreadyPublished')) return t.reviewAlreadyPublished;
+  if (isServiceError(error, 'NotSignedIn')) return t.reviewConnectFirst;
   return t.errNetwork;
 }
 
@@ -190,8 +191,6 @@ export function ReviewScreen(): ReactElement {
 
   const photoContext: PhotoContext = {
     chooseSource,
-    isShown: () => inView.current,
-    showMessage: show,
   };
 
   const pickPhoto = async () => {
@@ -199,8 +198,8 @@ export function ReviewScreen(): ReactElement {
     try {
       const url = await PhotoService.instance.pickAndUpload(photoContext, 'review');
       if (url !== null && mounted.current) setPhotoUrl(url);
-    } catch {
-      if (inView.current) show(t.errNetwork);
+    } catch (error) {
+      if (inView.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
     } finally {
       if (mounted.current) setPicking(false);
     }

@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/l10n';
 import { useScreenArguments, type Navigation } from '../navigation';
 import { openExternal } from '../platform/link_opener';
 import { routes } from '../routes';
-import { currentSession, onSignedInChange } from '../services/backend';
+import { AuthService } from '../services/auth_service';
 import { isWebLink } from '../utils/links';
 
 /**
@@ -78,9 +78,13 @@ export function leave(navigation: Navigation): void {
 
 /** Whether someone is signed in now; the screen redraws when that changes. */
 export function useSignedIn(): boolean {
-  return useSyncExternalStore(onSignedInChange, isSignedIn, isSignedIn);
+  return useSyncExternalStore(subscribeToSignIn, isSignedIn, isSignedIn);
 }
 
 function isSignedIn(): boolean {
-  return currentSession() !== null;
+  return AuthService.instance.session() !== null;
+}
+
+function subscribeToSignIn(listener: () => void): () => void {
+  return AuthService.instance.onSignedInChange(listener);
 }

@@ -1,6 +1,5 @@
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
-import { Observable } from '../utils/observable';
-import { supportedLanguageCodes } from '../l10n/app_localizations';
+import { chosenLanguage, isLanguageCode } from '../utils/chosen_language';
 
 const languageKey = 'language';
 const notificationsKey = 'notifications';
@@ -25,7 +24,7 @@ function parseBoolean(text: string | null): boolean | undefined {
 /** The two preferences the app keeps on the device, and the current interface language. */
 export const AppPrefs = {
   /** The chosen interface language, or undefined for the automatic choice. */
-  locale: new Observable<Locale | undefined>(undefined),
+  locale: chosenLanguage,
 
   /** Opens the store and publishes the stored language. Unreadable values count as absent. */
   async init(preferences: PreferencesStore = openPreferencesStore()): Promise<void> {
@@ -37,8 +36,7 @@ export const AppPrefs = {
     notificationsValue = parseBoolean(notifications);
     // Only the language screen writes this key, with one of the supported codes; anything else
     // on the device is unreadable and the choice stays automatic.
-    const known = (supportedLanguageCodes as readonly (string | null)[]).includes(language);
-    AppPrefs.locale.value = known && language !== null ? language : undefined;
+    AppPrefs.locale.value = isLanguageCode(language) ? language : undefined;
   },
 
   /** The stored "language" value, or undefined when the language is automatic. */

@@ -1,6 +1,5 @@
-import { l10nGlobal } from '../l10n/l10n';
 import { AuthService, type GoogleAccount } from './auth_service';
-import { AuthError } from './errors';
+import { AuthError, isServiceError } from './errors';
 import {
   fakeSession,
   jsonBody,
@@ -172,11 +171,12 @@ describe('signInWithGoogle', () => {
   });
 
   it.each([undefined, null, ''])(
-    'fails with the catalogue text when the identity token is %j',
+    'fails with GoogleTokenMissing when the identity token is %j',
     async (idToken) => {
       const rec = await setUpTestBackend();
       google({ displayName: 'Léa', idToken, accessToken: 'at' });
-      await expect(auth.signInWithGoogle()).rejects.toThrow(new Error(l10nGlobal().errGoogleToken));
+      const failure = await auth.signInWithGoogle().catch((error: unknown) => error);
+      expect(isServiceError(failure, 'GoogleTokenMissing')).toBe(true);
       expect(rec.requests).toEqual([]);
     },
   );
@@ -309,5 +309,44 @@ describe('profile operations', () => {
     await auth.updateRole();
     await auth.ensureProfile('x', 'merchant');
     expect(rec.requests).toEqual([]);
+  });
+});
+
+describe('completeAuthLink', () => {
+  it.each([
+    ['a link without a code', 'glanor://auth/callback?type=signup'],
+    ['an empty code', 'glanor://auth/callback?code='],
+    ['a text that is no link', 'not a link'],
+  ])('sends nothing for %s', async (_name, link) => {
+    const rec = authBackend(await setUpTestBackend());
+    await auth.completeAuthLink(link);
+    expect(rec.requests).toEqual([]);
+  });
+
+  it('exchanges the code of the link, with the verifier of the sign-up, for a session', async () => {
+    const rec = authBackend(await setUpTestBackend(), { signUpSession: false });
+    expect(await auth.signUp('Léa', 'lea@example.test', 'secret123')).toBe(false);
+    const signUp = jsonBody(rec.requests.find((r) => r.path === '/auth/v1/signup')) as Record<
+      string,
+      unknown
+    >;
+    await auth.completeAuthLink('com.glanor.glanor://login-callback?code=abc-123');
+    const token = rec.requests.find((r) => r.path === '/auth/v1/token');
+    expect(token?.query).toEqual([['grant_type', 'pkce']]);
+    const body = jsonBody(token) as Record<string, unknown>;
+    expect(body.auth_code).toBe('abc-123');
+    expect(typeof body.code_verifier).toBe('string');
+    expect(typeof signUp.code_challenge).toBe('string');
+    expect(auth.user()?.id).toBe(user);
+  });
+
+  it('fails with the authentication error when the code is refused', async () => {
+    const rec = authBackend(await setUpTestBackend(), { signUpSession: false });
+    await auth.signUp('Léa', 'lea@example.test', 'secret123');
+    rec.respond(() => authError('flow_state_not_found', 404));
+    const failure = await auth.completeAuthLink('https://x.test/?code=old').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AuthError);
+    expect((failure as AuthError).code).toBe('flow_state_not_found');
+    expect(auth.user()).toBeNull();
   });
 });

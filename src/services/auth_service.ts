@@ -1,8 +1,7 @@
 import type { Session, User } from '@supabase/supabase-js';
-import { l10nGlobal } from '../l10n/l10n';
 import { asObject, type JsonObject, rowsOf } from '../models/json';
-import { backend, currentSession, currentUserId } from './backend';
-import { dbData, toAuthError } from './errors';
+import { backend, currentSession, currentUserId, onSignedInChange } from './backend';
+import { dbData, ServiceError, toAuthError } from './errors';
 import { NotificationService } from './notification_service';
 
 /** The account chosen in the Google sign-in client, with its tokens. */
@@ -40,6 +39,16 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The PKCE code carried by an authentication callback link, if any. */
+export function authCodeOf(link: string): string | null {
+  try {
+    const code = new URL(link).searchParams.get('code');
+    return code === '' ? null : code;
+  } catch {
+    return null;
+  }
+}
+
 /** Sign-in, sign-up and the signed-in user's public profile. */
 export class AuthService {
   static readonly instance = new AuthService();
@@ -53,6 +62,11 @@ export class AuthService {
 
   session(): Session | null {
     return currentSession();
+  }
+
+  /** Tells `listener` each time someone signs in or out; returns the function that stops it. */
+  onSignedInChange(listener: () => void): () => void {
+    return onSignedInChange(listener);
   }
 
   user(): User | null {
@@ -83,14 +97,18 @@ export class AuthService {
     return true;
   }
 
-  /** False when the user closed the account choice. */
+  /**
+   * False when the user closed the account choice. Fails with `GoogleSignInUnavailable` without a
+   * client, `GoogleTokenMissing` when the account comes back without an identity token.
+   */
   async signInWithGoogle(): Promise<boolean> {
     const google = ports.googleSignIn;
-    if (google === undefined) throw new Error('Google sign-in is not available on this platform');
+    if (google === undefined)
+      throw new ServiceError('GoogleSignInUnavailable', 'Google sign-in is not available on this platform');
     const account = await google.signIn();
     if (account === null) return false;
     const idToken = nonEmptyText(account.idToken);
-    if (idToken === undefined) throw new Error(l10nGlobal().errGoogleToken);
+    if (idToken === undefined) throw new ServiceError('GoogleTokenMissing');
     const accessToken = nonEmptyText(account.accessToken);
     const { error } = await backend().auth.signInWithIdToken({
       provider: 'google',
@@ -100,6 +118,18 @@ export class AuthService {
     if (error) throw toAuthError(error);
     await this.ensureProfile(account.displayName);
     return true;
+  }
+
+  /**
+   * Completes the e-mail sign-up whose confirmation link opened the app: the link's PKCE code is
+   * exchanged for a session. Links without a code are ignored; a failed exchange leaves the user
+   * signed out, and the link can be opened again.
+   */
+  async completeAuthLink(link: string): Promise<void> {
+    const code = authCodeOf(link);
+    if (code === null) return;
+    const { error } = await backend().auth.exchangeCodeForSession(code);
+    if (error) throw toAuthError(error);
   }
 
   /** Stops this device's push messages while the session is still valid, then signs out. */

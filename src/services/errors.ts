@@ -1,37 +1,17 @@
-/** A database refusal, with the server's SQL state (e.g. "23505" for a duplicate key). */
-export class DatabaseError extends Error {
-  override readonly name = 'DatabaseError';
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly details?: string,
-    readonly hint?: string,
-  ) {
-    super(message);
-  }
-}
+// Conversions of supabase-js failures into the app's errors (defined in ../errors, which records
+// and screens import as well).
 
-/** An authentication failure, with the service's error code and the HTTP status. */
-export class AuthError extends Error {
-  override readonly name = 'AuthError';
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly status: number,
-  ) {
-    super(message);
-  }
-}
+import { AuthError, DatabaseError, NetworkError } from '../errors';
 
-/** The backend could not be reached. */
-export class NetworkError extends Error {
-  override readonly name = 'NetworkError';
-}
-
-/** A backend answer that does not have the shape the app reads. */
-export class MalformedResponseError extends Error {
-  override readonly name = 'MalformedResponseError';
-}
+export {
+  AuthError,
+  DatabaseError,
+  isServiceError,
+  MalformedResponseError,
+  NetworkError,
+  ServiceError,
+  type ServiceErrorKind,
+} from '../errors';
 
 interface PostgrestLikeError {
   message: string;

@@ -6,11 +6,12 @@ import { AnnouncementService } from './announcement_service';
 import { AuthService } from './auth_service';
 import { backend, initializeBackend } from './backend';
 import { FavoriteService } from './favorite_service';
+import { isServiceError } from './errors';
 import { MarketService } from './market_service';
 import { MerchantService } from './merchant_service';
 import { PhotoService } from './photo_service';
 import { ProductService } from './product_service';
-import { reviewAlreadyPublished, ReviewService } from './review_service';
+import { ReviewService } from './review_service';
 import { StatsService } from './stats_service';
 import { memoryStorage } from './test_support';
 
@@ -177,9 +178,10 @@ describe('a storefront and its consumers', () => {
   it('one review per consumer; details with and without the review procedure', async () => {
     await signInAs(consumerEmail);
     await ReviewService.instance.submit('Très bon miel', merchantId, undefined, 4.5);
-    await expect(ReviewService.instance.submit('Encore', merchantId, undefined, 1)).rejects.toThrow(
-      reviewAlreadyPublished,
-    );
+    const second = await ReviewService.instance
+      .submit('Encore', merchantId, undefined, 1)
+      .catch((e: unknown) => e);
+    expect(isServiceError(second, 'ReviewAlreadyPublished')).toBe(true);
 
     const details = await merchants.details(merchantId);
     expect(details.name).toBe(name);
@@ -270,10 +272,7 @@ describe('a storefront and its consumers', () => {
     await signInAs(merchantEmail);
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
     const service = new PhotoService({ pick: async () => ({ readBytes: async () => bytes.slice().buffer }) });
-    const url = await service.pickAndUpload(
-      { chooseSource: async () => 'gallery', isShown: () => true, showMessage: () => undefined },
-      'merchant',
-    );
+    const url = await service.pickAndUpload({ chooseSource: async () => 'gallery' }, 'merchant');
     expect(url).toMatch(
       new RegExp(`/storage/v1/object/public/photos/${auth.user()!.id}/merchant-\\d+\\.jpg$`),
     );

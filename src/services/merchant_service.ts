@@ -3,7 +3,7 @@ import { Merchant } from '../models/merchant';
 import { MerchantDetails } from '../models/merchant_details';
 import { Review } from '../models/review';
 import { backend, currentUserId } from './backend';
-import { dbData } from './errors';
+import { dbData, ServiceError } from './errors';
 import { pointText } from '../utils/coordinates';
 
 /** A blank or absent text becomes null; anything else is sent trimmed. */
@@ -120,7 +120,7 @@ export class MerchantService {
 
   async createMerchant(merchant: NewMerchant): Promise<string> {
     const userId = currentUserId();
-    if (userId === null) throw new Error('createMerchant needs a signed-in user');
+    if (userId === null) throw new ServiceError('NotSignedIn', 'createMerchant needs a signed-in user');
     const row: Record<string, unknown> = {
       owner_id: userId,
       name: merchant.name,

@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Merchant } from '../models/merchant';
-import { argumentsOf } from '../navigation';
 import { memoryPreferencesStore } from '../platform/memory_preferences_store';
 import type { PushAuthorization, PushClient, PushMessage } from '../platform/push_client';
 import { AppPrefs } from './app_prefs';
 import { AuthService } from './auth_service';
-import type { MessageBar, Navigator } from './handles';
-import { NotificationService, type NotificationServiceDependencies } from './notification_service';
+import {
+  NotificationService,
+  presenterPatienceMs,
+  type NotificationServiceDependencies,
+  type PushPresenter,
+} from './notification_service';
 import {
   dbErrorAnswer,
   fakeSession,
@@ -87,7 +90,8 @@ interface Setup {
   notifications?: string;
   push?: FakePushOptions;
   storefront?: Merchant | null | Error;
-  firstFrame?: () => Promise<void>;
+  /** Whether the app root presents messages from the start. */
+  presented?: boolean;
 }
 
 async function setUp(options: Setup = {}) {
@@ -108,28 +112,15 @@ async function setUp(options: Setup = {}) {
     storefronts: { byId },
     position: () => ({ latitude: 45.5, longitude: -73.6 }),
     now: () => savedAt,
-    ...(options.firstFrame ? { firstFrame: options.firstFrame } : {}),
   };
   const service = new NotificationService(deps);
-  const bar = { show: vi.fn<MessageBar['show']>() };
-  const navigator = { push: vi.fn<Navigator['push']>(), replace: vi.fn(), back: vi.fn() };
-  NotificationService.messengerKey.current = bar;
-  NotificationService.navigatorKey.current = navigator;
-  return { rec, push, service, bar, navigator, byId };
+  const presenter = {
+    showForeground: vi.fn<PushPresenter['showForeground']>(),
+    openStorefront: vi.fn<PushPresenter['openStorefront']>(),
+  };
+  if (options.presented !== false) service.present(presenter);
+  return { rec, push, service, presenter, byId };
 }
-
-/** The storefront the navigator was asked to open, with its arguments. */
-function opened(navigator: { push: ReturnType<typeof vi.fn<Navigator['push']>> }) {
-  return navigator.push.mock.calls.map(([path]) => {
-    const [pathname, search] = path.split('?');
-    return { pathname, args: argumentsOf(`?${search ?? ''}`) };
-  });
-}
-
-beforeEach(() => {
-  NotificationService.messengerKey.current = null;
-  NotificationService.navigatorKey.current = null;
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -225,60 +216,72 @@ describe('unregister', () => {
 
 describe('foreground messages', () => {
   const id = lac.id;
-  it.each<[string, PushMessage, string, boolean]>([
+  it.each<[string, PushMessage, string, string, boolean]>([
     [
       'title and body',
       message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: id }),
-      'Ferme du Lac — Nouveaux paniers',
+      'Ferme du Lac',
+      'Nouveaux paniers',
       true,
     ],
-    ['an empty title', message('', 'Nouveaux paniers', { merchant_id: id }), 'Nouveaux paniers', true],
-    ['no title and no storefront', message(null, 'Nouveaux paniers'), 'Nouveaux paniers', false],
-    ['a null storefront', message('Ferme du Lac', null, { merchant_id: null }), 'Ferme du Lac — ', false],
-  ])('shows %s for 5 seconds', async (_name, msg, text, withAction) => {
-    const { service, push, bar } = await setUp();
+    ['no title and no storefront', message(null, 'Nouveaux paniers'), '', 'Nouveaux paniers', false],
+    ['a null storefront', message('Ferme du Lac', null, { merchant_id: null }), 'Ferme du Lac', '', false],
+    ['an empty storefront id', message('Ferme du Lac', 'x', { merchant_id: '' }), 'Ferme du Lac', 'x', false],
+  ])('presents %s', async (_name, msg, title, body, withAction) => {
+    const { service, push, presenter } = await setUp();
     await service.init();
     push.on.foreground!(msg);
-    expect(bar.show).toHaveBeenCalledTimes(1);
-    const [shown, options] = bar.show.mock.calls[0]!;
-    expect(shown).toBe(text);
-    expect(options?.durationMs).toBe(5000);
-    expect(options?.action?.label).toBe(withAction ? 'Voir' : undefined);
+    await settle();
+    expect(presenter.showForeground).toHaveBeenCalledTimes(1);
+    const shown = presenter.showForeground.mock.calls[0]![0];
+    expect({ title: shown.title, body: shown.body }).toEqual({ title, body });
+    expect(shown.open !== undefined).toBe(withAction);
   });
 
   it('ignores a message without a notification part', async () => {
-    const { service, push, bar } = await setUp();
+    const { service, push, presenter } = await setUp();
     await service.init();
     push.on.foreground!({ notification: null, data: { merchant_id: lac.id } });
     await settle();
-    expect(bar.show).not.toHaveBeenCalled();
+    expect(presenter.showForeground).not.toHaveBeenCalled();
   });
 
-  it('shows a message that arrives before any screen once the first screen is drawn', async () => {
-    let drawn!: () => void;
-    const firstFrame = () => new Promise<void>((resolve) => (drawn = resolve));
-    const { service, push, bar } = await setUp({ firstFrame });
+  it('presents a message that arrives before the app root once it presents', async () => {
+    const { service, push, presenter } = await setUp({ presented: false });
     await service.init();
-    NotificationService.messengerKey.current = null;
     push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers'));
     await settle();
-    NotificationService.messengerKey.current = bar;
-    expect(bar.show).not.toHaveBeenCalled();
-    drawn();
+    expect(presenter.showForeground).not.toHaveBeenCalled();
+    service.present(presenter);
     await settle();
-    expect(bar.show).toHaveBeenCalledWith('Ferme du Lac — Nouveaux paniers', { durationMs: 5000 });
+    expect(presenter.showForeground).toHaveBeenCalledWith({
+      title: 'Ferme du Lac',
+      body: 'Nouveaux paniers',
+    });
   });
 
-  it('opens the storefront from the "Voir" action at the current position, as a notification view', async () => {
-    const { service, push, bar, navigator, byId } = await setUp();
+  it('opens the storefront from the action at the current position', async () => {
+    const { service, push, presenter, byId } = await setUp();
     await service.init();
     push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id }));
-    bar.show.mock.calls[0]![1]!.action!.run();
+    await settle();
+    presenter.showForeground.mock.calls[0]![0].open!();
     await settle();
     expect(byId).toHaveBeenCalledWith(lac.id, 45.5, -73.6);
-    expect(opened(navigator)).toEqual([
-      { pathname: `/marchand/${lac.id}`, args: { merchant: lac, source: 'notification' } },
-    ]);
+    expect(presenter.openStorefront.mock.calls).toEqual([[lac]]);
+  });
+
+  it('a presenter that stopped is no longer used', async () => {
+    const { service, push, presenter } = await setUp({ presented: false });
+    await service.init();
+    const stop = service.present(presenter);
+    stop();
+    const next = { showForeground: vi.fn(), openStorefront: vi.fn() };
+    service.present(next);
+    push.on.foreground!(message('Ferme du Lac', 'Nouveaux paniers'));
+    await settle();
+    expect(presenter.showForeground).not.toHaveBeenCalled();
+    expect(next.showForeground).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -287,49 +290,45 @@ describe('tapped messages', () => {
     ['no longer exists', null],
     ['cannot be read', new Error('network')],
   ])('opens nothing when the storefront %s', async (_name, storefront) => {
-    const { service, push, navigator, byId } = await setUp({ storefront });
+    const { service, push, presenter, byId } = await setUp({ storefront });
     await service.init();
     push.on.opened!(message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id }));
     await settle();
     expect(byId).toHaveBeenCalledTimes(1);
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(presenter.openStorefront).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a message without a storefront', async () => {
-    const { service, push, navigator, byId } = await setUp();
+    const { service, push, presenter, byId } = await setUp();
     await service.init();
     push.on.opened!(message('Glanor', 'Bienvenue'));
     await settle();
     expect(byId).not.toHaveBeenCalled();
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(presenter.openStorefront).not.toHaveBeenCalled();
   });
 
-  it('opens the launch message only once the first frame is drawn', async () => {
-    let drawn!: () => void;
-    const firstFrame = () => new Promise<void>((resolve) => (drawn = resolve));
-    const launch = message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id });
-    const { service, navigator, byId } = await setUp({ push: { launch }, firstFrame });
-    await service.init();
-    await settle();
-    expect(byId).not.toHaveBeenCalled();
-    drawn();
-    await settle();
-    expect(opened(navigator)).toEqual([
-      { pathname: `/marchand/${lac.id}`, args: { merchant: lac, source: 'notification' } },
-    ]);
-  });
-
-  it('by default waits for the app root to hand over its navigator', async () => {
+  it('opens the launch message only once the app root presents', async () => {
     vi.useFakeTimers();
     const launch = message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id });
-    const { service, navigator, byId } = await setUp({ push: { launch } });
-    NotificationService.navigatorKey.current = null;
+    const { service, presenter, byId } = await setUp({ push: { launch }, presented: false });
     await service.init();
     await vi.advanceTimersByTimeAsync(500);
     expect(byId).not.toHaveBeenCalled();
-    NotificationService.navigatorKey.current = navigator;
-    await vi.advanceTimersByTimeAsync(100);
-    expect(navigator.push).toHaveBeenCalledTimes(1);
+    service.present(presenter);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presenter.openStorefront.mock.calls).toEqual([[lac]]);
+  });
+
+  it('drops the launch message when no app root presents within the patience', async () => {
+    vi.useFakeTimers();
+    const launch = message('Ferme du Lac', 'Nouveaux paniers', { merchant_id: lac.id });
+    const { service, presenter, byId } = await setUp({ push: { launch }, presented: false });
+    await service.init();
+    await vi.advanceTimersByTimeAsync(presenterPatienceMs + 1);
+    service.present(presenter);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(byId).not.toHaveBeenCalled();
+    expect(presenter.openStorefront).not.toHaveBeenCalled();
   });
 });
 
@@ -340,9 +339,9 @@ describe('the shared instance', () => {
     const { LocationService } = await import('./location_service');
     const service = new NotificationService({
       push: () => fakePush({ launch: message('', 'x', { merchant_id: lac.id }) }).client,
-      firstFrame: async () => undefined,
       storefronts: MerchantService.instance,
     });
+    service.present({ showForeground: () => undefined, openStorefront: () => undefined });
     await AppPrefs.init(memoryPreferencesStore({ notifications: 'false' }));
     await service.init();
     await settle();

@@ -1,33 +1,27 @@
 import type { Merchant } from '../models/merchant';
-import { screenPaths, withArguments } from '../navigation';
 import { platformPushClient, type PushClient, type PushMessage } from '../platform/push_client';
 import { AppPrefs } from './app_prefs';
 import { backend, currentUserId } from './backend';
-import { Handle, type MessageBar, type Navigator } from './handles';
 import { LocationService } from './location_service';
 import { MerchantService } from './merchant_service';
 
-/** The same label in every language. */
-export const openActionLabel = 'Voir';
-export const foregroundBarMs = 5000;
-
-/** What the storefront screen is opened with from a push message. */
-export interface NotificationStorefrontArguments {
-  merchant: Merchant;
-  source: 'notification';
+/** A push message that arrived while the app is shown. */
+export interface ForegroundPush {
+  /** Empty when the message has none. */
+  title: string;
+  body: string;
+  /** Fetches the storefront the message is about and hands it to `openStorefront`; none without one. */
+  open?: () => void;
 }
 
-/** Opens the storefront screen for `merchant` on top of the current screen. */
-export function openStorefrontScreen(navigator: Navigator, merchant: Merchant): void {
-  const args: NotificationStorefrontArguments = { merchant, source: 'notification' };
-  navigator.push(withArguments(screenPaths.merchant(merchant.id), args));
-}
-
-/** "title — body", or the body alone under an empty title. */
-export function foregroundText(message: PushMessage): string {
-  const title = message.notification?.title ?? '';
-  const body = message.notification?.body ?? '';
-  return title !== '' ? `${title} — ${body}` : body;
+/**
+ * What the app root does with push messages: it shows them in its message bar, in its own words,
+ * and opens the storefront of a tapped message.
+ */
+export interface PushPresenter {
+  showForeground(message: ForegroundPush): void;
+  /** The storefront of a tapped message, or of the foreground message's action. */
+  openStorefront(merchant: Merchant): void;
 }
 
 export function merchantIdOf(message: PushMessage): string | null {
@@ -39,27 +33,11 @@ export interface NotificationServiceDependencies {
   push: () => PushClient;
   storefronts?: Pick<MerchantService, 'byId'>;
   position?: () => { latitude: number; longitude: number };
-  /** Resolves once the app's first screen is drawn and its navigator can be reached. */
-  firstFrame?: () => Promise<void>;
   now?: () => Date;
 }
 
-const firstFramePatienceMs = 10_000;
-
-/** Waits, frame by frame, until the app root has drawn and handed over its navigator. */
-function navigatorReady(): Promise<void> {
-  const started = Date.now();
-  const nextFrame = (run: () => void) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
-  return new Promise((resolve) => {
-    const check = () => {
-      if (NotificationService.navigatorKey.current !== null || Date.now() - started > firstFramePatienceMs)
-        resolve();
-      else nextFrame(check);
-    };
-    check();
-  });
-}
+/** How long a message that arrives during start-up waits for the app root to present it. */
+export const presenterPatienceMs = 10_000;
 
 /**
  * Push messages: this device's token in `device_tokens` for the signed-in user, the message bar
@@ -68,17 +46,43 @@ function navigatorReady(): Promise<void> {
  */
 export class NotificationService {
   static readonly instance = new NotificationService({ push: platformPushClient });
-  static readonly navigatorKey = new Handle<Navigator>();
-  static readonly messengerKey = new Handle<MessageBar>();
 
   private isReady = false;
   private client: PushClient | null = null;
-  private firstFrameDrawn: Promise<void> | null = null;
+  private presenter: PushPresenter | null = null;
+  private readonly waitingForPresenter = new Set<(presenter: PushPresenter | null) => void>();
 
   constructor(private readonly deps: NotificationServiceDependencies) {}
 
   get ready(): boolean {
     return this.isReady;
+  }
+
+  /**
+   * The app root presents push messages from now on; messages that arrived before it (during
+   * start-up) are presented now. Returns the function that stops it.
+   */
+  present(presenter: PushPresenter): () => void {
+    this.presenter = presenter;
+    for (const resume of [...this.waitingForPresenter]) resume(presenter);
+    this.waitingForPresenter.clear();
+    return () => {
+      if (this.presenter === presenter) this.presenter = null;
+    };
+  }
+
+  /** The presenter, as soon as there is one; none when none came within the patience. */
+  private presenterReady(): Promise<PushPresenter | null> {
+    if (this.presenter !== null) return Promise.resolve(this.presenter);
+    return new Promise((resolve) => {
+      const resume = (presenter: PushPresenter | null) => {
+        clearTimeout(timer);
+        this.waitingForPresenter.delete(resume);
+        resolve(presenter);
+      };
+      const timer = setTimeout(() => resume(null), presenterPatienceMs);
+      this.waitingForPresenter.add(resume);
+    });
   }
 
   async init(): Promise<void> {
@@ -92,7 +96,7 @@ export class NotificationService {
     this.client = client;
     this.isReady = true;
 
-    client.onForegroundMessage((message) => this.showForegroundMessage(message));
+    client.onForegroundMessage((message) => void this.showForegroundMessage(message));
     client.onOpenedMessage((message) => void this.openWhenDrawn(message));
     void client
       .launchMessage()
@@ -151,33 +155,23 @@ export class NotificationService {
     }
   }
 
-  private showForegroundMessage(message: PushMessage): void {
-    if (message.notification === null) return;
-    if (NotificationService.messengerKey.current === null) {
-      // The browser relay hands over the messages queued while the page was closed as soon as it
-      // connects, during start-up: they are shown once the first screen is drawn instead of being
-      // marked delivered and lost.
-      this.firstFrameDrawn ??= (this.deps.firstFrame ?? navigatorReady)().catch(() => undefined);
-      void this.firstFrameDrawn.then(() => this.presentForegroundMessage(message));
-      return;
-    }
-    this.presentForegroundMessage(message);
+  /**
+   * The browser relay hands over the messages queued while the page was closed as soon as it
+   * connects, during start-up: they wait for the app root instead of being marked delivered and lost.
+   */
+  private async showForegroundMessage(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (notification === null) return;
+    const presenter = await this.presenterReady();
+    if (presenter === null) return;
+    const shown: ForegroundPush = { title: notification.title ?? '', body: notification.body ?? '' };
+    if (merchantIdOf(message) !== null) shown.open = () => void this.openStorefront(message);
+    presenter.showForeground(shown);
   }
 
-  private presentForegroundMessage(message: PushMessage): void {
-    const bar = NotificationService.messengerKey.current;
-    if (bar === null || message.notification === null) return;
-    const action =
-      merchantIdOf(message) !== null
-        ? { label: openActionLabel, run: () => void this.openStorefront(message) }
-        : undefined;
-    bar.show(foregroundText(message), { durationMs: foregroundBarMs, ...(action ? { action } : {}) });
-  }
-
-  /** A tapped notification may come before the first screen exists. */
+  /** A tapped notification may come before the app root exists. */
   private async openWhenDrawn(message: PushMessage): Promise<void> {
-    this.firstFrameDrawn ??= (this.deps.firstFrame ?? navigatorReady)().catch(() => undefined);
-    await this.firstFrameDrawn;
+    if ((await this.presenterReady()) === null) return;
     await this.openStorefront(message);
   }
 
@@ -192,8 +186,6 @@ export class NotificationService {
     } catch {
       return;
     }
-    if (merchant === null) return;
-    const navigator = NotificationService.navigatorKey.current;
-    if (navigator !== null) openStorefrontScreen(navigator, merchant);
+    if (merchant !== null) this.presenter?.openStorefront(merchant);
   }
 }

@@ -1,5 +1,5 @@
-import { l10nGlobal } from '../l10n/l10n';
 import type { ImagePicker, PhotoSource } from '../platform/image_picker';
+import { isServiceError } from './errors';
 import { maxPhotoBytes, PhotoService, type PhotoContext } from './photo_service';
 import { setUpTestBackend, type RecordingFetch } from './test_support';
 
@@ -13,12 +13,8 @@ function picker(size: number | null) {
   } satisfies ImagePicker;
 }
 
-function context(source: PhotoSource | null, shown = true) {
-  return {
-    chooseSource: vi.fn(async () => source),
-    isShown: () => shown,
-    showMessage: vi.fn((_text: string) => undefined),
-  } satisfies PhotoContext;
+function context(source: PhotoSource | null) {
+  return { chooseSource: vi.fn(async () => source) } satisfies PhotoContext;
 }
 
 function clock(start: number) {
@@ -48,7 +44,6 @@ describe('PhotoService.pickAndUpload', () => {
     expect(file.type).toBe('image/jpeg');
     expect(file.size).toBe(1234);
     expect(url).toBe(`${upload.url.origin}/storage/v1/object/public/photos/${path}`);
-    expect(ctx.showMessage).not.toHaveBeenCalled();
   });
 
   it('asks the picker for the source chosen on the sheet', async () => {
@@ -62,17 +57,12 @@ describe('PhotoService.pickAndUpload', () => {
     ['one byte more is refused', maxPhotoBytes + 1, 0],
     ['12 MB is refused', 12_000_000, 0],
   ])('%s', async (_name, size, uploads) => {
-    const ctx = context('gallery');
-    const url = await new PhotoService(picker(size)).pickAndUpload(ctx, 'merchant');
+    const outcome = await new PhotoService(picker(size))
+      .pickAndUpload(context('gallery'), 'merchant')
+      .catch((error: unknown) => error);
     expect(rec.dataRequests).toHaveLength(uploads);
-    expect(url === null).toBe(uploads === 0);
-    expect(ctx.showMessage.mock.calls).toEqual(uploads === 0 ? [[l10nGlobal().photoTooLarge]] : []);
-  });
-
-  it('says nothing about a large photo when the screen has gone', async () => {
-    const ctx = context('gallery', false);
-    expect(await new PhotoService(picker(maxPhotoBytes + 1)).pickAndUpload(ctx, 'merchant')).toBeNull();
-    expect(ctx.showMessage).not.toHaveBeenCalled();
+    expect(isServiceError(outcome, 'PhotoTooLarge')).toBe(uploads === 0);
+    if (uploads === 1) expect(outcome).toMatch(/merchant-\d+\.jpg$/);
   });
 
   it.each([

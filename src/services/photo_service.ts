@@ -1,6 +1,6 @@
-import { l10nGlobal } from '../l10n/l10n';
 import { platformImagePicker, type ImagePicker, type PhotoSource } from '../platform/image_picker';
 import { backend, currentUserId } from './backend';
+import { ServiceError } from './errors';
 
 /** What each photo is for; it names the stored object. */
 export type PhotoFolder = 'merchant' | 'product' | 'review';
@@ -9,13 +9,10 @@ export const photoBucket = 'photos';
 /** 10 MiB; a file of exactly this size is accepted. */
 export const maxPhotoBytes = 10_485_760;
 
-/** The screen asking for a photo: its source sheet and its message bar. */
+/** The screen asking for a photo: its source sheet. */
 export interface PhotoContext {
   /** The gallery/camera sheet; none when dismissed. */
   chooseSource(): Promise<PhotoSource | null>;
-  /** Whether the asking screen is still shown. */
-  isShown(): boolean;
-  showMessage(text: string): void;
 }
 
 /** Picks a photo, uploads it as it is to the public bucket and gives its public address. */
@@ -27,7 +24,10 @@ export class PhotoService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The public address of the upload, or none when nothing was uploaded; upload failures are passed on. */
+  /**
+   * The public address of the upload, or none when nothing was chosen. A photo over the limit fails
+   * with `PhotoTooLarge` before any upload; upload failures are passed on.
+   */
   async pickAndUpload(context: PhotoContext, folder: PhotoFolder): Promise<string | null> {
     const userId = currentUserId();
     if (userId === null) return null;
@@ -36,10 +36,7 @@ export class PhotoService {
     const picked = await this.picker.pick(source);
     if (picked === null) return null;
     const bytes = await picked.readBytes();
-    if (bytes.byteLength > maxPhotoBytes) {
-      if (context.isShown()) context.showMessage(l10nGlobal().photoTooLarge);
-      return null;
-    }
+    if (bytes.byteLength > maxPhotoBytes) throw new ServiceError('PhotoTooLarge');
     const path = `${userId}/${folder}-${Math.trunc(this.now())}.jpg`;
     const { error } = await backend()
       .storage.from(photoBucket)

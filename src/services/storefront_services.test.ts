@@ -1,9 +1,9 @@
 import { AnnouncementService } from './announcement_service';
-import { DatabaseError, MalformedResponseError } from './errors';
+import { DatabaseError, isServiceError, MalformedResponseError } from './errors';
 import { FavoriteService } from './favorite_service';
 import { MarketService } from './market_service';
 import { ProductService } from './product_service';
-import { reviewAlreadyPublished, reviewNotSignedIn, ReviewService } from './review_service';
+import { ReviewService } from './review_service';
 import {
   dbErrorAnswer,
   requestShape,
@@ -113,6 +113,22 @@ describe('request shapes', () => {
       name: 'ProductService.delete',
       run: () => products.delete('p1'),
       expected: [shape('DELETE', '/rest/v1/products', [['id', 'eq.p1']])],
+    },
+    {
+      name: "ReviewService.ownReviews: the user's reviews with their storefront's name, newest first",
+      run: () => reviews.ownReviews(),
+      expected: [
+        shape('GET', '/rest/v1/reviews', [
+          ['select', '*,merchants(name)'],
+          ['consumer_id', `eq.${user}`],
+          ['order', 'created_at.desc'],
+        ]),
+      ],
+    },
+    {
+      name: 'ReviewService.deleteOwn',
+      run: () => reviews.deleteOwn('r1'),
+      expected: [shape('DELETE', '/rest/v1/reviews', [['id', 'eq.r1']])],
     },
     {
       name: 'ReviewService.submit with comment and photo',
@@ -309,9 +325,16 @@ describe('signed out', () => {
     expect(rec.dataRequests).toEqual([]);
   });
 
-  it('ReviewService.submit fails with the "non connecté" marker and sends nothing', async () => {
+  it('ReviewService.ownReviews gives none and sends nothing', async () => {
     const rec = await setUpTestBackend();
-    await expect(reviews.submit('Bien', 'm1', undefined, 4)).rejects.toThrow(new Error(reviewNotSignedIn));
+    expect(await reviews.ownReviews()).toBeNull();
+    expect(rec.dataRequests).toEqual([]);
+  });
+
+  it('ReviewService.submit fails with NotSignedIn and sends nothing', async () => {
+    const rec = await setUpTestBackend();
+    const failure = await reviews.submit('Bien', 'm1', undefined, 4).catch((error: unknown) => error);
+    expect(isServiceError(failure, 'NotSignedIn')).toBe(true);
     expect(rec.dataRequests).toEqual([]);
   });
 });
@@ -319,18 +342,18 @@ describe('signed out', () => {
 describe('ReviewService.submit failures', () => {
   it.each([
     [
-      'a duplicate review becomes the "déjà publié" marker',
+      'a duplicate review fails with ReviewAlreadyPublished',
       dbErrorAnswer('23505', 'duplicate key', 409),
-      reviewAlreadyPublished,
+      true,
     ],
-    ['another refusal is passed on', dbErrorAnswer('42501', 'denied', 403), 'denied'],
-  ])('%s', async (_name, answer, message) => {
+    ['another refusal is passed on', dbErrorAnswer('42501', 'denied', 403), false],
+  ])('%s', async (_name, answer, duplicate) => {
     const rec = await setUpTestBackend({ userId: user });
     rec.answerNext(answer);
     const failure = await reviews.submit('', 'm1', undefined, 5).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(message);
-    expect(failure instanceof DatabaseError).toBe(message !== reviewAlreadyPublished);
+    expect(isServiceError(failure, 'ReviewAlreadyPublished')).toBe(duplicate);
+    expect(failure instanceof DatabaseError).toBe(!duplicate);
+    if (!duplicate) expect((failure as DatabaseError).code).toBe('42501');
   });
 });
 
@@ -393,6 +416,7 @@ describe('answers', () => {
     ],
     ['MarketService.search', () => markets.search('Nord'), [{ id: 'k1' }]],
     ['ReviewService.listWithAuthor', () => reviews.listWithAuthor('m1'), [{ rating: 4 }]],
+    ['ReviewService.ownReviews', () => reviews.ownReviews(), [{ id: 'r1', rating: 4, created_at: null }]],
     ['FavoriteService.ids', () => favorites.ids(), [{ merchant_id: 7 }]],
     ['FavoriteService.list', () => favorites.list(46, -72), { id: 'm1' }],
   ])('%s fails on a malformed row', async (_name, run, rows) => {

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
-import { AuthError, DatabaseError, NetworkError } from '../../services/errors';
+import { AuthError, DatabaseError, NetworkError, ServiceError } from '../../services/errors';
 import { ConsumerAuthScreen, isStrongEnough } from './consumer_auth_screen';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -210,7 +210,7 @@ describe('ConsumerAuthScreen', () => {
   it.each([
     ['signed in', () => Promise.resolve(true), 1, []],
     ['cancelled', () => Promise.resolve(false), 0, []],
-    ['without a token', () => Promise.reject(new Error(t.errGoogleToken)), 0, [t.errGoogleToken]],
+    ['without a token', () => Promise.reject(new ServiceError('GoogleTokenMissing')), 0, [t.errGoogleToken]],
     [
       'refused by the backend',
       () => Promise.reject(new AuthError('invalid_grant', 'Bad ID token', 400)),

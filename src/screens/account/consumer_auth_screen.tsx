@@ -12,7 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
-import { AuthError } from '../../services/errors';
+import { AuthError, isServiceError } from '../../services/errors';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './consumer_auth_screen.css';
 
@@ -53,13 +53,9 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
   }
 }
 
-/**
- * The message for a failed Google sign-in: a plain error already carries its text (the missing
- * token), anything else is named after Google.
- */
+/** The message for a failed Google sign-in: the missing token has its own, anything else is named after Google. */
 export function googleFailureText(error: unknown, t: AppLocalizations): string {
-  if (error instanceof Error && Object.getPrototypeOf(error) === Error.prototype && error.message !== '')
-    return error.message;
+  if (isServiceError(error, 'GoogleTokenMissing')) return t.errGoogleToken;
   const text = error instanceof Error ? error.message : String(error);
   return `${t.authGooglePrefix} ${text}`;
 }

@@ -14,50 +14,14 @@ import {
 } from '@ionic/react';
 import { cloudOfflineOutline, starOutline, trashOutline } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
-import { isObject, rowsOf } from '../../models/json';
-import { Review } from '../../models/review';
-import { backend, currentUserId } from '../../services/backend';
-import { dbData } from '../../services/errors';
+import type { OwnReview } from '../../models/own_review';
+import { ReviewService } from '../../services/review_service';
 import { routes } from '../../routes';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
 import { isolated } from '../review_screen';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './my_reviews_screen.css';
-
-/** One of the signed-in consumer's reviews, with the name of the storefront it is about. */
-export interface OwnReview {
-  merchantName: string;
-  review: Review;
-  reviewId: string;
-}
-
-/** The signed-in consumer's reviews, newest first; none without a user. */
-export async function loadOwnReviews(): Promise<OwnReview[] | null> {
-  const userId = currentUserId();
-  if (userId === null) return null;
-  const data = dbData(
-    await backend()
-      .from('reviews')
-      .select('*, merchants(name)')
-      .eq('consumer_id', userId)
-      .order('created_at', { ascending: false }),
-  );
-  return rowsOf(data, 'reviews').map((row) => {
-    const review = Review.fromJson(row);
-    const merchant = isObject(row) ? row.merchants : undefined;
-    const name = isObject(merchant) ? merchant.name : undefined;
-    return {
-      merchantName: typeof name === 'string' ? name : '',
-      review,
-      reviewId: review.id ?? '',
-    };
-  });
-}
-
-export async function deleteOwnReview(reviewId: string): Promise<void> {
-  dbData(await backend().from('reviews').delete().eq('id', reviewId));
-}
 
 type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; items: OwnReview[] };
 
@@ -121,7 +85,7 @@ export function MyReviewsScreen(): ReactElement {
   /** Replaces the list when the latest request answers; a failed reload keeps what is shown. */
   const load = (): Promise<void> => {
     const ticket = ++request.current;
-    return loadOwnReviews().then(
+    return ReviewService.instance.ownReviews().then(
       (items) => {
         if (!mounted.current || ticket !== request.current) return;
         if (items === null) setShown((s) => (s.state === 'loaded' ? s : { state: 'loaded', items: [] }));
@@ -157,7 +121,7 @@ export function MyReviewsScreen(): ReactElement {
     if (!(await confirmDelete(item)) || !mounted.current) return;
     setDeleting(item.reviewId);
     try {
-      await deleteOwnReview(item.reviewId);
+      await ReviewService.instance.deleteOwn(item.reviewId);
       await load();
     } catch {
       if (inView.current) show(t.errNetwork);
