@@ -1,15 +1,18 @@
 // rpc/merchants_within_radius through the local backend (HTTP, apikey, role switch, JSON)
-// against the same procedure called in-process on the same database, 16 callers at a time.
-//   npx tsx bench/rest_rpc.bench.ts [seconds per run, default 5]
+// against the same procedure called in-process on the same database, 16 callers at a time, on
+// the embedded database and on a throw-away PostgreSQL 15 server (or TEST_DATABASE_URL's).
+//   npx tsx bench/rest_rpc.bench.ts [seconds per run, default 5] [embedded|postgres|both (default)]
 import { mkdtemp, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../server/app';
 import type { Db } from '../server/context';
-import { cloneTemplate } from '../supabase/tests/template';
+import { postgresAvailable } from '../supabase/tests/postgres_server';
+import { cloneTemplate, standalonePgCopy } from '../supabase/tests/template';
 
 const CONCURRENCY = 16;
 const SECONDS = Number(process.argv[2] ?? 5);
+const WHICH = process.argv[3] ?? 'both';
 const ARGS = { lat: 46.81, lng: -71.21, radius_km: 100.0 };
 
 /** Storefronts around Quebec City when the demo data is absent, so the procedure has work to do. */
@@ -64,10 +67,9 @@ async function measure(call: () => Promise<unknown>): Promise<Run> {
   };
 }
 
-async function main(): Promise<void> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'glanor-bench-'));
-  await rename(await cloneTemplate('seeded'), join(dataDir, 'pglite'));
-  const server = await startServer({ port: 0, dataDir, staticDir: null, seed: false });
+/** Both measures on the server started over `options` (a data folder or a database URL). */
+async function benchOn(label: string, options: { dataDir: string; databaseUrl?: string }): Promise<Run> {
+  const server = await startServer({ port: 0, staticDir: null, seed: false, ...options });
   try {
     const { db, settings } = server.ctx;
     const data = await ensureStorefronts(db);
@@ -92,6 +94,7 @@ async function main(): Promise<void> {
     const direct = await measure(inProcess);
     const fmt = (r: Run) =>
       `${r.perSecond.toFixed(0)} req/s, median ${r.medianMs.toFixed(2)} ms (${r.count} calls)`;
+    console.log(`\n${label}`);
     console.log(
       `data: ${data}; ${rows} rows per answer; ${CONCURRENCY} concurrent callers, ${SECONDS} s per run`,
     );
@@ -101,10 +104,47 @@ async function main(): Promise<void> {
       `ratio server / in-process: ${(http.perSecond / direct.perSecond).toFixed(2)} of the throughput, ` +
         `${(http.medianMs / direct.medianMs).toFixed(2)}× the median latency`,
     );
+    return http;
   } finally {
     await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!['embedded', 'postgres', 'both'].includes(WHICH)) throw new Error(`Unknown database: ${WHICH}`);
+  const dataDir = await mkdtemp(join(tmpdir(), 'glanor-bench-'));
+  const results: Record<string, Run> = {};
+  try {
+    if (WHICH !== 'postgres') {
+      await rename(await cloneTemplate('seeded'), join(dataDir, 'pglite'));
+      results.embedded = await benchOn('embedded database (PGlite, one connection)', { dataDir });
+    }
+    if (WHICH !== 'embedded') {
+      if (!postgresAvailable()) {
+        console.log(
+          '\nPostgreSQL is not installed here: its run is skipped (apt-get install postgresql-15-postgis-3)',
+        );
+        if (WHICH === 'postgres') process.exitCode = 1;
+      } else {
+        const copy = await standalonePgCopy('seeded');
+        try {
+          results.postgres = await benchOn('PostgreSQL 15 (DATABASE_URL, pool of 10)', {
+            dataDir,
+            databaseUrl: copy.url,
+          });
+        } finally {
+          await copy.close();
+        }
+      }
+    }
+  } finally {
     await rm(dataDir, { recursive: true, force: true });
   }
+  if (results.embedded && results.postgres)
+    console.log(
+      `\nthrough the server, PostgreSQL / embedded: ${(results.postgres.perSecond / results.embedded.perSecond).toFixed(2)}× the throughput, ` +
+        `${(results.postgres.medianMs / results.embedded.medianMs).toFixed(2)}× the median latency`,
+    );
 }
 
 main().catch((error: unknown) => {

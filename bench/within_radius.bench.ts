@@ -1,12 +1,18 @@
 /**
  * merchants_within_radius on generated storefronts: 1k, 10k and 100k spread evenly over
- * southern Quebec, searched from the app's default position within 25 and 100 km.
- * Prints the median time per call, the rows returned, the plan of the search and the
- * 100k/10k ratios. Run: npx tsx bench/within_radius.bench.ts
+ * southern Quebec, searched from the app's default position within 25 and 100 km, on the
+ * embedded database and on a throw-away PostgreSQL 15 server (or TEST_DATABASE_URL's).
+ * Prints per database the median time per call, the rows returned, the plan of the search and
+ * the 100k/10k ratios, then PostgreSQL against embedded.
+ * Run: npx tsx bench/within_radius.bench.ts [embedded|postgres|both (default)]
  */
 import { performance } from 'node:perf_hooks';
-import type { PGlite } from '@electric-sql/pglite';
+import type { TestDb } from '../supabase/tests/harness';
+import { postgresAvailable } from '../supabase/tests/postgres_server';
+import { pgTestDb, standalonePgCopy } from '../supabase/tests/template';
 import { openPglite, prepareDatabase } from '../server/migrate';
+
+type BenchDb = TestDb;
 
 const SIZES = [1_000, 10_000, 100_000];
 const RADII = [25, 100];
@@ -22,7 +28,7 @@ const median = (values: number[]): number => {
 };
 
 /** Replaces the storefronts by `count` generated ones, a third with hours, a tenth with reviews. */
-async function generate(db: PGlite, count: number): Promise<void> {
+async function generate(db: BenchDb, count: number): Promise<void> {
   await db.query('truncate public.merchants cascade');
   await db.query('select setseed(0.5)');
   await db.query(
@@ -47,7 +53,7 @@ async function generate(db: PGlite, count: number): Promise<void> {
   await db.query('analyze');
 }
 
-async function asAnon<T>(db: PGlite, fn: () => Promise<T>): Promise<T> {
+async function asAnon<T>(db: BenchDb, fn: () => Promise<T>): Promise<T> {
   await db.query('begin');
   try {
     await db.query('set local role anon');
@@ -58,7 +64,7 @@ async function asAnon<T>(db: PGlite, fn: () => Promise<T>): Promise<T> {
   }
 }
 
-async function timeSearch(db: PGlite, radius: number, runs: number): Promise<{ ms: number; rows: number }> {
+async function timeSearch(db: BenchDb, radius: number, runs: number): Promise<{ ms: number; rows: number }> {
   const call = () =>
     db.query('select * from merchants_within_radius(lat => $1, lng => $2, radius_km => $3)', [
       ORIGIN.lat,
@@ -78,7 +84,7 @@ async function timeSearch(db: PGlite, radius: number, runs: number): Promise<{ m
 }
 
 /** The plan of the procedure's own query, with its parameters bound, run as its owner (as it runs). */
-async function plan(db: PGlite, radius: number): Promise<string> {
+async function plan(db: BenchDb, radius: number): Promise<string> {
   const body = (
     await db.query<{ src: string }>(
       "select prosrc as src from pg_proc where proname = 'merchants_within_radius' and pronamespace = 'public'::regnamespace",
@@ -107,23 +113,28 @@ async function plan(db: PGlite, radius: number): Promise<string> {
   }
 }
 
-async function main(): Promise<void> {
-  const db = await openPglite();
-  await prepareDatabase(db, { seed: false });
+interface Result {
+  size: number;
+  radius: number;
+  ms: number;
+  rows: number;
+}
+
+/** Generates and searches each size on `db`, a migrated database without data. */
+async function benchOn(label: string, db: BenchDb): Promise<{ results: Result[]; plan: string }> {
   await db.query(
     `insert into auth.users (id, email) values ($1, 'bench-owner@bench.local'),
        ('00000000-0000-4000-b000-000000000002', 'bench-1@bench.local'),
        ('00000000-0000-4000-b000-000000000003', 'bench-2@bench.local')`,
     [OWNER],
   );
-
-  const results: { size: number; radius: number; ms: number; rows: number }[] = [];
+  const results: Result[] = [];
   let lastPlan = '';
   for (const size of SIZES) {
     const started = performance.now();
     await generate(db, size);
     process.stderr.write(
-      `generated ${size} storefronts in ${((performance.now() - started) / 1000).toFixed(1)} s\n`,
+      `${label}: generated ${size} storefronts in ${((performance.now() - started) / 1000).toFixed(1)} s\n`,
     );
     for (const radius of RADII) {
       const runs = size >= 100_000 ? 5 : 9;
@@ -131,9 +142,13 @@ async function main(): Promise<void> {
     }
     if (size === SIZES[SIZES.length - 1]) lastPlan = await plan(db, 25);
   }
-  await db.close();
+  return { results, plan: lastPlan };
+}
 
-  console.log('\nmerchants_within_radius from (46.343, -72.542), anonymous caller, median of 5-9 calls\n');
+function report(label: string, results: Result[], lastPlan: string): boolean {
+  console.log(
+    `\n${label}: merchants_within_radius from (46.343, -72.542), anonymous caller, median of 5-9 calls\n`,
+  );
   console.log('storefronts  radius  rows returned  median ms  ms per 1k rows');
   for (const r of results)
     console.log(
@@ -154,7 +169,65 @@ async function main(): Promise<void> {
   console.log(
     `\nplan at 100k storefronts, 25 km (spatial index ${indexed ? 'used' : 'NOT used'}):\n${lastPlan}`,
   );
-  if (!indexed) process.exitCode = 1;
+  return indexed;
+}
+
+async function main(): Promise<void> {
+  const which = process.argv[2] ?? 'both';
+  if (!['embedded', 'postgres', 'both'].includes(which)) throw new Error(`Unknown database: ${which}`);
+  const runs: { label: string; results: Result[] }[] = [];
+  let ok = true;
+
+  if (which !== 'postgres') {
+    const db = await openPglite();
+    try {
+      await prepareDatabase(db, { seed: false });
+      const { results, plan: lastPlan } = await benchOn('embedded', db);
+      ok = report('embedded (PGlite)', results, lastPlan) && ok;
+      runs.push({ label: 'embedded', results });
+    } finally {
+      await db.close();
+    }
+  }
+  if (which !== 'embedded') {
+    if (!postgresAvailable()) {
+      console.log(
+        '\nPostgreSQL is not installed here: its run is skipped (apt-get install postgresql-15-postgis-3)',
+      );
+      if (which === 'postgres') process.exitCode = 1;
+    } else {
+      const copy = await standalonePgCopy('empty');
+      try {
+        const db = await pgTestDb(copy.url);
+        try {
+          const { results, plan: lastPlan } = await benchOn('postgres', db);
+          const { rows } = await db.query<{ v: string }>('select version() as v');
+          ok = report(`PostgreSQL (${rows[0]?.v.split(' ').slice(0, 2).join(' ')})`, results, lastPlan) && ok;
+          runs.push({ label: 'postgres', results });
+        } finally {
+          await db.end();
+        }
+      } finally {
+        await copy.close();
+      }
+    }
+  }
+
+  const [embedded, postgres] = [
+    runs.find((r) => r.label === 'embedded'),
+    runs.find((r) => r.label === 'postgres'),
+  ];
+  if (embedded && postgres) {
+    console.log('\nPostgreSQL against embedded, median time per call');
+    for (const e of embedded.results) {
+      const p = postgres.results.find((r) => r.size === e.size && r.radius === e.radius);
+      if (p)
+        console.log(
+          `${String(e.size).padStart(11)}  ${String(e.radius).padStart(4)} km  embedded ${e.ms.toFixed(1)} ms, PostgreSQL ${p.ms.toFixed(1)} ms (embedded / PostgreSQL × ${(e.ms / p.ms).toFixed(2)})`,
+        );
+    }
+  }
+  if (!ok) process.exitCode = 1;
 }
 
 await main();

@@ -13,6 +13,7 @@ import {
   databaseExists,
   dropDatabase,
   renameDatabase,
+  startPostgres,
   testPostgres,
   withDatabase,
   type PostgresServer,
@@ -149,8 +150,32 @@ export async function copyPgTemplate(
   return { url: withDatabase(server.appUrl, name), drop: () => dropDatabase(server, name) };
 }
 
+/**
+ * A copy of the template of this kind on a PostgreSQL server of its own (a throw-away one, or
+ * TEST_DATABASE_URL's), outside a test run: for the benchmarks. `close` removes both.
+ */
+export async function standalonePgCopy(
+  kind: TemplateKind,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await startPostgres();
+  try {
+    const name = `glanor_scratch_${randomUUID().replace(/-/g, '')}`;
+    await copyDatabase(server, await ensurePgTemplate(server, kind), name);
+    return {
+      url: withDatabase(server.appUrl, name),
+      close: async () => {
+        await dropDatabase(server, name);
+        await server.stop();
+      },
+    };
+  } catch (error) {
+    await server.stop();
+    throw error;
+  }
+}
+
 /** One connection as the application role, in the shape the SQL suites use. */
-async function pgTestDb(url: string): Promise<TestDb & { end(): Promise<void> }> {
+export async function pgTestDb(url: string): Promise<TestDb & { end(): Promise<void> }> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   await client.query('set search_path to "$user", public, extensions');
