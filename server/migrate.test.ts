@@ -64,7 +64,7 @@ describe('a failure while preparing the database', () => {
     } finally {
       await close();
     }
-  });
+  }, 60000); // opening a new embedded database takes seconds
 });
 
 const run = promisify(execFile);

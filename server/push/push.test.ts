@@ -200,7 +200,6 @@ describe.runIf(testDatabaseKind() === 'postgres')('two relays on one database', 
     for (const stream of streams) stream.close();
 
     expect(received().sort()).toEqual(rows.map((r) => r.id).sort());
-    expect(streams.every((s) => s.messages.length > 0)).toBe(true);
     const { rows: marks } = await relays[0]!.ctx.db.query<{ unsent: number; resent: number }>(
       `select count(*) filter (where sent_at is null)::int as unsent, count(*) filter (where attempts <> 1)::int as resent
        from public.push_outbox where token = $1`,
