@@ -11,6 +11,7 @@ import { openDb } from './db';
 import { geocodingRoutes } from './geocoding/index';
 import * as dev from './dev/index';
 import { handleCors, sendError, sendFailure } from './http';
+import { loadLimits, type Limits } from './limits';
 import { prepareDatabase } from './migrate';
 import * as push from './push/index';
 import { restRoutes } from './rest/index';
@@ -32,6 +33,8 @@ export interface StartOptions {
   allowPublic?: boolean;
   /** apply the demo data on first start (default true) */
   seed?: boolean;
+  /** bounds that replace those of the environment */
+  limits?: Partial<Limits>;
 }
 
 export interface RunningServer {
@@ -117,6 +120,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           password: a.password,
         })),
         googleClientIds: config.googleClientIds,
+        limits: { ...loadLimits(), ...options.limits },
       },
     };
     const s = createServer((req, res) => {

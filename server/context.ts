@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { JwtClaims } from './jwt';
+import type { Limits } from './limits';
 
 /** The result of one SQL statement. */
 export interface QueryResult<T = Record<string, unknown>> {
@@ -43,6 +44,8 @@ export interface ServerSettings {
   demoAccounts?: { email: string; password: string }[];
   /** OAuth client ids accepted as the audience of Google identity tokens (the dev identity provider's) */
   googleClientIds?: string[];
+  /** bounds on what one client or request may cost; the defaults of `limits.ts` when absent */
+  limits?: Limits;
 }
 
 export interface ServerContext {

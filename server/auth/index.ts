@@ -14,6 +14,7 @@ import { JwtError, verifyJwt, type JwtClaims } from '../jwt';
 import { verifyDevGoogleToken, type GoogleIdClaims } from '../dev/google_tokens';
 import { isPgError } from '../rest/errors';
 import { authError, badJwt, invalidCredentials, validationFailed, weakPassword } from './errors';
+import { checkAddress, recordFailure, takeIpAttempt } from './rate_limit';
 import { hashPassword, verifyAgainstDummy, verifyPassword, weakPasswordReasons } from './password';
 import { digest, newSecret, refreshSession, sessionExists, startSession } from './sessions';
 import {
@@ -234,12 +235,17 @@ async function passwordGrant(body: Json, ctx: ServerContext): Promise<Json> {
   const email = str(body.email)?.trim().toLowerCase() ?? '';
   const password = str(body.password) ?? '';
   if (!email) throw validationFailed('missing email or phone');
+  checkAddress(ctx, email);
   const user = await ctx.db.transaction((tx) => userByEmail(tx, email));
   if (!user || !user.encrypted_password) {
     await verifyAgainstDummy(password);
+    recordFailure(ctx, email);
     throw invalidCredentials();
   }
-  if (!(await verifyPassword(password, user.encrypted_password))) throw invalidCredentials();
+  if (!(await verifyPassword(password, user.encrypted_password))) {
+    recordFailure(ctx, email);
+    throw invalidCredentials();
+  }
   if (!user.email_confirmed_at) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
   return ctx.db.transaction((tx) => startSession(tx, ctx.settings, user.id, 'password'));
 }
@@ -380,6 +386,7 @@ async function token(req: IncomingMessage, url: URL, ctx: ServerContext): Promis
   const body = await readJson(req);
   switch (grant) {
     case 'password':
+      takeIpAttempt(ctx, req);
       return passwordGrant(body, ctx);
     case 'refresh_token':
       return refreshGrant(body, ctx);
@@ -457,7 +464,7 @@ async function updateUser(req: IncomingMessage, url: URL, ctx: ServerContext): P
 
 async function applyEmail(tx: Queryable, userId: string, email: string): Promise<void> {
   await tx.query(
-    `update auth.users set email = $1, email_confirmed_at = now(),
+    `update auth.users set email = $1::text, email_confirmed_at = now(),
        raw_user_meta_data = case when raw_user_meta_data ? 'email'
          then jsonb_set(raw_user_meta_data, '{email}', to_jsonb($1::text)) else raw_user_meta_data end,
        updated_at = now()
@@ -466,7 +473,7 @@ async function applyEmail(tx: Queryable, userId: string, email: string): Promise
   );
   await tx.query(
     `update auth.identities set identity_data = jsonb_set(coalesce(identity_data, '{}'::jsonb), '{email}', to_jsonb($1::text)),
-       email = $1, updated_at = now()
+       email = $1::text, updated_at = now()
      where user_id = $2 and provider = 'email'`,
     [email, userId],
   );
@@ -597,6 +604,7 @@ export const authRoutes: RouteHandler = async (req, res, url, ctx) => {
     checkApiKey(req, url, ctx);
     switch (route) {
       case 'POST /signup':
+        takeIpAttempt(ctx, req);
         sendJson(res, 200, await signUp(req, url, ctx));
         break;
       case 'POST /token':

@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { StartOptions } from '../app';
+import { NO_LIMITS } from '../limits';
 import { startTestServer as startCoreTestServer, type TestServer as CoreTestServer } from '../test_support';
 
 export const TEST_GOOGLE_CLIENT = 'test-client.apps.googleusercontent.com';
@@ -25,9 +26,15 @@ function memoryStorage() {
   };
 }
 
-/** The whole local backend over a copy of the migrated database, accepting the test Google client. */
+/**
+ * The whole local backend over a copy of the migrated database, accepting the test Google
+ * client; its sign-ins are not rate limited unless `options.limits` says otherwise.
+ */
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
-  const server = await startCoreTestServer('empty', options);
+  const server = await startCoreTestServer('empty', {
+    ...options,
+    limits: { ...NO_LIMITS, ...options.limits },
+  });
   server.ctx.settings.googleClientIds = [TEST_GOOGLE_CLIENT];
   return {
     ...server,

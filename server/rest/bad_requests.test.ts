@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { startTestServer, type TestServer } from '../test_support';
-import { FARM, loadRestFixture } from './rest_fixture';
+import { FARM, loadRestFixture, type RestFixture } from './rest_fixture';
 
 let s: TestServer;
+let f: RestFixture;
 
 beforeAll(async () => {
   s = await startTestServer('empty');
-  await loadRestFixture(s);
+  f = await loadRestFixture(s);
+  // enough products for a circular embed to grow large
+  await s.sql(
+    `insert into public.products (merchant_id, name) select $1, 'Produit ' || n from generate_series(1, 40) n`,
+    [FARM],
+  );
 });
 afterAll(() => s?.close());
 
@@ -15,6 +21,7 @@ async function snapshot(): Promise<unknown> {
   return s.sql(`select (select json_agg(m order by id) from public.merchants m) as merchants,
                        (select json_agg(p order by id) from public.products p) as products,
                        (select json_agg(k order by id) from public.markets k) as markets,
+                       (select json_agg(r order by id) from public.reviews r) as reviews,
                        (select count(*)::int from pg_tables where schemaname = 'public') as tables`);
 }
 
@@ -25,6 +32,8 @@ interface BadRequest {
   body?: string;
   /** use the signed-in owner's token rather than the publishable key */
   signedIn?: boolean;
+  /** sign in as this user of the fixture instead */
+  as?: 'owner' | 'stranger';
 }
 
 type Row = [string, BadRequest | (() => BadRequest), number, string | null];
@@ -231,6 +240,91 @@ const cases: Row[] = [
     400,
     '22P02',
   ],
+  // what a request may cost, checked before it runs
+  [
+    'circular embed with too many rows',
+    {
+      path: `/rest/v1/merchants?limit=1&select=id,products(id,merchants(id,products(id,merchants(id,products(id)))))`,
+    },
+    400,
+    '54000',
+  ],
+  [
+    'embeds nested too deeply',
+    {
+      path: `/rest/v1/merchants?select=id,products(merchants(products(merchants(products(merchants(id))))))`,
+    },
+    400,
+    '54000',
+  ],
+  // positions
+  ['filter on a malformed point', { path: '/rest/v1/merchants?location=eq.garbage' }, 400, '22P02'],
+  [
+    'insert of a malformed point',
+    { method: 'POST', path: '/rest/v1/markets', body: '{"name":"x","location":"POINT(abc)"}', as: 'owner' },
+    400,
+    '22P02',
+  ],
+  [
+    'insert of an infinite longitude',
+    {
+      method: 'POST',
+      path: '/rest/v1/markets',
+      body: '{"name":"x","location":"POINT(1e400 1)"}',
+      as: 'owner',
+    },
+    400,
+    '22023',
+  ],
+  [
+    'update to a latitude beyond the pole',
+    {
+      method: 'PATCH',
+      path: `/rest/v1/merchants?id=eq.${FARM}`,
+      body: '{"location":"SRID=4326;POINT(-72 91)"}',
+      as: 'owner',
+    },
+    400,
+    '22023',
+  ],
+  [
+    'price beyond the bound',
+    {
+      method: 'POST',
+      path: '/rest/v1/products',
+      body: JSON.stringify({ merchant_id: FARM, name: 'Or', price: 1e15 }),
+      as: 'owner',
+    },
+    400,
+    '23514',
+  ],
+  [
+    'review that writes its own reply',
+    {
+      method: 'POST',
+      path: '/rest/v1/reviews',
+      body: JSON.stringify({
+        merchant_id: FARM,
+        rating: 5,
+        reply: 'Merci!',
+        replied_at: '2020-01-01T00:00:00Z',
+      }),
+      as: 'stranger',
+    },
+    403,
+    '42501',
+  ],
+  [
+    'review back-dated',
+    {
+      method: 'POST',
+      path: '/rest/v1/reviews',
+      body: JSON.stringify({ merchant_id: FARM, rating: 5, created_at: '2020-01-01T00:00:00Z' }),
+      as: 'stranger',
+    },
+    403,
+    '42501',
+  ],
 ];
 
 describe('bad requests', () => {
@@ -245,6 +339,7 @@ describe('bad requests', () => {
       apikey: s.key,
       'Content-Type': 'application/json',
       ...(r.signedIn ? { Authorization: `Bearer ${s.token({ sub: FARM })}` } : {}),
+      ...(r.as ? { Authorization: `Bearer ${s.token({ sub: f[r.as] })}` } : {}),
       ...r.headers,
     };
     if (headers.apikey === '') delete headers.apikey;

@@ -54,6 +54,14 @@ export function statusForSqlState(code: string, authenticated: boolean): number 
 
 /** A database error as PostgREST answers it: `{code, message, details, hint}` with its status. */
 export function fromPgError(e: PgLikeError, authenticated: boolean): HttpError {
+  // PostGIS reports a value it cannot read as a geometry as an internal error; it is the request's
+  if (e.code === 'XX000' && /invalid geometry|parse error/i.test(e.message))
+    return restError(400, {
+      code: '22P02',
+      message: e.message,
+      details: e.detail ?? null,
+      hint: e.hint ?? null,
+    });
   return restError(statusForSqlState(e.code, authenticated), {
     code: e.code,
     message: e.message,

@@ -3,6 +3,7 @@ import type { Db, Queryable, RouteHandler, ServerContext } from '../context';
 import { requestRole, RoleRefusedError } from '../db';
 import { authenticate, checkApiKey, HttpError, parseJson, readBody, restError, sendFailure } from '../http';
 import type { JwtClaims } from '../jwt';
+import { DEFAULT_LIMITS, type Limits } from '../limits';
 import { CatalogueCache, type Catalogue, type Relation, type RestFunction } from './catalogue';
 import { fromPgError, isPgError } from './errors';
 import { parseColumnList, parseSelect } from './parse';
@@ -13,11 +14,13 @@ import {
   functionCall,
   functionSource,
   ident,
+  leafPaths,
   Params,
   qualified,
   relationSource,
   resolveFunction,
   SqlBuilder,
+  tooCostly,
   unknownColumn,
   unknownTable,
   type QueryNode,
@@ -175,17 +178,64 @@ async function readRows(
   };
 }
 
+/**
+ * Refuses, before the answer is built, a read whose answer would hold more than `cap` rows,
+ * counting the rows of every chain of embedded resources.
+ */
+async function checkAnswerRows(q: Queryable, root: QueryNode, from: string, cap: number): Promise<void> {
+  if (cap <= 0) return;
+  let total = 0;
+  for (const path of leafPaths(root)) {
+    const params = new Params();
+    const sql = new SqlBuilder(params).pathCount(path, from, cap - total);
+    total += (await q.query<{ n: number }>(sql, params.values)).rows[0]?.n ?? 0;
+    if (total > cap)
+      throw tooCostly(
+        `The answer would hold more than ${cap} rows`,
+        `Rows of '${root.source.name}' and of the resources embedded in it are counted together`,
+      );
+  }
+}
+
+const WKT_POINT = /^\s*(?:SRID=\d+\s*;\s*)?POINT\s*\(\s*(\S+)\s+(\S+)\s*\)\s*$/i;
+
+/** Refuses a position in well-known text whose coordinates are not a place on the globe. */
+function checkPositions(rel: Relation, rows: Record<string, unknown>[]): void {
+  for (const column of rel.columns.values()) {
+    if (!column.type.startsWith('geography')) continue;
+    for (const row of rows) {
+      const value = row[column.name];
+      if (typeof value !== 'string') continue;
+      const m = WKT_POINT.exec(value);
+      if (!m) continue;
+      const [x, y] = [Number(m[1]), Number(m[2])];
+      if (!(Math.abs(x) <= 180 && Math.abs(y) <= 90))
+        throw restError(400, {
+          code: '22023',
+          message: `invalid position for column ${column.name}`,
+          details: 'Longitude must be a number between -180 and 180, latitude between -90 and 90',
+        });
+    }
+  }
+}
+
 async function tableRequest(
   req: IncomingMessage,
   url: URL,
   cat: Catalogue,
   rel: Relation,
   tx: (fn: (q: Queryable) => Promise<Answer>) => Promise<Answer>,
+  limits: Limits,
 ): Promise<Answer> {
   const method = req.method ?? 'GET';
   const shape = shapeOf(req);
   const prefs = preferences(req);
-  const root = buildTree(cat, relationSource(rel), parseSelect(url.searchParams.get('select')));
+  const root = buildTree(
+    cat,
+    relationSource(rel),
+    parseSelect(url.searchParams.get('select')),
+    limits.maxEmbedDepth,
+  );
   applyParams(root, url.searchParams);
   const table = qualified(rel.name);
 
@@ -201,9 +251,10 @@ async function tableRequest(
         params: countParams.values,
       };
     }
-    const answer = await tx((q) =>
-      readRows(q, { rows, params: params.values, count }, shape, root.offset ?? 0),
-    );
+    const answer = await tx(async (q) => {
+      await checkAnswerRows(q, root, table, limits.maxAnswerRows);
+      return readRows(q, { rows, params: params.values, count }, shape, root.offset ?? 0);
+    });
     if (method === 'HEAD') answer.body = null;
     return answer;
   }
@@ -223,6 +274,7 @@ async function tableRequest(
       ? parseColumnList('columns', columnsParam)
       : [...new Set(rows.flatMap((r) => Object.keys(r)))];
     for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
+    checkPositions(rel, rows);
     // with missing=default each set of keys is inserted on its own, naming only its columns
     const groups = new Map<string, { columns: string[]; rows: Record<string, unknown>[] }>();
     for (const row of rows) {
@@ -260,6 +312,7 @@ async function tableRequest(
     const columnsParam = url.searchParams.get('columns');
     const columns = columnsParam ? parseColumnList('columns', columnsParam) : Object.keys(body);
     for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
+    checkPositions(rel, [body]);
     if (columns.length === 0) emptyResult = true;
     const sets = columns.map((c) => `${ident(c)} = _p.${ident(c)}`).join(', ');
     statements = [
@@ -342,6 +395,7 @@ async function rpcRequest(
   cat: Catalogue,
   name: string,
   tx: (fn: (q: Queryable) => Promise<Answer>) => Promise<Answer>,
+  limits: Limits,
 ): Promise<Answer> {
   const method = req.method ?? 'POST';
   let args: Record<string, unknown>;
@@ -384,6 +438,7 @@ async function rpcRequest(
     cat,
     functionSource(cat, fn),
     parseSelect(url.searchParams.get('select')),
+    limits.maxEmbedDepth,
   );
   applyParams(root, url.searchParams, argKeys);
   const rows = new SqlBuilder(params).select(root, `(select _f.* from ${fromItem('_f')})`, 't0');
@@ -395,6 +450,21 @@ async function rpcRequest(
     const r = await q.query<BodyRow>(aggregate(rows, { ...shape, single: true }), params.values);
     return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
   });
+}
+
+/** Headers the client may not speak for: the address the request came from is the socket's. */
+const ADDRESS_HEADERS = new Set(['x-forwarded-for', 'x-real-ip', 'cf-connecting-ip', 'forwarded']);
+
+/** The request's headers as a hosted gateway hands them to the database (`request.headers`). */
+function requestHeaders(req: IncomingMessage): string {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || ADDRESS_HEADERS.has(name) || name === 'authorization' || name === 'cookie')
+      continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  out['x-forwarded-for'] = req.socket.remoteAddress ?? '';
+  return JSON.stringify(out);
 }
 
 async function handle(
@@ -420,9 +490,17 @@ async function handle(
   const cache = catalogueOf(ctx.db);
   let cat = await cache.get();
 
+  const limits = ctx.settings.limits ?? DEFAULT_LIMITS;
+  const headers = requestHeaders(req);
   const tx = async (fn: (q: Queryable) => Promise<Answer>): Promise<Answer> => {
     try {
-      return await ctx.db.asRole(claims, fn);
+      return await ctx.db.asRole(claims, async (q) => {
+        await q.query(
+          `select set_config('request.headers', $1, true), set_config('glanor.events_per_minute', $2, true)`,
+          [headers, String(limits.eventsPerMinute)],
+        );
+        return fn(q);
+      });
     } catch (e) {
       if (isPgError(e)) throw fromPgError(e, role !== 'anon');
       throw e;
@@ -435,11 +513,11 @@ async function handle(
     if (!cat.relations.has(name)) cat = await cache.refresh();
     const rel = cat.relations.get(name);
     if (!rel) throw unknownTable(cat, name);
-    answer = await tableRequest(req, url, cat, rel, tx);
+    answer = await tableRequest(req, url, cat, rel, tx, limits);
   } else if (segments.length === 2 && segments[0] === 'rpc') {
     const name = segments[1] as string;
     if (!cat.functions.has(name)) cat = await cache.refresh();
-    answer = await rpcRequest(req, url, cat, name, tx);
+    answer = await rpcRequest(req, url, cat, name, tx, limits);
   } else {
     throw restError(404, {
       code: 'PGRST125',
@@ -447,9 +525,17 @@ async function handle(
       details: `${url.pathname} names neither a table nor a function`,
     });
   }
-  const headers: Record<string, string> = { ...answer.headers };
-  if (answer.body !== null) headers['Content-Length'] = String(Buffer.byteLength(answer.body));
-  res.writeHead(answer.status, headers);
+  const out: Record<string, string> = { ...answer.headers };
+  if (answer.body !== null) {
+    const bytes = Buffer.byteLength(answer.body);
+    if (limits.maxAnswerBytes > 0 && bytes > limits.maxAnswerBytes)
+      throw tooCostly(
+        `The answer would be larger than ${limits.maxAnswerBytes} bytes`,
+        `It holds ${bytes} bytes`,
+      );
+    out['Content-Length'] = String(bytes);
+  }
+  res.writeHead(answer.status, out);
   res.end(req.method === 'HEAD' ? undefined : (answer.body ?? undefined));
 }
 

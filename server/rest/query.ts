@@ -1,4 +1,4 @@
-import { restError } from '../http';
+import { restError, type HttpError } from '../http';
 import type { Catalogue, Column, ForeignKey, Relation, RestFunction } from './catalogue';
 import {
   parseCount,
@@ -120,19 +120,55 @@ function resolveJoin(cat: Catalogue, parent: RowSource, item: Extract<SelectItem
   });
 }
 
-/** Checks a select list against the catalogue and resolves its embedded resources. */
-export function buildTree(cat: Catalogue, source: RowSource, items: SelectItem[]): QueryNode {
+/** A request whose cost is over one of the bounds, refused before it runs. */
+export function tooCostly(message: string, details: string): HttpError {
+  return restError(400, {
+    code: '54000',
+    message,
+    details,
+    hint: 'Narrow the select list, filter, or add a limit to the request or to its embedded resources',
+  });
+}
+
+/**
+ * Checks a select list against the catalogue and resolves its embedded resources, at most
+ * `maxDepth` levels of them.
+ */
+export function buildTree(
+  cat: Catalogue,
+  source: RowSource,
+  items: SelectItem[],
+  maxDepth = Infinity,
+  depth = 0,
+): QueryNode {
   const node: QueryNode = { source, items, children: [], conds: [], order: [], limit: null, offset: null };
   for (const item of items) {
     if (item.kind === 'column') checkColumn(source, item.name);
     else if (item.kind === 'embed') {
+      if (depth + 1 > maxDepth)
+        throw tooCostly(
+          `Resources are embedded more than ${maxDepth} levels deep`,
+          `'${item.relation}' is embedded at level ${depth + 1}`,
+        );
       const join = resolveJoin(cat, source, item);
       const rel = cat.relations.get(item.relation) as Relation;
-      const child = buildTree(cat, relationSource(rel), item.items.length ? item.items : [{ kind: 'star' }]);
+      const child = buildTree(
+        cat,
+        relationSource(rel),
+        item.items.length ? item.items : [{ kind: 'star' }],
+        maxDepth,
+        depth + 1,
+      );
       node.children.push({ ...child, alias: item.alias, inner: item.inner, join });
     }
   }
   return node;
+}
+
+/** Every chain of embedded resources from the root to a leaf (the root alone when nothing is embedded). */
+export function leafPaths(node: QueryNode): QueryNode[][] {
+  if (node.children.length === 0) return [[node]];
+  return node.children.flatMap((c) => leafPaths(c).map((path) => [node, ...path]));
 }
 
 const RESERVED = new Set(['select', 'columns', 'on_conflict']);
@@ -273,7 +309,11 @@ export class SqlBuilder {
       return `(${this.embed(child, alias)}) as ${ident(child.alias)}`;
     });
     const where = [...(opts.extraWhere ?? []), ...(opts.ownConds === false ? [] : this.where(node, alias))];
-    let sql = `select ${cols.join(', ')} from ${from} ${alias}`;
+    return this.tail(node, `select ${cols.join(', ')} from ${from} ${alias}`, alias, where);
+  }
+
+  /** The WHERE, ORDER BY, LIMIT and OFFSET of a node, after `sql`. */
+  private tail(node: QueryNode, sql: string, alias: string, where: string[]): string {
     if (where.length) sql += ` where ${where.join(' and ')}`;
     if (node.order.length)
       sql +=
@@ -287,6 +327,26 @@ export class SqlBuilder {
     if (node.limit !== null) sql += ` limit ${node.limit}`;
     if (node.offset !== null) sql += ` offset ${node.offset}`;
     return sql;
+  }
+
+  /**
+   * Counts, up to `cap` + 1, the rows along one chain of embedded resources (`path`, from the
+   * root) without building any of the answer: each row of the last resource with its
+   * ancestors, or an ancestor that has none.
+   */
+  pathCount(path: QueryNode[], from: string, cap: number): string {
+    const [root, ...chain] = path as [QueryNode, ...EmbedNode[]];
+    const a0 = this.alias();
+    let sql = `select 1 from (${this.tail(root, `select ${a0}.* from ${from} ${a0}`, a0, this.where(root, a0))}) ${a0}`;
+    let parent = a0;
+    for (const child of chain) {
+      const a = this.alias();
+      const where = [...joinConditions(child.join, a, parent), ...this.where(child, a)];
+      const rows = this.tail(child, `select ${a}.* from ${qualified(child.source.name)} ${a}`, a, where);
+      sql += ` left join lateral (${rows}) ${a} on true`;
+      parent = a;
+    }
+    return `select count(*)::int as n from (${sql} limit ${cap + 1}) _c`;
   }
 
   private embed(child: EmbedNode, parentAlias: string): string {
