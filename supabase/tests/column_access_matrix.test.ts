@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { PGlite } from '@electric-sql/pglite';
+import type { TestDb } from './harness';
 import { openTemplateCopy } from './template';
 
 /**
@@ -13,24 +13,37 @@ const both = (columns: string[]): Cell => ({ insert: columns, update: columns })
 
 const signedIn: Record<string, Cell> = {
   profiles: both(['id', 'role', 'display_name', 'created_at']),
-  // the owner columns of a storefront are decided by its own migration; update these cells with it
-  merchants: both([
-    'id',
-    'owner_id',
-    'name',
-    'plan',
-    'location',
-    'description',
-    'address',
-    'phone',
-    'email',
-    'website',
-    'sale_conditions',
-    'photo_url',
-    'categories',
-    'is_published',
-    'created_at',
-  ]),
+  // the plan, owner, identifier and creation time are set once, when the storefront is created
+  merchants: {
+    insert: [
+      'owner_id',
+      'name',
+      'plan',
+      'location',
+      'description',
+      'address',
+      'phone',
+      'email',
+      'website',
+      'sale_conditions',
+      'photo_url',
+      'categories',
+      'is_published',
+    ],
+    update: [
+      'name',
+      'location',
+      'description',
+      'address',
+      'phone',
+      'email',
+      'website',
+      'sale_conditions',
+      'photo_url',
+      'categories',
+      'is_published',
+    ],
+  },
   merchant_hours: both(['id', 'merchant_id', 'day_of_week', 'open_time', 'close_time']),
   products: both([
     'id',
@@ -62,7 +75,7 @@ anonymous.merchant_events = { insert: ['merchant_id', 'event_type', 'source'], u
 
 const expected: Record<string, Record<string, Cell>> = { anon: anonymous, authenticated: signedIn };
 
-let db: PGlite;
+let db: TestDb;
 let close: () => Promise<void>;
 let actual: Map<string, string[]>;
 
