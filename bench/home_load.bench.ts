@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { startApp, type RunningApp } from '../e2e/app_server';
 import { launchChromium, phoneContext } from '../e2e/browser';
 import { servePlainTiles } from '../e2e/tiles';
+import { addStorefronts, median, withinRadius } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -20,36 +21,8 @@ if (!existsSync(join(root, 'dist', 'index.html')) || process.argv.includes('--bu
   execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 }
 
-// the position the app holds before the device gives one, and the home screen's first radius
-const origin = { latitude: 46.343, longitude: -72.542 };
-const radiusKm = 100;
-
 async function expectedCount(app: RunningApp): Promise<number> {
-  const { rows } = await app.ctx.db.asRole(null, (tx) =>
-    tx.query<{ n: number }>('select count(*)::int as n from public.merchants_within_radius($1, $2, $3)', [
-      origin.latitude,
-      origin.longitude,
-      radiusKm,
-    ]),
-  );
-  return rows[0]!.n;
-}
-
-/** `count` published storefronts scattered within 90 km of the origin, half of them certified. */
-async function addStorefronts(app: RunningApp, count: number): Promise<void> {
-  await app.ctx.db.query(
-    `insert into public.merchants (owner_id, name, plan, location, description, categories)
-     select (select owner_id from public.merchants order by created_at limit 1),
-            'Ferme de banc ' || i,
-            case when i % 2 = 0 then 'certified' else 'basic' end,
-            extensions.st_project(
-              extensions.st_setsrid(extensions.st_makepoint($2, $1), 4326)::extensions.geography,
-              1000 + (i * 7919) % 89000, radians((i * 137) % 360))::extensions.geography,
-            'Légumes de saison et produits de la ferme',
-            array['Légumes']
-     from generate_series(1, $3) as i`,
-    [origin.latitude, origin.longitude, count],
-  );
+  return (await withinRadius(app)).count;
 }
 
 interface Run {
@@ -80,12 +53,6 @@ async function loadOnce(browser: Browser, app: RunningApp, cards: number): Promi
   const loaded = await Promise.all(scripts);
   await context.close();
   return { ms, scripts: loaded };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function measure(browser: Browser, app: RunningApp, label: string): Promise<void> {

@@ -1,0 +1,367 @@
+// The app's speed in a phone browser against the framework floor: an Ionic React page built with
+// the same versions and build settings (bench/floor_page/), with a header, chips, a radius slider
+// and a list of the storefronts the same local backend answers. Both are measured in one run,
+// interleaved, over the demo data plus 500 storefronts within the radius:
+//
+// - Lighthouse (mobile preset) on the floor, "/accueil" and "/": performance score, LCP, TBT;
+// - Chromium at 412×915 with the CPU slowed 4×: the list shown (the floor's 30 items, the app's
+//   first cards), a category chip tapped → list updated, the radius released → list updated,
+//   and main-thread frames dropped while scrolling the whole list to its end (floor: every row).
+//
+//   npx tsx bench/web_speed.bench.ts [--runs 5] [--build] [--app-dist DIR] [--no-lighthouse]
+//
+// --app-dist measures another build of the app (an earlier commit's `vite build --outDir DIR`).
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { compressedCopies, ionicSideEffectFree } from '../build_plugins';
+import { startApp, type RunningApp } from '../e2e/app_server';
+import { chromiumPath, launchChromium, phoneContext } from '../e2e/browser';
+import { servePlainTiles } from '../e2e/tiles';
+import { serveStatic } from '../server/static';
+import { addStorefronts, median, withinRadius } from './fixtures';
+
+const root = resolve(import.meta.dirname, '..');
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const runs = Number(arg('--runs') ?? 5);
+const appDist = resolve(arg('--app-dist') ?? join(root, 'dist'));
+const withLighthouse = !process.argv.includes('--no-lighthouse');
+
+if (
+  appDist === join(root, 'dist') &&
+  (!existsSync(join(appDist, 'index.html')) || process.argv.includes('--build'))
+)
+  execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+
+// ---------------------------------------------------------------- the floor page and its server
+
+async function buildFloor(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'glanor-floor-'));
+  await build({
+    root: join(root, 'bench', 'floor_page'),
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react(), ionicSideEffectFree(), compressedCopies()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+  return outDir;
+}
+
+/** The floor's files, with the same static serving as the app; `/rest/` passed to the backend. */
+async function serveFloor(dir: string, backend: string): Promise<{ url: string; server: Server }> {
+  const target = new URL(backend);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/rest/')) {
+      const upstream = request(
+        { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    void serveStatic(req, res, url, dir).then((served) => {
+      if (!served) res.writeHead(404).end();
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+// ---------------------------------------------------------------- what is measured on each side
+
+interface Side {
+  name: 'floor' | 'app';
+  listUrl: string;
+  card: string;
+  count: string;
+  scroller: string;
+  chip: (page: Page) => ReturnType<Page['locator']>;
+}
+
+function sides(app: RunningApp, floorUrl: string): Side[] {
+  const key = encodeURIComponent(app.ctx.settings.publishableKey);
+  return [
+    {
+      name: 'floor',
+      listUrl: `${floorUrl}/?apikey=${key}`,
+      card: '.floor-item',
+      count: '.floor-count',
+      scroller: 'ion-content',
+      chip: (page) => page.locator('ion-chip', { hasText: 'Fruits' }),
+    },
+    {
+      name: 'app',
+      listUrl: `${app.url}/accueil`,
+      card: '.merchant-card',
+      count: '.home-count',
+      scroller: 'ion-content.home-content',
+      chip: (page) => page.locator('ion-chip', { hasText: 'Fruits' }),
+    },
+  ];
+}
+
+async function slowPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await phoneContext(browser, { languages: ['en-CA'] });
+  await servePlainTiles(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, close: () => context.close() };
+}
+
+/** Milliseconds from the start of navigation until `n` rows are in the page. */
+async function listShown(page: Page, side: Side, url: string, n: number): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    ([card, n]) => (document.querySelectorAll(card).length >= n ? performance.now() : 0),
+    [side.card, n] as const,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** Milliseconds from `act` until the count reads `count` and the first row names `nearest`. */
+async function updated(
+  page: Page,
+  side: Side,
+  act: () => Promise<void>,
+  expected: { count: number; nearest: string | null },
+): Promise<number> {
+  const start = Number(await page.evaluate(() => performance.now()));
+  await act();
+  const handle = await page.waitForFunction(
+    ([card, countSel, count, nearest]) => {
+      const text = document.querySelector(countSel)?.textContent ?? '';
+      const shown = Number((text.match(/\d+/) ?? ['-1'])[0]);
+      const first = document.querySelector(card)?.textContent ?? '';
+      return shown === count && (nearest === null || first.includes(nearest)) ? performance.now() : 0;
+    },
+    [side.card, side.count, expected.count, expected.nearest] as const,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return Number(await handle.jsonValue()) - start;
+}
+
+/** Share of frames dropped while the list is wheeled to its end (gaps of 1.5 frames or more). */
+async function scrollJank(page: Page, side: Side): Promise<number> {
+  // a string, so the bundler's helpers never end up inside the page
+  await page.evaluate(`(() => {
+    window.frames_ = [];
+    window.stop_ = false;
+    const tick = (t) => {
+      window.frames_.push(t);
+      if (!window.stop_) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const box = await page.locator(side.card).first().boundingBox();
+  await page.mouse.move(206, box ? box.y + 40 : 600);
+  const atEnd = () =>
+    page.evaluate(async (selector) => {
+      const content = document.querySelector(selector) as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      if (!content) return true;
+      const el = await content.getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+    }, side.scroller);
+  const deadline = Date.now() + 60000;
+  while (!(await atEnd()) && Date.now() < deadline) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(40);
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; stop_: boolean };
+    w.stop_ = true;
+    return w.frames_;
+  });
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const gap = frames[i]! - frames[i - 1]!;
+    if (gap >= 1.5 * (1000 / 60)) dropped += Math.round(gap / (1000 / 60)) - 1;
+  }
+  return dropped / (dropped + frames.length);
+}
+
+// ---------------------------------------------------------------- Lighthouse
+
+interface LighthouseFigures {
+  score: number;
+  lcp: number;
+  tbt: number;
+}
+
+async function lighthouseRun(port: number, url: string): Promise<LighthouseFigures> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+  };
+}
+
+// ---------------------------------------------------------------- the run
+
+const table: [string, string, string, string][] = [];
+const ratio = (floor: number, app: number) => (floor > 0 ? `${(app / floor).toFixed(1)}×` : '');
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+
+process.env.E2E_DIST = appDist;
+const app = await startApp();
+const floorDir = await buildFloor();
+const floor = await serveFloor(floorDir, app.url);
+const browser = await launchChromium();
+try {
+  await addStorefronts(app, 500);
+  const all = await withinRadius(app);
+  const fruits = await withinRadius(app, { category: 'Fruits' });
+  const at50 = await withinRadius(app, { radiusKm: 50 });
+  const [floorSide, appSide] = sides(app, floor.url);
+  console.log(`${all.count} storefronts within the radius; ${runs} runs of each, interleaved`);
+
+  if (withLighthouse) {
+    const rootUser = process.getuid?.() === 0;
+    const chrome = await launchChrome({
+      chromePath: chromiumPath(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(rootUser ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const pages = [
+        ['floor', floorSide!.listUrl],
+        ['/accueil', `${app.url}/accueil`],
+        ['/', `${app.url}/`],
+      ] as const;
+      const figures = new Map<string, LighthouseFigures[]>(pages.map(([label]) => [label, []]));
+      for (let i = 0; i < runs; i++)
+        for (const [label, url] of pages) figures.get(label)!.push(await lighthouseRun(chrome.port, url));
+      const m = (label: string, key: keyof LighthouseFigures) =>
+        median(figures.get(label)!.map((f) => f[key]));
+      for (const label of ['/accueil', '/']) {
+        table.push([
+          `Lighthouse mobile performance, "${label}"`,
+          String(m('floor', 'score')),
+          String(m(label, 'score')),
+          '',
+        ]);
+        table.push([
+          `LCP (Lighthouse), "${label}"`,
+          s(m('floor', 'lcp')),
+          s(m(label, 'lcp')),
+          ratio(m('floor', 'lcp'), m(label, 'lcp')),
+        ]);
+        table.push([
+          `TBT (Lighthouse), "${label}"`,
+          `${m('floor', 'tbt').toFixed(0)} ms`,
+          `${m(label, 'tbt').toFixed(0)} ms`,
+          ratio(m('floor', 'tbt'), m(label, 'tbt')),
+        ]);
+      }
+    } finally {
+      chrome.kill();
+    }
+  }
+
+  const results = { shown: [[], []], chip: [[], []], radius: [[], []], jank: [[], []] } as Record<
+    'shown' | 'chip' | 'radius' | 'jank',
+    [number[], number[]]
+  >;
+  for (let i = 0; i < runs; i++) {
+    for (const [index, side] of [floorSide!, appSide!].entries()) {
+      const first = await slowPage(browser);
+      try {
+        // the floor's page of 30; the app's first screenful of cards
+        results.shown[index]!.push(
+          await listShown(first.page, side, side.listUrl, side.name === 'floor' ? 30 : 5),
+        );
+      } finally {
+        await first.close();
+      }
+      const big = await slowPage(browser);
+      try {
+        const url = side.name === 'floor' ? `${side.listUrl}&limit=100000` : side.listUrl;
+        await listShown(big.page, side, url, 1);
+        await updated(big.page, side, async () => {}, all);
+        results.chip[index]!.push(await updated(big.page, side, () => side.chip(big.page).click(), fruits));
+        await updated(big.page, side, () => big.page.locator('ion-chip').first().click(), all);
+        const slider = big.page.getByRole('slider').first();
+        await slider.focus();
+        results.radius[index]!.push(
+          await updated(
+            big.page,
+            side,
+            async () => {
+              await big.page.keyboard.press('ArrowLeft');
+              await big.page.keyboard.press('ArrowLeft');
+            },
+            at50,
+          ),
+        );
+        await slider.focus();
+        await updated(
+          big.page,
+          side,
+          async () => {
+            await big.page.keyboard.press('ArrowRight');
+            await big.page.keyboard.press('ArrowRight');
+          },
+          all,
+        );
+        results.jank[index]!.push(await scrollJank(big.page, side));
+      } finally {
+        await big.close();
+      }
+    }
+  }
+  const row = (label: string, key: keyof typeof results, fmt: (x: number) => string) => {
+    const [f, a] = results[key].map(median) as [number, number];
+    table.push([label, fmt(f), fmt(a), ratio(f, a)]);
+  };
+  row('list shown, CPU ×4', 'shown', s);
+  row(`${all.count} cards: category chip tapped → list updated`, 'chip', s);
+  row(`${all.count} cards: radius released → list updated`, 'radius', s);
+  row(`${all.count} cards: main-thread frames dropped scrolling to the end`, 'jank', pct);
+} finally {
+  await browser.close();
+  await new Promise((done) => floor.server.close(done));
+  await app.close();
+}
+
+const widths = [0, 1, 2, 3].map((c) =>
+  Math.max(...table.map((r) => r[c]!.length), ['', 'floor', 'Glanor', 'ratio'][c]!.length),
+);
+const line = (r: readonly string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c]!)).join(' | ')} |`;
+console.log(line(['', 'floor', 'Glanor', 'ratio']));
+console.log(line(widths.map((w) => '-'.repeat(w))));
+for (const r of table) console.log(line(r));
