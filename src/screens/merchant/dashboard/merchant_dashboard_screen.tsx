@@ -51,6 +51,8 @@ import {
   statusLine,
 } from './merchant_dashboard_parts';
 import { leave, useMessageBar, useScreenPresence } from '../../screen_hooks';
+import { MerchantProductsTab } from '../products/merchant_products_tab';
+import { MerchantReviewsTab } from '../reviews/merchant_reviews_tab';
 import './merchant_dashboard_screen.css';
 
 /** The storefront as the dashboard shows it: its stored row, its details, its figures of 7 days. */
@@ -402,17 +404,6 @@ export function NoMerchant(props: { onBack: () => void }): ReactElement {
   );
 }
 
-/** A tab whose content has not been written yet: its title. */
-function TabTitle(props: { title: string }): ReactElement {
-  return (
-    <IonContent className="merchant-dashboard-content">
-      <div className="merchant-dashboard-account">
-        <h1 className="merchant-dashboard-account-title">{props.title}</h1>
-      </div>
-    </IonContent>
-  );
-}
-
 /**
  * The home of the merchant side: the signed-in merchant's storefront under four tabs. The content
  * of a page: the page element comes from the screen table.
@@ -537,9 +528,21 @@ export function MerchantDashboardScreen(): ReactElement {
       />
     );
   } else if (tab === 1) {
-    body = <TabTitle key={`${storefront.id}-${tabVisit}`} title={t.productsTitle} />;
+    body = (
+      <MerchantProductsTab
+        key={`${storefront.id}-${tabVisit}`}
+        merchantId={storefront.id}
+        messageAnchor={dashboardTabBarId}
+      />
+    );
   } else if (tab === 2) {
-    body = <TabTitle key={`${storefront.id}-${tabVisit}`} title={t.mReviewsTitle} />;
+    body = (
+      <MerchantReviewsTab
+        key={`${storefront.id}-${tabVisit}`}
+        merchantId={storefront.id}
+        messageAnchor={dashboardTabBarId}
+      />
+    );
   } else {
     body = (
       <MerchantAccount

@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonIcon, IonInput, IonSpinner, IonTextarea, useIonAlert } from '@ionic/react';
+import { imageOutline, imagesOutline, trashOutline } from 'ionicons/icons';
+import { useMessageBar } from '../../../components/message_bar';
+import { usePhotoSourceChoice } from '../../../components/photo_source_choice';
+import { useL10n } from '../../../l10n/l10n';
+import type { Product } from '../../../models/product';
+import { useDeleteProduct, useSaveProduct } from '../../../queries/merchant_products';
+import { PhotoService } from '../../../services/photo_service';
+import { parsePriceInput, priceInputText } from '../../../utils/format';
+import './product_sheet.css';
+
+/** The height of the on-screen keyboard while it is up, 0 otherwise. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = (event: Event) =>
+      setHeight((event as CustomEvent<{ keyboardHeight?: number }>).detail?.keyboardHeight ?? 0);
+    const hidden = () => setHeight(0);
+    window.addEventListener('ionKeyboardDidShow', shown);
+    window.addEventListener('ionKeyboardDidHide', hidden);
+    return () => {
+      window.removeEventListener('ionKeyboardDidShow', shown);
+      window.removeEventListener('ionKeyboardDidHide', hidden);
+    };
+  }, []);
+  return height;
+}
+
+/**
+ * Adds a product, or edits or deletes one. `onDone` closes the sheet once a change is stored;
+ * a failed request keeps it open with what was typed.
+ */
+export function ProductSheet(props: {
+  merchantId: string;
+  product: Product | undefined;
+  onDone: () => void;
+}): ReactElement {
+  const t = useL10n();
+  const { product } = props;
+  const editing = product !== undefined;
+  const show = useMessageBar();
+  const [confirm] = useIonAlert();
+  const chooseSource = usePhotoSourceChoice();
+  const save = useSaveProduct(props.merchantId);
+  const remove = useDeleteProduct(props.merchantId);
+  const keyboard = useKeyboardHeight();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const [name, setName] = useState(product?.name ?? '');
+  const [price, setPrice] = useState(() => priceInputText(product?.price, t.localeName));
+  const [unit, setUnit] = useState(product?.unit ?? '');
+  const [description, setDescription] = useState(product?.description ?? '');
+  const [photoUrl, setPhotoUrl] = useState(product?.photoUrl);
+  const [uploading, setUploading] = useState(false);
+  const saving = save.isPending || remove.isPending;
+
+  const submit = () => {
+    const trimmedName = name.trim();
+    if (trimmedName === '') {
+      show(t.productsNameRequired);
+      return;
+    }
+    const reading = parsePriceInput(price);
+    if (reading === 'invalid') {
+      show(t.productsInvalidPrice);
+      return;
+    }
+    save.mutate(
+      {
+        productId: product?.id,
+        input: {
+          name: trimmedName,
+          price: reading === 'none' ? undefined : reading,
+          unit: unit.trim(),
+          description: description.trim(),
+          photoUrl,
+        },
+      },
+      { onSuccess: props.onDone, onError: () => show(t.errNetwork) },
+    );
+  };
+
+  const askDelete = () => {
+    const productId = product?.id;
+    if (productId === undefined) return;
+    void confirm({
+      header: t.productsDeleteTitle,
+      // the name keeps its own direction inside a sentence of the other
+      message: t.productsDeleteBody(`\u2068${product!.name}\u2069`),
+      buttons: [
+        { text: t.commonCancel, role: 'cancel' },
+        { text: t.commonDelete, role: 'confirm', cssClass: 'product-sheet-confirm-delete' },
+      ],
+      onDidDismiss: (event) => {
+        if (event.detail.role !== 'confirm') return;
+        remove.mutate(productId, { onSuccess: props.onDone, onError: () => show(t.errNetwork) });
+      },
+    });
+  };
+
+  const pickPhoto = async () => {
+    setUploading(true);
+    try {
+      const url = await PhotoService.instance.pickAndUpload(
+        { chooseSource, isShown: () => shown.current, showMessage: show },
+        'product',
+      );
+      if (url !== null && shown.current) setPhotoUrl(url);
+    } catch {
+      if (shown.current) show(t.errNetwork);
+    } finally {
+      if (shown.current) setUploading(false);
+    }
+  };
+
+  return (
+    <div className="product-sheet" style={{ paddingBottom: 20 + keyboard }}>
+      <div className="product-sheet-header">
+        <h2 className="product-sheet-title">{editing ? t.productsEditTitle : t.productsAddTitle}</h2>
+        {editing ? (
+          <IonButton
+            fill="clear"
+            className="product-sheet-delete"
+            disabled={saving}
+            aria-label={t.commonDelete}
+            title={t.commonDelete}
+            onClick={askDelete}
+          >
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          </IonButton>
+        ) : null}
+      </div>
+      <IonInput
+        className="product-sheet-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={t.productsNameLabel}
+        placeholder={t.productsNameHint}
+        value={name}
+        autocapitalize="sentences"
+        onIonInput={(event) => setName(event.detail.value ?? '')}
+      />
+      <div className="product-sheet-row">
+        <IonInput
+          className="product-sheet-field product-sheet-price"
+          fill="outline"
+          labelPlacement="stacked"
+          label={t.productsPriceLabel}
+          placeholder={t.productsPriceHint}
+          inputmode="decimal"
+          value={price}
+          onIonInput={(event) => setPrice(event.detail.value ?? '')}
+        />
+        <IonInput
+          className="product-sheet-field"
+          fill="outline"
+          labelPlacement="stacked"
+          label={t.productsUnitLabel}
+          placeholder={t.productsUnitHint}
+          value={unit}
+          onIonInput={(event) => setUnit(event.detail.value ?? '')}
+        />
+      </div>
+      <IonTextarea
+        className="product-sheet-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={t.productsDescriptionLabel}
+        placeholder={t.productsDescriptionHint}
+        rows={2}
+        autocapitalize="sentences"
+        value={description}
+        onIonInput={(event) => setDescription(event.detail.value ?? '')}
+      />
+      <div className="product-sheet-photo">
+        {photoUrl !== undefined ? (
+          <img className="product-sheet-photo-image" src={photoUrl} alt="" />
+        ) : (
+          <span className="product-sheet-photo-image is-empty" aria-hidden="true">
+            <IonIcon icon={imageOutline} />
+          </span>
+        )}
+        <IonButton
+          fill="clear"
+          className="product-sheet-photo-pick"
+          disabled={uploading || saving}
+          onClick={() => void pickPhoto()}
+        >
+          {uploading ? (
+            <IonSpinner slot="start" name="crescent" aria-hidden="true" />
+          ) : (
+            <IonIcon slot="start" icon={imagesOutline} aria-hidden="true" />
+          )}
+          {photoUrl === undefined ? t.productsAddPhoto : t.productsChangePhoto}
+        </IonButton>
+        {photoUrl !== undefined ? (
+          <IonButton
+            fill="clear"
+            className="product-sheet-photo-remove"
+            aria-label={t.commonDelete}
+            disabled={uploading || saving}
+            onClick={() => setPhotoUrl(undefined)}
+          >
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          </IonButton>
+        ) : null}
+      </div>
+      <IonButton className="glanor-filled product-sheet-save" disabled={saving || uploading} onClick={submit}>
+        {save.isPending ? (
+          <IonSpinner name="crescent" aria-label={editing ? t.commonSave : t.commonAdd} />
+        ) : editing ? (
+          t.commonSave
+        ) : (
+          t.commonAdd
+        )}
+      </IonButton>
+      <p className="product-sheet-note">{t.productsConsultOnly}</p>
+    </div>
+  );
+}
