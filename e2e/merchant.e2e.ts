@@ -117,7 +117,10 @@ describe('the storefront', () => {
     const storefront = await openFromList(page, farm.name);
 
     await expect(storefront.locator('h1').textContent()).resolves.toBe(farm.name);
-    const products = await column('select name as v from public.products where merchant_id = $1', farm.id);
+    const products = await column(
+      'select name as v from public.products where merchant_id = $1 and is_available',
+      farm.id,
+    );
     await expect(storefront.getByText(`Products (${products.length})`).count()).resolves.toBe(1);
     expect((await storefront.locator('.product-card-name').allTextContents()).sort()).toEqual(
       [...products].sort(),

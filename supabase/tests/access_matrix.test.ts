@@ -573,3 +573,18 @@ describe('merchants: the columns an owner writes after creating a storefront', (
     expect(outcome).toEqual(expected);
   });
 });
+
+describe('hidden products', () => {
+  it.each([
+    ['anon', ["Sirop d'érable"]],
+    ['a', ["Sirop d'érable"]],
+    ['other', ["Sirop d'érable"]],
+    ['owner', ["Sirop d'érable", 'Tomates cerises']],
+  ] as const)('of a published storefront, %s reads %j', async (actor, expected) => {
+    const names = await asActor(db, actor, async (q) => {
+      const r = await q<{ name: string }>('select name from products where merchant_id = :M1 order by name');
+      return r.rows.map((row) => row.name);
+    });
+    expect(names).toEqual(expected);
+  });
+});

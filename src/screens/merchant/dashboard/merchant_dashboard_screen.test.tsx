@@ -9,8 +9,11 @@ import { MerchantDetails, type MerchantDetailsFields } from '../../../models/mer
 import { Product } from '../../../models/product';
 import { Review } from '../../../models/review';
 import { screenPaths } from '../../../navigation';
+import { createQueryClient, QueryProvider } from '../../../queries/query_client';
 import { AuthService } from '../../../services/auth_service';
 import { MerchantService } from '../../../services/merchant_service';
+import { ProductService } from '../../../services/product_service';
+import { ReviewService } from '../../../services/review_service';
 import { StatsService } from '../../../services/stats_service';
 import { OpenStatus } from '../../../utils/open_status';
 import {
@@ -87,6 +90,8 @@ beforeEach(() => {
   myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant').mockResolvedValue(row);
   detailsOf = vi.spyOn(MerchantService.instance, 'details').mockResolvedValue(details());
   stats = vi.spyOn(StatsService.instance, 'stats').mockResolvedValue({ views: 40, routes: 7, calls: 3 });
+  vi.spyOn(ProductService.instance, 'list').mockResolvedValue([]);
+  vi.spyOn(ReviewService.instance, 'listWithAuthor').mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -97,11 +102,13 @@ afterEach(() => {
 function show(t: AppLocalizations = en) {
   const lifeCycle = new DefaultIonLifeCycleContext();
   const view = render(
-    <IonLifeCycleContext.Provider value={lifeCycle}>
-      <L10nProvider value={t}>
-        <MerchantDashboardScreen />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
+    <QueryProvider client={createQueryClient()}>
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <L10nProvider value={t}>
+          <MerchantDashboardScreen />
+        </L10nProvider>
+      </IonLifeCycleContext.Provider>
+    </QueryProvider>,
   );
   return { lifeCycle, ...view };
 }
@@ -274,7 +281,7 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByText(latest)).toBeInTheDocument();
     fireEvent.click(screen.getByText(en.mReviewsReply));
     expect(tab(2)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: en.mReviewsTitle })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: en.mReviewsTitle });
   });
 
   it('shows Closed once today’s hours are over', async () => {
@@ -356,7 +363,7 @@ describe('MerchantDashboardScreen', () => {
     await shownBoard();
     fireEvent.click(card(en.dashNavProducts));
     expect(tab(1)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: en.productsTitle })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: en.productsTitle });
     fireEvent.click(tab(0));
     expect(screen.getByText(en.dashManageStorefront)).toBeInTheDocument();
   });

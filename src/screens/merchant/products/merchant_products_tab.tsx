@@ -18,7 +18,7 @@ import { PhotoTile } from '../../../components/photo_tiles';
 import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { Product } from '../../../models/product';
 import { loadableOf } from '../../../queries/loadable';
-import { useProductAvailability, useStorefrontProducts } from '../../../queries/merchant_products';
+import { useProducts, useSetProductAvailable } from '../../../queries/products';
 import { fmtPrice } from '../../../utils/format';
 import { ChoiceChip } from '../choice_chip';
 import { ProductSheet } from './product_sheet';
@@ -100,8 +100,8 @@ type SheetState = { open: false } | { open: true; product: Product | undefined; 
 export function MerchantProductsTab(props: { merchantId: string; messageAnchor?: string }): ReactElement {
   const t = useL10n();
   const show = useMessageBar(props.messageAnchor);
-  const products = loadableOf(useStorefrontProducts(props.merchantId));
-  const availability = useProductAvailability(props.merchantId);
+  const products = loadableOf(useProducts(props.merchantId));
+  const availability = useSetProductAvailable(props.merchantId);
   const [showingAvailable, setShowingAvailable] = useState(true);
   const [sheet, setSheet] = useState<SheetState>({ open: false });
   const [visits, setVisits] = useState(0);
@@ -189,6 +189,7 @@ export function MerchantProductsTab(props: { merchantId: string; messageAnchor?:
         isOpen={sheet.open}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
+        aria-label={sheet.open && sheet.product !== undefined ? t.productsEditTitle : t.productsAddTitle}
         onDidDismiss={() => setSheet({ open: false })}
       >
         {sheet.open ? (

@@ -3,9 +3,10 @@ import { IonButton, IonIcon, IonInput, IonSpinner, IonTextarea, useIonAlert } fr
 import { imageOutline, imagesOutline, trashOutline } from 'ionicons/icons';
 import { useMessageBar } from '../../../components/message_bar';
 import { usePhotoSourceChoice } from '../../../components/photo_source_choice';
+import { PhotoTile } from '../../../components/photo_tiles';
 import { useL10n } from '../../../l10n/l10n';
 import type { Product } from '../../../models/product';
-import { useDeleteProduct, useSaveProduct } from '../../../queries/merchant_products';
+import { useDeleteProduct, useSaveProduct } from '../../../queries/products';
 import { PhotoService } from '../../../services/photo_service';
 import { parsePriceInput, priceInputText } from '../../../utils/format';
 import './product_sheet.css';
@@ -180,13 +181,16 @@ export function ProductSheet(props: {
         onIonInput={(event) => setDescription(event.detail.value ?? '')}
       />
       <div className="product-sheet-photo">
-        {photoUrl !== undefined ? (
-          <img className="product-sheet-photo-image" src={photoUrl} alt="" />
-        ) : (
-          <span className="product-sheet-photo-image is-empty" aria-hidden="true">
-            <IonIcon icon={imageOutline} />
-          </span>
-        )}
+        <span className="product-sheet-photo-image">
+          <PhotoTile
+            url={photoUrl}
+            icon={imageOutline}
+            background="#C9E8A4"
+            iconColor="#1E3A0E"
+            size={64}
+            radius={12}
+          />
+        </span>
         <IonButton
           fill="clear"
           className="product-sheet-photo-pick"

@@ -16,7 +16,7 @@ import { ReviewPhoto } from '../../../components/photo_tiles';
 import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { Review } from '../../../models/review';
 import { loadableOf } from '../../../queries/loadable';
-import { useMerchantReviews, useReplyToReview } from '../../../queries/merchant_audience';
+import { useMerchantReviews, useReplyToReview } from '../../../queries/merchant_reviews';
 import { fmtRating } from '../../../utils/format';
 import { ChoiceChip } from '../choice_chip';
 import {

@@ -13,7 +13,7 @@ function invalidateProducts(client: QueryClient, merchantId: string): Promise<vo
 }
 
 /** All products of the storefront, available and hidden, newest first. */
-export function useStorefrontProducts(merchantId: string) {
+export function useProducts(merchantId: string) {
   return useQuery({
     queryKey: queryKeys.products.ofStorefront(merchantId),
     queryFn: () => ProductService.instance.list(merchantId),
@@ -28,7 +28,7 @@ function withAvailability(product: Product, isAvailable: boolean): Product {
  * Shows or hides a product: the list changes at once; when the write fails the product's switch
  * goes back, and the error reaches the caller.
  */
-export function useProductAvailability(merchantId: string) {
+export function useSetProductAvailable(merchantId: string) {
   const client = useQueryClient();
   const key = queryKeys.products.ofStorefront(merchantId);
   const mutationKey = ['products', 'availability', merchantId];
