@@ -89,9 +89,7 @@ describe('the products tab', () => {
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByText(en.productsAddPhoto).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: en.photoFromGallery }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'courges.jpg', mimeType: 'image/jpeg', buffer: onePixel });
+    await (await chooser).setFiles({ name: 'courges.jpg', mimeType: 'image/jpeg', buffer: onePixel });
     await sheet.getByText(en.productsChangePhoto).waitFor();
     await expect(seriousViolations(page)).resolves.toEqual([]);
     await page.screenshot({ path: `${screenshots}/merchant_products_sheet_add_en.png` });
