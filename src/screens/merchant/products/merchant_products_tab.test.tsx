@@ -1,6 +1,7 @@
 import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
+import { ServiceError } from '../../../services/errors';
 import { PhotoService } from '../../../services/photo_service';
 import {
   dbErrorAnswer,
@@ -306,17 +307,22 @@ describe('the product sheet', () => {
 
   it('sets, changes and removes the photo; only saving writes it', async () => {
     const upload = vi.spyOn(PhotoService.instance, 'pickAndUpload');
-    upload.mockResolvedValueOnce('https://x.test/one.jpg').mockRejectedValueOnce(new Error('offline'));
+    upload
+      .mockResolvedValueOnce('https://x.test/one.jpg')
+      .mockRejectedValueOnce(new ServiceError('PhotoTooLarge'))
+      .mockRejectedValueOnce(new Error('offline'));
     await showTab();
     fireEvent.click(screen.getByText(t.commonAdd));
     fireEvent.click(sheet().getByText(t.productsAddPhoto));
     await settle();
     expect(upload).toHaveBeenLastCalledWith(expect.anything(), 'product');
     expect(sheet().getByText(t.productsChangePhoto)).toBeInTheDocument();
-    // a failed upload keeps the photo chosen before
+    // a photo too large, then a failed upload, keep the photo chosen before
     fireEvent.click(sheet().getByText(t.productsChangePhoto));
     await settle();
-    expect(messages).toEqual([t.errNetwork]);
+    fireEvent.click(sheet().getByText(t.productsChangePhoto));
+    await settle();
+    expect(messages).toEqual([t.photoTooLarge, t.errNetwork]);
     expect(sheet().getByText(t.productsChangePhoto)).toBeInTheDocument();
     type(t.productsNameLabel, 'Miel');
     fireEvent.click(sheet().getByText(t.commonAdd));

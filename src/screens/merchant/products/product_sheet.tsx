@@ -7,6 +7,7 @@ import { PhotoTile } from '../../../components/photo_tiles';
 import { useL10n } from '../../../l10n/l10n';
 import type { Product } from '../../../models/product';
 import { useDeleteProduct, useSaveProduct } from '../../../queries/products';
+import { isServiceError } from '../../../services/errors';
 import { PhotoService } from '../../../services/photo_service';
 import { parsePriceInput, priceInputText } from '../../../utils/format';
 import './product_sheet.css';
@@ -109,13 +110,10 @@ export function ProductSheet(props: {
   const pickPhoto = async () => {
     setUploading(true);
     try {
-      const url = await PhotoService.instance.pickAndUpload(
-        { chooseSource, isShown: () => shown.current, showMessage: show },
-        'product',
-      );
+      const url = await PhotoService.instance.pickAndUpload({ chooseSource }, 'product');
       if (url !== null && shown.current) setPhotoUrl(url);
-    } catch {
-      if (shown.current) show(t.errNetwork);
+    } catch (error) {
+      if (shown.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
     } finally {
       if (shown.current) setUploading(false);
     }
