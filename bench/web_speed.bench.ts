@@ -24,7 +24,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { compressedCopies, ionicSideEffectFree } from '../build_plugins';
 import { startApp, type RunningApp } from '../e2e/app_server';
-import { chromiumPath, launchChromium, phoneContext } from '../e2e/browser';
+import { chromiumFlags, chromiumPath, launchChromium, phoneContext } from '../e2e/browser';
 import { servePlainTiles } from '../e2e/tiles';
 import { serveStatic } from '../server/static';
 import { addStorefronts, median, withinRadius } from './fixtures';
@@ -246,16 +246,7 @@ try {
     const rootUser = process.getuid?.() === 0;
     const chrome = await launchChrome({
       chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(rootUser ? ['--no-sandbox'] : []),
-      ],
+      chromeFlags: ['--headless=new', ...chromiumFlags, ...(rootUser ? ['--no-sandbox'] : [])],
     });
     try {
       const pages = [
