@@ -8,7 +8,10 @@ afterEach(() => {
 describe('openExternal', () => {
   it.each([
     ['https://ferme-du-lac.ca/paniers?x=1', 'https://ferme-du-lac.ca/paniers?x=1'],
-    ['HTTP://Ferme.ca', 'http://ferme.ca/'],
+    ['HTTP://Ferme.ca', 'HTTP://Ferme.ca'],
+    // no slash added, nothing re-encoded: the merchant's address as stored
+    ['https://fermedesdeuxrives.example', 'https://fermedesdeuxrives.example'],
+    ['https://ferme.example/paniers d’été', 'https://ferme.example/paniers d’été'],
     ['tel:+18195550123', 'tel:+18195550123'],
     ['mailto:info@ferme.ca?subject=Paniers', 'mailto:info@ferme.ca?subject=Paniers'],
   ])('hands %s to another app', async (link, handed) => {

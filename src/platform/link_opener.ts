@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 const handedOver = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
 /**
- * The link in the form it is handed to another app, or null when it must not leave the app.
+ * The link as it is handed to another app, unchanged, or null when it must not leave the app.
  * Merchants write their own website field, so anything but web, phone and e-mail links (script,
  * intent, data and file links, relative or malformed texts) is refused here.
  */
@@ -16,7 +16,8 @@ export function openableLink(link: string): string | null {
   }
   if (!handedOver.has(url.protocol)) return null;
   if ((url.protocol === 'https:' || url.protocol === 'http:') && url.hostname === '') return null;
-  return url.href;
+  // handed on as written: the other app reads it with the same rules as the check above
+  return link;
 }
 
 /** Hands the link to the browser, dialer or mail app; false when it cannot be opened. */

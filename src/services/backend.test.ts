@@ -31,3 +31,16 @@ describe('sign-in changes', () => {
     expect(calls).toBe(2);
   });
 });
+
+describe('failed reads', () => {
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a 520', { status: 520 }],
+  ])('are not repeated by the client after %s: the query layer decides', async (_, answer: Answer) => {
+    const recorder = await setUpTestBackend();
+    recorder.respond(() => answer);
+    const { error } = await backend().from('markets').select('id');
+    expect(error).not.toBeNull();
+    expect(recorder.dataRequests).toHaveLength(1);
+  });
+});

@@ -70,6 +70,9 @@ export async function initializeBackend(
     },
     ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
   });
+  // Reads are not repeated by the client itself (it would wait 1, 2 then 4 s): the query layer
+  // retries once, quickly, so a screen shows its error view soon after the backend fails.
+  client['rest'].retry = false;
   client.auth.onAuthStateChange((event, next) => {
     if (event === 'SIGNED_OUT') setSession(null);
     else if (next) setSession(next);
