@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useMessageBar } from '../components/message_bar';
 import { useL10n } from '../l10n/l10n';
 import { useScreenArguments, type Navigation } from '../navigation';
 import { openExternal } from '../platform/link_opener';
 import { routes } from '../routes';
-import { AuthService } from '../services/auth_service';
 import { isWebLink } from '../utils/links';
 
 /**
@@ -48,6 +47,7 @@ export function useScreenPresence(): ScreenPresence {
 }
 
 export { useMessageBar };
+export { useSignedIn } from '../queries/session';
 
 /**
  * Hands a link to another app; "Cannot open: …" when the platform refuses it. A website is
@@ -74,17 +74,4 @@ export function useLinkOpener(inView: { current: boolean }): (link: string, kind
 export function leave(navigation: Navigation): void {
   if (navigation.canGoBack()) navigation.back();
   else navigation.replace(routes.home);
-}
-
-/** Whether someone is signed in now; the screen redraws when that changes. */
-export function useSignedIn(): boolean {
-  return useSyncExternalStore(subscribeToSignIn, isSignedIn, isSignedIn);
-}
-
-function isSignedIn(): boolean {
-  return AuthService.instance.session() !== null;
-}
-
-function subscribeToSignIn(listener: () => void): () => void {
-  return AuthService.instance.onSignedInChange(listener);
 }

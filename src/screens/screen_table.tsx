@@ -5,10 +5,10 @@ import { LocationPermissionScreen } from './onboarding/location_permission_scree
 import { LocationGuideScreen } from './onboarding/location_guide_screen';
 import { ProfileChoiceScreen } from './onboarding/profile_choice_screen';
 import { PendingScreen } from './merchant/pending_screen';
-import { MerchantScreen } from './merchant_screen';
-import { ProductScreen } from './product_screen';
-import { HomeScreen } from './home_screen';
-import { ReviewScreen } from './review_screen';
+import { MerchantScreen } from './storefront/storefront_screen';
+import { ProductScreen } from './storefront/product_screen';
+import { HomeScreen } from './home/home_screen';
+import { ReviewScreen } from './review/review_screen';
 import { MyReviewsScreen } from './account/my_reviews_screen';
 import { LegalDocumentScreen, LegalScreen } from './settings/legal_screen';
 import { HelpScreen } from './settings/help_screen';

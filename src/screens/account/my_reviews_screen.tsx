@@ -19,7 +19,7 @@ import { ReviewService } from '../../services/review_service';
 import { routes } from '../../routes';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
-import { isolated } from '../review_screen';
+import { isolated } from '../../utils/review_text';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './my_reviews_screen.css';
 

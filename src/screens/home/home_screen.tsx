@@ -36,23 +36,23 @@ import {
   search,
   searchOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import type { Merchant } from '../models/merchant';
-import { categoryLabel, categoryValues } from '../data/categories';
-import { MerchantCard } from '../components/merchant_card';
-import { AuthService } from '../services/auth_service';
-import { FavoriteService } from '../services/favorite_service';
-import { LocationService } from '../services/location_service';
-import { MerchantService } from '../services/merchant_service';
-import { StatsService } from '../services/stats_service';
-import { screenPaths, useNavigation } from '../navigation';
-import { routes } from '../routes';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import type { Merchant } from '../../models/merchant';
+import { categoryLabel, categoryValues } from '../../data/categories';
+import { MerchantCard } from '../../components/merchant_card';
+import { AuthService } from '../../services/auth_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { LocationService } from '../../services/location_service';
+import { MerchantService } from '../../services/merchant_service';
+import { StatsService } from '../../services/stats_service';
+import { screenPaths, useNavigation } from '../../navigation';
+import { routes } from '../../routes';
 import type { MapController } from './home_map';
-import { useMessageBar, useScreenPresence, useSignedIn } from './screen_hooks';
-import { SearchTab } from './search_tab';
-import { FavoritesTab } from './favorites_tab';
-import { ConsumerAuthScreen } from './account/consumer_auth_screen';
-import { AccountScreen } from './account/account_screen';
+import { useMessageBar, useScreenPresence, useSignedIn } from '../screen_hooks';
+import { SearchTab } from '../search/search_tab';
+import { FavoritesTab } from '../favourites/favorites_tab';
+import { ConsumerAuthScreen } from '../account/consumer_auth_screen';
+import { AccountScreen } from '../account/account_screen';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.

@@ -24,17 +24,17 @@ import {
   sparkles,
   storefront,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import type { Announcement } from '../models/announcement';
-import { FavoriteMerchant } from '../models/favorite_merchant';
-import { PhotoTile } from '../components/photo_tiles';
-import { screenPaths, useNavigation } from '../navigation';
-import { AuthService } from '../services/auth_service';
-import { FavoriteService } from '../services/favorite_service';
-import { LocationService } from '../services/location_service';
-import { fmtKm } from '../utils/format';
-import { OpenStatus } from '../utils/open_status';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import type { Announcement } from '../../models/announcement';
+import { FavoriteMerchant } from '../../models/favorite_merchant';
+import { PhotoTile } from '../../components/photo_tiles';
+import { screenPaths, useNavigation } from '../../navigation';
+import { AuthService } from '../../services/auth_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { LocationService } from '../../services/location_service';
+import { fmtKm } from '../../utils/format';
+import { OpenStatus } from '../../utils/open_status';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './favorites_tab.css';
 
 /** The home screen's bottom bar, which the message bar stays above. */

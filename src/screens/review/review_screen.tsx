@@ -2,55 +2,26 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, typ
 import { useParams } from 'react-router-dom';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonTextarea } from '@ionic/react';
 import { camera, close, leafOutline, shieldCheckmark, star, starHalf, starOutline } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { screenPaths, useNavigation } from '../navigation';
-import { Merchant } from '../models/merchant';
-import { AuthService } from '../services/auth_service';
-import { PhotoService, type PhotoContext } from '../services/photo_service';
-import { ReviewService } from '../services/review_service';
-import { isServiceError } from '../services/errors';
-import { fmtRating } from '../utils/format';
-import { starFills, type StarFill } from '../components/stars';
-import { usePhotoSourceChoice } from '../components/photo_source_choice';
-import type { ReviewScreenArguments } from './merchant_screen';
-import { useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { screenPaths, useNavigation } from '../../navigation';
+import { Merchant } from '../../models/merchant';
+import { AuthService } from '../../services/auth_service';
+import { PhotoService, type PhotoContext } from '../../services/photo_service';
+import { ReviewService } from '../../services/review_service';
+import { isServiceError } from '../../services/errors';
+import { fmtRating } from '../../utils/format';
+import {
+  isolated,
+  limitComment,
+  commentLength,
+  maxCommentLength,
+  shortAuthorName,
+} from '../../utils/review_text';
+import { starFills, type StarFill } from '../../components/stars';
+import { usePhotoSourceChoice } from '../../components/photo_source_choice';
+import type { ReviewScreenArguments } from '../storefront/storefront_screen';
+import { useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
 import './review_screen.css';
-
-/** Longest comment, in user-perceived characters. */
-export const maxCommentLength = 250;
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The user-perceived characters of a text: an emoji or an accented letter counts as one. */
-function charactersOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (s) => s.segment);
-}
-
-export function commentLength(text: string): number {
-  return charactersOf(text).length;
-}
-
-/** The text cut after its 250th character. */
-export function limitComment(text: string): string {
-  const characters = charactersOf(text);
-  return characters.length <= maxCommentLength ? text : characters.slice(0, maxCommentLength).join('');
-}
-
-/** A name set apart from the text around it, so that either may run right to left. */
-export function isolated(name: string): string {
-  return `\u2068${name}\u2069`;
-}
-
-/** "Marie Anne Tremblay" gives "Marie T."; a single word stays as it is. */
-export function shortAuthorName(displayName: string): string {
-  const words = displayName
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '');
-  if (words.length <= 1) return words[0] ?? '';
-  const initial = charactersOf(words[words.length - 1]!)[0]!.toUpperCase();
-  return `${words[0]!} ${initial}.`;
-}
 
 /** The rating under a finger `x` from the start of stars `width` wide: half-star steps, 0.5 to 5. */
 export function ratingAt(x: number, width: number): number {

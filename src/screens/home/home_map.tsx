@@ -1,8 +1,8 @@
 import { useEffect, useRef, type MutableRefObject, type ReactElement } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { config } from '../config';
-import type { Merchant } from '../models/merchant';
+import { config } from '../../config';
+import type { Merchant } from '../../models/merchant';
 
 /** Moves the home map's camera; filled while the map is shown. */
 export interface MapController {

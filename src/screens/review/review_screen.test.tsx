@@ -1,13 +1,13 @@
-import { messages, navigation, renderScreen } from '../test_support/screen';
+import { messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lookupAppLocalizations } from '../l10n/l10n';
-import { Merchant } from '../models/merchant';
-import { AuthService } from '../services/auth_service';
-import { DatabaseError, ServiceError } from '../services/errors';
-import { PhotoService, type PhotoContext } from '../services/photo_service';
-import { ReviewService } from '../services/review_service';
-import type { ReviewScreenArguments } from './merchant_screen';
-import { ratingAt, ReviewScreen, shortAuthorName, StarSlider } from './review_screen';
+import { lookupAppLocalizations } from '../../l10n/l10n';
+import { Merchant } from '../../models/merchant';
+import { AuthService } from '../../services/auth_service';
+import { DatabaseError, ServiceError } from '../../services/errors';
+import { PhotoService, type PhotoContext } from '../../services/photo_service';
+import { ReviewService } from '../../services/review_service';
+import type { ReviewScreenArguments } from '../storefront/storefront_screen';
+import { ratingAt, ReviewScreen, StarSlider } from './review_screen';
 
 // ion-textarea delivers no ionInput events under jsdom: a plain field that sends them as it does
 vi.mock('@ionic/react', async (original) => ({
@@ -164,18 +164,6 @@ describe('StarSlider', () => {
 });
 
 describe('the author name', () => {
-  it.each([
-    ['Marie', 'Marie'],
-    ['  marie   tremblay  ', 'marie T.'],
-    ['Marie Anne Tremblay', 'Marie T.'],
-    ['Léa \u00e9mond', 'Léa É.'],
-    ['Zoë e\u0301tienne', 'Zoë E\u0301.'],
-    ['   ', ''],
-    ['', ''],
-  ])('%j gives %j', (displayName, short) => {
-    expect(shortAuthorName(displayName)).toBe(short);
-  });
-
   it.each([
     [{ display_name: 'Marie' }, t.reviewPublishedAsName('\u2068Marie\u2069')],
     [{ display_name: ' marie  tremblay ' }, t.reviewPublishedAsName('\u2068marie T.\u2069')],

@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { egg, fish, megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
 import type { Session } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { Announcement } from '../models/announcement';
-import { FavoriteMerchant } from '../models/favorite_merchant';
-import { Merchant, MerchantHour } from '../models/merchant';
-import { AuthService } from '../services/auth_service';
-import { FavoriteService } from '../services/favorite_service';
-import { LocationService } from '../services/location_service';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { Announcement } from '../../models/announcement';
+import { FavoriteMerchant } from '../../models/favorite_merchant';
+import { Merchant, MerchantHour } from '../../models/merchant';
+import { AuthService } from '../../services/auth_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { LocationService } from '../../services/location_service';
 import { AnnouncementBanner, FavoritesTab, favoritePlaceholders, favoriteStatusLine } from './favorites_tab';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
 

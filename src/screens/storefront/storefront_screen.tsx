@@ -31,25 +31,25 @@ import {
   storefront,
   timeOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import { screenPaths, useNavigation } from '../navigation';
-import { Merchant, type Market, type MerchantHour } from '../models/merchant';
-import type { MerchantDetails } from '../models/merchant_details';
-import type { Product } from '../models/product';
-import type { Review } from '../models/review';
-import { MerchantService } from '../services/merchant_service';
-import { FavoriteService } from '../services/favorite_service';
-import { StatsService } from '../services/stats_service';
-import { AuthService } from '../services/auth_service';
-import { LocationService } from '../services/location_service';
-import { dayNameCap, fmtTime, HoursSummary, OpenStatus } from '../utils/open_status';
-import { fmtKm, fmtPrice, fmtRating } from '../utils/format';
-import { directionsLink, emailLink, mapSearchLink, phoneLink } from '../utils/links';
-import { FarmBanner } from '../components/maple_leaf';
-import { ReviewPhoto } from '../components/photo_tiles';
-import { Stars } from '../components/stars';
-import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from './screen_hooks';
-import './merchant_screen.css';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import { screenPaths, useNavigation } from '../../navigation';
+import { Merchant, type Market, type MerchantHour } from '../../models/merchant';
+import type { MerchantDetails } from '../../models/merchant_details';
+import type { Product } from '../../models/product';
+import type { Review } from '../../models/review';
+import { MerchantService } from '../../services/merchant_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { StatsService } from '../../services/stats_service';
+import { AuthService } from '../../services/auth_service';
+import { LocationService } from '../../services/location_service';
+import { dayNameCap, fmtTime, HoursSummary, OpenStatus } from '../../utils/open_status';
+import { fmtKm, fmtPrice, fmtRating } from '../../utils/format';
+import { directionsLink, emailLink, mapSearchLink, phoneLink } from '../../utils/links';
+import { FarmBanner } from '../../components/maple_leaf';
+import { ReviewPhoto } from '../../components/photo_tiles';
+import { Stars } from '../../components/stars';
+import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
+import './storefront_screen.css';
 
 /** What the opener hands the storefront: the summary it had, and where it was opened from. */
 export interface MerchantScreenArguments {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { Merchant } from '../models/merchant';
-import { MerchantDetails } from '../models/merchant_details';
-import { Product } from '../models/product';
-import { StatsService } from '../services/stats_service';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { Merchant } from '../../models/merchant';
+import { MerchantDetails } from '../../models/merchant_details';
+import { Product } from '../../models/product';
+import { StatsService } from '../../services/stats_service';
 import { ProductScreen } from './product_screen';
-import type { ProductScreenArguments } from './merchant_screen';
+import type { ProductScreenArguments } from './storefront_screen';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -14,8 +14,8 @@ const navigation = vi.hoisted(() => ({
   canGoBack: vi.fn(() => true),
 }));
 const opening = vi.hoisted(() => ({ args: undefined as unknown }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
   useScreenArguments: () => opening.args,
 }));
@@ -29,7 +29,7 @@ vi.mock('@ionic/react', async (original) => ({
   useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
 }));
 const openExternal = vi.hoisted(() => vi.fn(async (_link: string) => true));
-vi.mock('../platform/link_opener', () => ({ openExternal }));
+vi.mock('../../platform/link_opener', () => ({ openExternal }));
 
 const t = lookupAppLocalizations('en');
 const record = vi.fn();

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { Merchant, MerchantHour } from '../models/merchant';
-import { MerchantDetails } from '../models/merchant_details';
-import { MerchantService } from '../services/merchant_service';
-import { FavoriteService } from '../services/favorite_service';
-import { StatsService } from '../services/stats_service';
-import { AuthService } from '../services/auth_service';
-import { LocationService } from '../services/location_service';
-import { HoursTable, MerchantScreen, type MerchantScreenArguments } from './merchant_screen';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { Merchant, MerchantHour } from '../../models/merchant';
+import { MerchantDetails } from '../../models/merchant_details';
+import { MerchantService } from '../../services/merchant_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { StatsService } from '../../services/stats_service';
+import { AuthService } from '../../services/auth_service';
+import { LocationService } from '../../services/location_service';
+import { HoursTable, MerchantScreen, type MerchantScreenArguments } from './storefront_screen';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -17,8 +17,8 @@ const navigation = vi.hoisted(() => ({
   canGoBack: vi.fn(() => true),
 }));
 const opening = vi.hoisted(() => ({ args: undefined as unknown }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
   useScreenArguments: () => opening.args,
 }));
@@ -32,7 +32,7 @@ vi.mock('@ionic/react', async (original) => ({
   useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
 }));
 const openExternal = vi.hoisted(() => vi.fn(async (_link: string) => true));
-vi.mock('../platform/link_opener', () => ({ openExternal }));
+vi.mock('../../platform/link_opener', () => ({ openExternal }));
 
 const t = lookupAppLocalizations('en');
 

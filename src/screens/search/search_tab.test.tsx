@@ -2,18 +2,18 @@ import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
-import { Merchant, MerchantHour } from '../models/merchant';
-import { AuthService } from '../services/auth_service';
-import { FavoriteService } from '../services/favorite_service';
-import { LocationService } from '../services/location_service';
-import { MerchantService } from '../services/merchant_service';
-import { StatsService } from '../services/stats_service';
+import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { Merchant, MerchantHour } from '../../models/merchant';
+import { AuthService } from '../../services/auth_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { LocationService } from '../../services/location_service';
+import { MerchantService } from '../../services/merchant_service';
+import { StatsService } from '../../services/stats_service';
 import { SearchTab } from './search_tab';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../navigation', async (original) => ({
+  ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
 }));
 

@@ -12,19 +12,19 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import { basket, checkmark, close, leaf, searchOutline, shieldCheckmark, starOutline } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../l10n/l10n';
-import type { Merchant } from '../models/merchant';
-import { PhotoTile } from '../components/photo_tiles';
-import { HeartButton } from '../components/heart_button';
-import { AuthService } from '../services/auth_service';
-import { FavoriteService } from '../services/favorite_service';
-import { LocationService } from '../services/location_service';
-import { MerchantService } from '../services/merchant_service';
-import { StatsService } from '../services/stats_service';
-import { screenPaths, useNavigation } from '../navigation';
-import { fmtKm, fmtRating } from '../utils/format';
-import { OpenStatus } from '../utils/open_status';
-import { useMessageBar, useScreenPresence } from './screen_hooks';
+import { useL10n, type AppLocalizations } from '../../l10n/l10n';
+import type { Merchant } from '../../models/merchant';
+import { PhotoTile } from '../../components/photo_tiles';
+import { HeartButton } from '../../components/heart_button';
+import { AuthService } from '../../services/auth_service';
+import { FavoriteService } from '../../services/favorite_service';
+import { LocationService } from '../../services/location_service';
+import { MerchantService } from '../../services/merchant_service';
+import { StatsService } from '../../services/stats_service';
+import { screenPaths, useNavigation } from '../../navigation';
+import { fmtKm, fmtRating } from '../../utils/format';
+import { OpenStatus } from '../../utils/open_status';
+import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './search_tab.css';
 
 /** How long typing has to pause before the search runs. */

@@ -1,0 +1,89 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import type { Merchant } from '../models/merchant';
+import type { MerchantDetails } from '../models/merchant_details';
+import { MerchantService } from '../services/merchant_service';
+import { queryKeys, type Around } from './keys';
+
+/** The storefront is not there (any more): the screen says it could not be loaded. */
+export class StorefrontNotFound extends Error {
+  constructor(readonly merchantId: string) {
+    super(`storefront ${merchantId} not found`);
+    this.name = 'StorefrontNotFound';
+  }
+}
+
+/**
+ * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first.
+ * A change of radius or category keeps the previous list on show until the new one is in.
+ */
+export function useStorefrontsWithinRadius(around: Around, radiusKm: number, category: string | null) {
+  return useQuery({
+    queryKey: queryKeys.storefronts.withinRadius(around, radiusKm, category),
+    queryFn: () =>
+      MerchantService.instance.withinRadius(
+        around.latitude,
+        around.longitude,
+        radiusKm,
+        category === null ? {} : { category },
+      ),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** What a text search asks for: the text as sent, and the radius around the device. */
+export interface SearchRequest {
+  text: string;
+  around: Around;
+  radiusKm: number;
+}
+
+/**
+ * The storefronts matching a text within a radius; nothing is asked while `request` is null.
+ * A new request keeps the previous results on show until its own are in.
+ */
+export function useStorefrontSearch(request: SearchRequest | null) {
+  return useQuery({
+    queryKey:
+      request === null
+        ? queryKeys.storefronts.search('', { latitude: 0, longitude: 0 }, 0)
+        : queryKeys.storefronts.search(request.text, request.around, request.radiusKm),
+    queryFn: () =>
+      MerchantService.instance.withinRadius(
+        request!.around.latitude,
+        request!.around.longitude,
+        request!.radiusKm,
+        { query: request!.text },
+      ),
+    enabled: request !== null,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** One storefront: its summary (the one it was opened with, or asked for) and its details. */
+export interface StorefrontPage {
+  merchant: Merchant;
+  details: MerchantDetails;
+}
+
+/**
+ * A storefront's page. The summary a list opened it with is used as it is; without one (a link,
+ * a reloaded page) it is asked for; a storefront that is not there fails the load.
+ */
+export function useStorefront(merchantId: string, known: Merchant | undefined, around: () => Around) {
+  return useQuery({
+    queryKey: queryKeys.storefronts.details(merchantId),
+    queryFn: async ({ client }): Promise<StorefrontPage> => {
+      const cached = client.getQueryData<StorefrontPage>(queryKeys.storefronts.details(merchantId));
+      const summary = known ?? cached?.merchant;
+      const position = around();
+      const [merchant, details] = await Promise.all([
+        summary !== undefined
+          ? Promise.resolve(summary)
+          : MerchantService.instance.byId(merchantId, position.latitude, position.longitude),
+        MerchantService.instance.details(merchantId),
+      ]);
+      if (merchant === null) throw new StorefrontNotFound(merchantId);
+      return { merchant, details };
+    },
+  });
+}
