@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { FavoriteMerchant } from '../models/favorite_merchant';
 import { FavoriteService } from '../services/favorite_service';
 import { StatsService } from '../services/stats_service';
@@ -15,6 +16,21 @@ const noFavourites: ReadonlySet<string> = new Set();
 
 /** Hearts tapped since the latest load of the set started, by client: that answer may predate them. */
 const tapsDuringLoad = new WeakMap<QueryClient, Map<string, boolean>>();
+
+/** Storefronts whose heart was taken off on this device, by client: no list shows them again. */
+const takenOff = new WeakMap<QueryClient, Set<string>>();
+
+function takenOffIn(client: QueryClient): Set<string> {
+  let ids = takenOff.get(client);
+  if (ids === undefined) takenOff.set(client, (ids = new Set()));
+  return ids;
+}
+
+/** Forgets the hearts taken off, as the person signed in changes. */
+export function forgetFavouriteTaps(client: QueryClient): void {
+  takenOff.delete(client);
+  tapsDuringLoad.delete(client);
+}
 
 async function loadIds(client: QueryClient): Promise<ReadonlySet<string>> {
   const taps = new Map<string, boolean>();
@@ -44,11 +60,6 @@ export function useIsFavourite(merchantId: string): boolean {
   return useFavouriteIds().has(merchantId);
 }
 
-interface Change {
-  merchantId: string;
-  favourite: boolean;
-}
-
 /**
  * Makes a storefront a favourite or not. The heart changes at once on every screen; a tap made
  * while the set is loading is kept over that answer; a new favourite is counted once in the
@@ -57,11 +68,12 @@ interface Change {
  */
 export function useSetFavourite(): (merchantId: string, favourite: boolean) => Promise<void> {
   const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: ({ merchantId, favourite }: Change) =>
-      favourite ? FavoriteService.instance.add(merchantId) : FavoriteService.instance.remove(merchantId),
-    onMutate: ({ merchantId, favourite }: Change) => {
+  // not through useMutation: the heart and the request must both start within the tap
+  return useCallback(
+    (merchantId: string, favourite: boolean) => {
       tapsDuringLoad.get(client)?.set(merchantId, favourite);
+      if (favourite) takenOffIn(client).delete(merchantId);
+      else takenOffIn(client).add(merchantId);
       client.setQueryData<ReadonlySet<string>>(queryKeys.me.favouriteIds, (ids) => {
         const next = new Set(ids);
         if (favourite) next.add(merchantId);
@@ -69,12 +81,14 @@ export function useSetFavourite(): (merchantId: string, favourite: boolean) => P
         return next;
       });
       if (favourite) StatsService.instance.record(merchantId, 'favorite');
+      const request = favourite
+        ? FavoriteService.instance.add(merchantId)
+        : FavoriteService.instance.remove(merchantId);
+      // the Favourites tab's list is loaded again the next time it is asked for
+      return request.then(() => client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists }));
     },
-    // the Favourites tab's list is loaded again the next time it is asked for
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists }),
-  });
-  const { mutateAsync } = mutation;
-  return (merchantId, favourite) => mutateAsync({ merchantId, favourite });
+    [client],
+  );
 }
 
 /** Turns the heart of a storefront over; see `useSetFavourite`. */
@@ -93,19 +107,41 @@ export function useToggleFavourite(): (merchantId: string) => void {
  * announcement. Entries whose heart was removed (here or on another screen) leave it at once.
  */
 export function useFavouriteList(around: Around) {
-  const ids = useFavouriteIds();
+  const client = useQueryClient();
+  // drawn again when a heart changes anywhere
+  useFavouriteIds();
   const signedIn = useSignedIn();
   const query = useQuery({
     queryKey: queryKeys.me.favouriteList(around),
     queryFn: () => FavoriteService.instance.list(around.latitude, around.longitude),
     enabled: signedIn,
   });
-  const idsLoaded = useQueryClient().getQueryData(queryKeys.me.favouriteIds) !== undefined;
-  const data =
-    query.data === undefined || !idsLoaded
-      ? query.data
-      : query.data.filter((favourite) => ids.has(favourite.merchant.id));
+  const gone = takenOff.get(client);
+  const data = gone === undefined ? query.data : query.data?.filter((entry) => !gone.has(entry.merchant.id));
   return { ...query, data } as typeof query;
+}
+
+/**
+ * Loads the set of favourites and the Favourites tab's list again; settles when both are in.
+ * `join` keeps a load already under way instead of starting anew (a pull starts anew: the
+ * answer of the load it replaces is dropped).
+ */
+export function useRefreshFavourites(): (options?: { join?: boolean }) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    (options?: { join?: boolean }) =>
+      Promise.all([
+        client.refetchQueries(
+          { queryKey: queryKeys.me.favouriteIds, type: 'active' },
+          { cancelRefetch: !options?.join },
+        ),
+        client.refetchQueries(
+          { queryKey: queryKeys.me.favouriteLists, type: 'active' },
+          { cancelRefetch: !options?.join },
+        ),
+      ]).then(() => undefined),
+    [client],
+  );
 }
 
 /** Switches the announcements of one favourite on or off; the list shows it at once. */
@@ -113,10 +149,9 @@ export function useSetFavouriteNotify(
   around: Around,
 ): (merchantId: string, notify: boolean) => Promise<void> {
   const client = useQueryClient();
-  const { mutateAsync } = useMutation({
-    mutationFn: ({ merchantId, notify }: { merchantId: string; notify: boolean }) =>
-      FavoriteService.instance.setNotify(merchantId, notify),
-    onMutate: ({ merchantId, notify }) => {
+  // not through useMutation: the bell and the request must both start within the tap
+  return useCallback(
+    (merchantId: string, notify: boolean) => {
       client.setQueryData<FavoriteMerchant[]>(queryKeys.me.favouriteList(around), (list) =>
         list?.map((entry) =>
           entry.merchant.id === merchantId
@@ -128,7 +163,8 @@ export function useSetFavouriteNotify(
             : entry,
         ),
       );
+      return FavoriteService.instance.setNotify(merchantId, notify);
     },
-  });
-  return (merchantId, notify) => mutateAsync({ merchantId, notify });
+    [client, around],
+  );
 }

@@ -18,6 +18,7 @@ const rounded = (around: Around) => [
 export const queryKeys = {
   storefronts: {
     all: ['storefronts'] as const,
+    withinRadiusAll: ['storefronts', 'within'] as const,
     withinRadius: (around: Around, radiusKm: number, category: string | null) =>
       ['storefronts', 'within', ...rounded(around), radiusKm, category] as const,
     search: (text: string, around: Around, radiusKm: number) =>

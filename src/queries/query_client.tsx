@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { AuthService } from '../services/auth_service';
+import { forgetFavouriteTaps } from './favourites';
 import { queryKeys } from './keys';
 
 /**
@@ -33,7 +34,10 @@ export function QueryProvider(props: { client: QueryClient; children: ReactNode 
   const { client } = props;
   useEffect(
     () =>
-      AuthService.instance.onSignedInChange(() => void client.resetQueries({ queryKey: queryKeys.me.all })),
+      AuthService.instance.onSignedInChange(() => {
+        forgetFavouriteTaps(client);
+        void client.resetQueries({ queryKey: queryKeys.me.all });
+      }),
     [client],
   );
   return <QueryClientProvider client={client}>{props.children}</QueryClientProvider>;

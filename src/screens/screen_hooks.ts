@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useMessageBar } from '../components/message_bar';
 import { useL10n } from '../l10n/l10n';
@@ -22,6 +22,28 @@ export interface ScreenPresence {
   mounted: { current: boolean };
   /** The screen is the one in view: it may navigate and show messages. */
   inView: { current: boolean };
+}
+
+/**
+ * Whether the screen is the one in view, asked when work started earlier ends: an answer that
+ * comes once another screen covers this one neither speaks over it nor navigates.
+ */
+export function useInView(): () => boolean {
+  // not state: nothing is drawn from it, it is read when an answer comes
+  const inView = useRef(true);
+  useEffect(() => {
+    inView.current = true;
+    return () => {
+      inView.current = false;
+    };
+  }, []);
+  useIonViewWillLeave(() => {
+    inView.current = false;
+  });
+  useIonViewDidEnter(() => {
+    inView.current = true;
+  });
+  return useCallback(() => inView.current, []);
 }
 
 /** Whether the screen still exists, and whether it is the one in view, for work that finishes later. */

@@ -2,7 +2,7 @@
  * What a screen test needs around the screen. Import it FIRST in the test file, before the
  * screen: it replaces, for the whole file,
  * - the navigator (`navigation`: `push`, `replace`, `back`, `canGoBack`, all mocks),
- * - the message bar (`messages`: every text shown, in order),
+ * - the message bar (`messages`: every text shown, in order; `messageAnchors` with what it sat above),
  * - the link opener (`links`: every link handed on; `links.answer` is what the platform says),
  * and `renderScreen` draws a screen inside the catalogue, the page life cycle, a router at the
  * screen's own path with its arguments, and a fresh query cache.
@@ -11,7 +11,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../l10n/l10n';
 import { createQueryClient, QueryProvider } from '../queries/query_client';
 import { withArguments } from '../navigation';
@@ -25,6 +25,8 @@ export const navigation = {
 };
 
 export const messages: string[] = [];
+/** The same texts with the element the bar was shown above, when the screen named one. */
+export const messageAnchors: { text: string; anchor: string | undefined }[] = [];
 
 export const links = {
   opened: [] as string[],
@@ -38,7 +40,10 @@ vi.mock('../navigation', async (original) => ({
 }));
 
 vi.mock('../components/message_bar', () => ({
-  useMessageBar: () => (text: string) => void messages.push(text),
+  useMessageBar: (anchor?: string) => (text: string) => {
+    messages.push(text);
+    messageAnchors.push({ text, anchor });
+  },
 }));
 
 vi.mock('../platform/link_opener', async (original) => ({
@@ -50,12 +55,17 @@ vi.mock('../platform/link_opener', async (original) => ({
   },
 }));
 
+// The cache tells the screens of a change on the next turn of the event loop, outside any act();
+// here it tells them at once, so that what a tap changes is drawn when the tap's event ends.
+notifyManager.setScheduler((callback) => callback());
+
 let clients: QueryClient[] = [];
 
 beforeEach(() => {
   for (const fake of Object.values(navigation)) fake.mockReset();
   navigation.canGoBack.mockReturnValue(false);
   messages.length = 0;
+  messageAnchors.length = 0;
   links.opened.length = 0;
   links.answer = true;
 });

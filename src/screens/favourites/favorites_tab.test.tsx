@@ -1,3 +1,4 @@
+import { messageAnchors, messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
@@ -12,13 +13,6 @@ import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
 import { AnnouncementBanner, FavoritesTab, favoritePlaceholders, favoriteStatusLine } from './favorites_tab';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-
-const toast = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof import('@ionic/react')>();
   const { createElement, useLayoutEffect, useRef } = await import('react');
@@ -40,7 +34,7 @@ vi.mock('@ionic/react', async (original) => {
     const { onIonRefresh: _, ...rest } = props;
     return createElement(ionic.IonRefresher as unknown as (props: Props) => null, { ...rest, ref: element });
   }
-  return { ...ionic, IonRefresher, useIonToast: () => [toast, vi.fn()] };
+  return { ...ionic, IonRefresher };
 });
 
 const t = lookupAppLocalizations('en');
@@ -92,8 +86,6 @@ let setNotify: MockInstance<FavoriteService['setNotify']>;
 let session: Session | null;
 
 beforeEach(() => {
-  navigation.push.mockReset();
-  toast.mockReset();
   session = { user: { id: 'u1' } } as Session;
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue({
     latitude: 45.5,
@@ -110,15 +102,8 @@ afterEach(() => {
 });
 
 function showTab(onAskSignIn = vi.fn()) {
-  const lifeCycle = new DefaultIonLifeCycleContext();
-  const view = render(
-    <IonLifeCycleContext.Provider value={lifeCycle}>
-      <L10nProvider value={t}>
-        <FavoritesTab onAskSignIn={onAskSignIn} />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
-  );
-  return { ...view, lifeCycle, onAskSignIn };
+  const view = renderScreen(<FavoritesTab onAskSignIn={onAskSignIn} />);
+  return { ...view, onAskSignIn };
 }
 
 async function shownNames(): Promise<string[]> {
@@ -331,11 +316,9 @@ describe('the heart', () => {
     expect(await shownNames()).toEqual(['Farm b']);
     expect(screen.getByText('1 farm')).toBeInTheDocument();
     expect(remove).toHaveBeenCalledExactlyOnceWith('a');
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
     await act(async () => answer.resolve());
-    expect(toast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: 'Farm a removed from favourites', positionAnchor: 'home-tab-bar' }),
-    );
+    expect(messageAnchors).toEqual([{ text: 'Farm a removed from favourites', anchor: 'home-tab-bar' }]);
   });
 
   it('says nothing when the backend answers once a storefront covers the tab', async () => {
@@ -347,7 +330,7 @@ describe('the heart', () => {
     fireEvent.click(heartOf('Farm a'));
     act(() => lifeCycle.ionViewWillLeave());
     await act(async () => answer.resolve());
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
   });
 
   it('says nothing when the removal fails, and the favourite stays out', async () => {
@@ -358,7 +341,7 @@ describe('the heart', () => {
     fireEvent.click(heartOf('Farm b'));
     await act(async () => undefined);
     expect(await shownNames()).toEqual(['Farm a']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
   });
 });
 
@@ -397,6 +380,6 @@ describe('the bell', () => {
     fireEvent.click(bellOf('Farm a'));
     await act(async () => undefined);
     expect(isOn('Farm a')).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
   });
 });

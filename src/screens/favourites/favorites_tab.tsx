@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import {
   IonButton,
   IonContent,
@@ -7,12 +7,9 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonRippleEffect,
-  IonSpinner,
-  useIonViewWillEnter,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import {
-  cloudOfflineOutline,
   egg,
   fish,
   heart,
@@ -28,17 +25,29 @@ import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Announcement } from '../../models/announcement';
 import { FavoriteMerchant } from '../../models/favorite_merchant';
 import { PhotoTile } from '../../components/photo_tiles';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
+import { routes } from '../../routes';
 import { AuthService } from '../../services/auth_service';
-import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
+import {
+  useFavouriteList,
+  useRefreshFavourites,
+  useSetFavourite,
+  useSetFavouriteNotify,
+} from '../../queries/favourites';
+import { loadableOf } from '../../queries/loadable';
+import { useRefreshOnReturn } from '../../queries/refresh';
+import { LoadErrorView, LoadingView } from '../../components/load_views';
+import { useMessageBar } from '../../components/message_bar';
 import { fmtKm } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useInView } from '../screen_hooks';
 import './favorites_tab.css';
 
 /** The home screen's bottom bar, which the message bar stays above. */
 const tabBarAnchor = 'home-tab-bar';
+
+const noFavorites: readonly FavoriteMerchant[] = [];
 
 // A sprout: a stem with a low leaf to one side and a larger one rising to the other.
 const sprout =
@@ -90,77 +99,37 @@ export function FavoritesTab(props: { onAskSignIn: () => void }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(tabBarAnchor);
-  const { mounted, inView } = useScreenPresence();
-
-  const [favorites, setFavorites] = useState<readonly FavoriteMerchant[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  // the list as the next tap sees it, before React has drawn the last change
-  const favoritesNow = useRef<readonly FavoriteMerchant[]>([]);
-  const latestLoad = useRef(0);
-  const storefrontOpen = useRef(false);
-
-  const show = useCallback((next: readonly FavoriteMerchant[]) => {
-    favoritesNow.current = next;
-    setFavorites(next);
-  }, []);
-
-  const load = useCallback(async () => {
-    const request = ++latestLoad.current;
-    if (AuthService.instance.session() === null) {
-      setLoading(false);
-      return;
-    }
-    const { latitude, longitude } = LocationService.instance;
-    try {
-      const found = await FavoriteService.instance.list(latitude, longitude);
-      if (!mounted.current || request !== latestLoad.current) return;
-      show(found);
-      setLoadFailed(false);
-      setLoading(false);
-    } catch {
-      if (!mounted.current || request !== latestLoad.current) return;
-      setLoadFailed(true);
-      setLoading(false);
-    }
-  }, [mounted, show]);
-
-  useEffect(() => {
-    // the first load starts with the tab; each later change of state comes from an answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  const inView = useInView();
+  // the list is of the distances from where the device was as the tab opened
+  const [around] = useState(() => ({
+    latitude: LocationService.instance.latitude,
+    longitude: LocationService.instance.longitude,
+  }));
+  const list = useFavouriteList(around);
+  const setFavourite = useSetFavourite();
+  const refreshFavourites = useRefreshFavourites();
+  const setNotify = useSetFavouriteNotify(around);
+  const loadable = loadableOf(list);
+  const favorites = loadable.state === 'loaded' ? loadable.value : noFavorites;
 
   // back from a storefront: a favourite removed there goes, a new announcement shows
-  useIonViewWillEnter(() => {
-    if (!storefrontOpen.current) return;
-    storefrontOpen.current = false;
-    void load();
-  }, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    void load();
-  };
+  useRefreshOnReturn(() => void refreshFavourites({ join: true }));
 
   const refresh = (event: RefresherCustomEvent) => {
-    void load().finally(() => event.detail.complete());
+    void refreshFavourites().finally(() => event.detail.complete());
   };
 
   const open = (favorite: FavoriteMerchant) => {
-    storefrontOpen.current = true;
-    navigation.push(screenPaths.merchant(favorite.merchant.id), {
+    navigation.push(routes.merchant(favorite.merchant.id), {
       merchant: favorite.merchant,
       source: 'favoris',
     });
   };
 
   const remove = (favorite: FavoriteMerchant) => {
-    show(favoritesNow.current.filter((entry) => entry !== favorite));
-    FavoriteService.instance.remove(favorite.merchant.id).then(
+    setFavourite(favorite.merchant.id, false).then(
       () => {
-        if (mounted.current && inView.current) showMessage(t.favRemovedSnack(favorite.merchant.name));
+        if (inView()) showMessage(t.favRemovedSnack(favorite.merchant.name));
       },
       // the entry stays out of the list until a load brings it back
       () => undefined,
@@ -168,17 +137,10 @@ export function FavoritesTab(props: { onAskSignIn: () => void }): ReactElement {
   };
 
   const toggleNotify = (position: number) => {
-    const entry = favoritesNow.current[position];
+    const entry = favorites[position];
     if (entry === undefined) return;
-    const notify = !entry.notify;
-    const changed = new FavoriteMerchant({
-      merchant: entry.merchant,
-      notify,
-      lastAnnouncement: entry.lastAnnouncement,
-    });
-    show(favoritesNow.current.map((other, index) => (index === position ? changed : other)));
     // a failure leaves the bell as the user set it
-    FavoriteService.instance.setNotify(entry.merchant.id, notify).catch(() => undefined);
+    setNotify(entry.merchant.id, !entry.notify).catch(() => undefined);
   };
 
   if (AuthService.instance.session() === null) {
@@ -195,26 +157,23 @@ export function FavoritesTab(props: { onAskSignIn: () => void }): ReactElement {
     );
   }
 
-  if (loading) {
+  if (loadable.state === 'loading') {
     return (
       <IonContent className="favorites-content">
-        <div className="favorites-state">
-          <IonSpinner name="circular" />
-        </div>
+        <LoadingView className="favorites-state" />
       </IonContent>
     );
   }
 
-  if (loadFailed && favorites.length === 0) {
+  if (loadable.state === 'failed') {
     return (
       <IonContent className="favorites-content">
-        <div className="favorites-state favorites-error">
-          <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-          <p>{t.errNetwork}</p>
-          <IonButton className="favorites-retry" onClick={retry}>
-            {t.commonRetry}
-          </IonButton>
-        </div>
+        <LoadErrorView
+          className="favorites-state favorites-error"
+          retryClassName="favorites-retry"
+          message={t.errNetwork}
+          onRetry={loadable.retry}
+        />
       </IonContent>
     );
   }

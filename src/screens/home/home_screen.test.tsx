@@ -1,9 +1,11 @@
+import { messages, navigation, renderScreen, deferred } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { DefaultIonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant } from '../../models/merchant';
+import { FavoriteMerchant } from '../../models/favorite_merchant';
 import { AuthService } from '../../services/auth_service';
 import { FavoriteService } from '../../services/favorite_service';
 import { LocationService, type LocationResult, type LocationStatus } from '../../services/location_service';
@@ -11,18 +13,6 @@ import { MerchantService } from '../../services/merchant_service';
 import { StatsService } from '../../services/stats_service';
 import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
-
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [toast, vi.fn()],
-}));
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
 const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
@@ -49,17 +39,6 @@ function merchant(id: string, plan = 'basic'): Merchant {
   });
 }
 
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): { promise: Promise<T> } & Pending<T> {
-  let settle!: Pending<T>;
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
-
 const position = { latitude: 46.343, longitude: -72.542 };
 const location = {
   get latitude() {
@@ -76,8 +55,6 @@ let withinRadius: MockInstance<MerchantService['withinRadius']>;
 let session: Session | null;
 
 beforeEach(() => {
-  navigation.push.mockReset();
-  toast.mockReset();
   map.recenter.mockReset();
   map.props = null;
   position.latitude = 46.343;
@@ -99,13 +76,7 @@ afterEach(() => {
 });
 
 function showHome(lifeCycle = new DefaultIonLifeCycleContext()) {
-  return render(
-    <IonLifeCycleContext.Provider value={lifeCycle}>
-      <L10nProvider value={t}>
-        <HomeScreen initialTab={0} />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
-  );
+  return renderScreen(<HomeScreen initialTab={0} />, { lifeCycle, route: '/accueil' });
 }
 
 async function shownList(): Promise<string[]> {
@@ -179,6 +150,20 @@ describe('the merchant list', () => {
     },
   );
 
+  it('keeps the list on show under a progress line while a chip loads its own', async () => {
+    const vegetables = deferred<Merchant[]>();
+    withinRadius.mockResolvedValueOnce([merchant('a')]).mockReturnValueOnce(vegetables.promise);
+    showHome();
+    expect(await shownList()).toEqual(['Farm a']);
+    fireEvent.click(await chip(t.catVegetables));
+    await act(async () => undefined);
+    expect(await shownList()).toEqual(['Farm a']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => vegetables.resolve([merchant('v')]));
+    expect(await shownList()).toEqual(['Farm v']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('reloads the same list when the selected chip is tapped again', async () => {
     showHome();
     await shownList();
@@ -211,10 +196,7 @@ describe('the merchant list', () => {
 describe('the my-location button', () => {
   it.each<[LocationStatus, () => void]>([
     ['granted', () => expect(withinRadius).toHaveBeenCalledTimes(2)],
-    [
-      'denied',
-      () => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: t.homeLocationDenied })),
-    ],
+    ['denied', () => expect(messages).toContain(t.homeLocationDenied)],
     ['blocked', () => expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/guide-geolocalisation')],
   ])('after a %s answer', async (status, check) => {
     location.requestPosition.mockResolvedValue({ status, ...position });
@@ -237,7 +219,7 @@ describe('the my-location button', () => {
       fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
       act(() => lifeCycle.ionViewWillLeave());
       await act(async () => answer.resolve({ status, ...position }));
-      expect(toast).not.toHaveBeenCalled();
+      expect(messages).toEqual([]);
       expect(navigation.push).not.toHaveBeenCalled();
     },
   );
@@ -264,7 +246,7 @@ describe('the favourite heart', () => {
     showHome();
     await shownList();
     fireEvent.click(hearts()[0]!);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: t.favConnectSnack }));
+    expect(messages).toContain(t.favConnectSnack);
     expect(screen.getByRole('tab', { name: t.navAccount })).toHaveAttribute('aria-selected', 'true');
     expect(FavoriteService.instance.add).not.toHaveBeenCalled();
   });
@@ -321,6 +303,27 @@ describe('the favourite heart', () => {
     await act(async () => fireEvent.click(hearts()[0]!));
     expect(filled(hearts()[0])).toBe(false);
     expect(StatsService.instance.record).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+  });
+
+  it('signed in: a heart taken off on the Favourites tab is empty on Home at once', async () => {
+    session = { user: { id: 'u1' } } as Session;
+    vi.mocked(FavoriteService.instance.ids).mockResolvedValue(new Set(['a']));
+    vi.spyOn(FavoriteService.instance, 'list').mockResolvedValue([
+      new FavoriteMerchant({ merchant: merchant('a'), notify: true, lastAnnouncement: undefined }),
+    ]);
+    withinRadius.mockResolvedValue([merchant('a')]);
+    showHome();
+    await shownList();
+    await waitFor(() => expect(filled(hearts()[0])).toBe(true));
+    fireEvent.click(screen.getByRole('tab', { name: t.navFavorites }));
+    await screen.findByText('Farm a', { selector: '.favorite-card-name' });
+    fireEvent.click(document.querySelector('ion-button.favorite-card-heart')!);
+    expect(FavoriteService.instance.remove).toHaveBeenCalledExactlyOnceWith('a');
+    fireEvent.click(screen.getByRole('tab', { name: t.navHome }));
+    await shownList();
+    expect(filled(hearts()[0])).toBe(false);
+    fireEvent.click(screen.getByRole('tab', { name: t.navFavorites }));
+    expect(await screen.findByText(t.favFarmCount(0))).toBeInTheDocument();
   });
 });

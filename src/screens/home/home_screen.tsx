@@ -3,28 +3,17 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useEffectEvent,
   useRef,
   useState,
   type MutableRefObject,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  IonButton,
-  IonChip,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonRange,
-  IonRippleEffect,
-  IonSpinner,
-} from '@ionic/react';
+import { IonChip, IonContent, IonIcon, IonLabel, IonPage, IonRange, IonRippleEffect } from '@ionic/react';
 import {
   caretDown,
   checkmark,
-  cloudOfflineOutline,
   heart,
   heartOutline,
   home,
@@ -41,14 +30,20 @@ import type { Merchant } from '../../models/merchant';
 import { categoryLabel, categoryValues } from '../../data/categories';
 import { MerchantCard } from '../../components/merchant_card';
 import { AuthService } from '../../services/auth_service';
-import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
-import { MerchantService } from '../../services/merchant_service';
-import { StatsService } from '../../services/stats_service';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
+import { useQueryClient } from '@tanstack/react-query';
+import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
+import { queryKeys } from '../../queries/keys';
+import { loadableOf, type Loadable } from '../../queries/loadable';
+import { useSignedIn } from '../../queries/session';
+import { useStorefrontsWithinRadius } from '../../queries/storefronts';
+import { LoadErrorView, LoadingView, RefreshingBar } from '../../components/load_views';
+import { TabBar, type TabDefinition } from '../../components/tab_bar';
+import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
-import { useMessageBar, useScreenPresence, useSignedIn } from '../screen_hooks';
+import { useInView } from '../screen_hooks';
 import { SearchTab } from '../search/search_tab';
 import { FavoritesTab } from '../favourites/favorites_tab';
 import { ConsumerAuthScreen } from '../account/consumer_auth_screen';
@@ -90,12 +85,6 @@ function avatarLetter(): string {
   return first === undefined ? 'G' : first.toUpperCase();
 }
 
-interface TabDefinition {
-  label: (t: AppLocalizations) => string;
-  icon: string;
-  selectedIcon: string;
-}
-
 const tabs: readonly TabDefinition[] = [
   { label: (t) => t.navHome, icon: homeOutline, selectedIcon: home },
   { label: (t) => t.navSearch, icon: searchOutline, selectedIcon: search },
@@ -105,34 +94,7 @@ const tabs: readonly TabDefinition[] = [
 
 export const homeTabBarId = 'home-tab-bar';
 
-function TabBar(props: { selected: number; onSelect: (index: number) => void }): ReactElement {
-  const t = useL10n();
-  return (
-    <IonFooter className="home-footer">
-      <nav className="home-tab-bar" id={homeTabBarId} role="tablist">
-        {tabs.map((tab, index) => {
-          const selected = index === props.selected;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={`home-tab ion-activatable ${selected ? 'is-selected' : ''}`}
-              onClick={() => props.onSelect(index)}
-            >
-              <span className="home-tab-indicator">
-                <IonIcon icon={selected ? tab.selectedIcon : tab.icon} aria-hidden="true" />
-              </span>
-              <span className="home-tab-label">{tab.label(t)}</span>
-              <IonRippleEffect />
-            </button>
-          );
-        })}
-      </nav>
-    </IonFooter>
-  );
-}
+const noMerchants: readonly Merchant[] = [];
 
 /**
  * The consumer side's main screen: a bottom bar of four tabs; its Home tab shows the merchants
@@ -142,7 +104,8 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(homeTabBarId);
-  const { mounted: shownRef, inView: inViewRef } = useScreenPresence();
+  const client = useQueryClient();
+  const inView = useInView();
 
   const [navIndex, setNavIndex] = useState(props.initialTab ?? 0);
   const signedIn = useSignedIn();
@@ -153,92 +116,55 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   const signInOnShow = navIndex === 3 && !accountSignedIn;
   if (accountSignedIn !== signedIn && !(signedIn && signInOnShow)) setAccountSignedIn(signedIn);
   const [category, setCategory] = useState(0);
+  // the radius under the finger, and the one of the list on show (set when the slider is let go)
   const [radius, setRadius] = useState<number>(radiusRange.initial);
+  const [listRadius, setListRadius] = useState<number>(radiusRange.initial);
   const [center, setCenter] = useState<Position>(heldPosition);
-  const [merchants, setMerchants] = useState<readonly Merchant[]>([]);
-  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(new Set());
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  // What the next request reads, current even before React has drawn the change.
-  const categoryNow = useRef(category);
-  const radiusNow = useRef(radius);
-  const favoritesNow = useRef(favoriteIds);
-  // the hearts tapped since the latest favourites load started
-  const favoriteFlips = useRef(new Map<string, boolean>());
-  const latestLoad = useRef(0);
+  const favoriteIds = useFavouriteIds();
+  const toggleFavourite = useToggleFavourite();
   const mapController = useRef<MapController | null>(null);
 
-  const loadMerchants = useCallback(async () => {
-    const request = ++latestLoad.current;
-    setLoading(true);
-    setLoadFailed(false);
-    const { latitude, longitude } = heldPosition();
-    const index = categoryNow.current;
-    const filters = index === 0 ? {} : { category: categoryValues[index - 1] };
-    try {
-      const found = await MerchantService.instance.withinRadius(
-        latitude,
-        longitude,
-        radiusNow.current,
-        filters,
-      );
-      if (!shownRef.current || request !== latestLoad.current) return;
-      setMerchants(found);
-      setLoading(false);
-    } catch {
-      if (!shownRef.current || request !== latestLoad.current) return;
-      setLoading(false);
-      setLoadFailed(true);
-    }
-  }, [shownRef]);
+  const storefronts = useStorefrontsWithinRadius(
+    center,
+    listRadius,
+    category === 0 ? null : categoryValues[category - 1]!,
+  );
+  const merchants = storefronts.data ?? noMerchants;
 
-  const loadFavorites = useCallback(async () => {
-    const flips = new Map<string, boolean>();
-    favoriteFlips.current = flips;
-    try {
-      const ids = await FavoriteService.instance.ids();
-      if (!shownRef.current || favoriteFlips.current !== flips) return;
-      // hearts tapped while the ids were on their way keep what the user made them
-      const next = new Set(ids);
-      for (const [id, favorite] of flips) {
-        if (favorite) next.add(id);
-        else next.delete(id);
-      }
-      favoritesNow.current = next;
-      setFavoriteIds(next);
-    } catch {
-      // the hearts keep what they show
-    }
-  }, [shownRef]);
-
-  const recenterMap = useCallback(() => {
+  /** Loads the list again around the position held now, and brings the map there. */
+  const followPosition = useCallback(() => {
     const position = heldPosition();
     setCenter(position);
+    // the same position gives the same key: the list is asked for again all the same
+    void client.invalidateQueries({ queryKey: queryKeys.storefronts.withinRadiusAll });
     mapController.current?.recenter(
       position.latitude,
       position.longitude,
-      zoomForRadius(radiusNow.current, position.latitude),
+      zoomForRadius(listRadius, position.latitude),
     );
-  }, []);
+  }, [client, listRadius]);
 
-  const syncRealPosition = useCallback(async () => {
-    const fresh = await LocationService.instance.refreshIfGranted();
-    if (!fresh || !shownRef.current) return;
-    void loadMerchants();
-    recenterMap();
-  }, [shownRef, loadMerchants, recenterMap]);
+  const freshPositionFound = useEffectEvent(followPosition);
+  useEffect(() => {
+    // a position fresher than the held one, found as the screen opens, moves the list there;
+    // later moves come from the my-location button
+    let current = true;
+    void LocationService.instance.refreshIfGranted().then((fresh) => {
+      if (fresh && current) freshPositionFound();
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const refreshPosition = async () => {
     const result = await LocationService.instance.requestPosition();
-    if (!shownRef.current) return;
     if (result.status === 'granted') {
-      void loadMerchants();
-      recenterMap();
+      followPosition();
       return;
     }
     // a storefront opened meanwhile: the answer neither speaks over it nor opens the guide on it
-    if (!inViewRef.current) return;
+    if (!inView()) return;
     if (result.status === 'denied') showMessage(t.homeLocationDenied);
     else navigation.push(routes.locationGuide);
   };
@@ -249,55 +175,35 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
       setNavIndex(3);
       return;
     }
-    const wasFavorite = favoritesNow.current.has(merchant.id);
-    const next = new Set(favoritesNow.current);
-    if (wasFavorite) next.delete(merchant.id);
-    else next.add(merchant.id);
-    favoritesNow.current = next;
-    favoriteFlips.current.set(merchant.id, !wasFavorite);
-    setFavoriteIds(next);
-    // a failed request leaves the heart as the user set it
-    if (wasFavorite) {
-      FavoriteService.instance.remove(merchant.id).catch(() => undefined);
-    } else {
-      StatsService.instance.record(merchant.id, 'favorite');
-      FavoriteService.instance.add(merchant.id).catch(() => undefined);
-    }
+    toggleFavourite(merchant.id);
   };
-
-  useEffect(() => {
-    // the screen's first loads start with it; each later change of state comes from an answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadMerchants();
-    void loadFavorites();
-    void syncRealPosition();
-  }, [loadMerchants, loadFavorites, syncRealPosition]);
 
   const chooseCategory = (index: number) => {
-    categoryNow.current = index;
+    if (index === category) void storefronts.refetch();
     setCategory(index);
-    void loadMerchants();
+    setListRadius(radius);
   };
 
-  const followRadius = (value: number) => {
-    radiusNow.current = value;
+  const releaseRadius = (value: number) => {
     setRadius(value);
+    if (value === listRadius) void storefronts.refetch();
+    setListRadius(value);
+    const position = heldPosition();
+    mapController.current?.recenter(
+      position.latitude,
+      position.longitude,
+      zoomForRadius(value, position.latitude),
+    );
   };
 
   const signedInNow = async () => {
-    void loadFavorites();
+    // the favourites of the person now signed in load with the change of session
     const profile = await AuthService.instance.profile().catch(() => null);
-    if (shownRef.current && profile?.role === 'merchant') navigation.push(screenPaths.merchantDashboard);
-  };
-
-  const signedOut = () => {
-    favoriteFlips.current = new Map();
-    favoritesNow.current = new Set();
-    setFavoriteIds(new Set());
+    if (profile?.role === 'merchant' && inView()) navigation.push(routes.merchantDashboard);
   };
 
   const openMerchant = (merchant: Merchant, source: 'liste' | 'carte') =>
-    navigation.push(screenPaths.merchant(merchant.id), { merchant, source });
+    navigation.push(routes.merchant(merchant.id), { merchant, source });
 
   let body: ReactNode;
   if (navIndex === 0) {
@@ -308,19 +214,13 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
         center={center}
         merchants={merchants}
         favoriteIds={favoriteIds}
-        loading={loading}
-        loadFailed={loadFailed}
+        loadable={loadableOf(storefronts)}
         mapController={mapController}
         onSearch={() => setNavIndex(1)}
         onAccount={() => setNavIndex(3)}
         onCategory={chooseCategory}
-        onRadiusMove={followRadius}
-        onRadiusRelease={(value) => {
-          followRadius(value);
-          void loadMerchants();
-          recenterMap();
-        }}
-        onRetry={() => void loadMerchants()}
+        onRadiusMove={setRadius}
+        onRadiusRelease={releaseRadius}
         onMyLocation={() => void refreshPosition()}
         onOpen={openMerchant}
         onToggleFavorite={toggleFavorite}
@@ -332,7 +232,7 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   } else if (navIndex === 2) {
     body = <FavoritesTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
   } else if (accountSignedIn) {
-    body = <AccountScreen onSignedOut={signedOut} onOpenFavorites={() => setNavIndex(2)} />;
+    body = <AccountScreen onSignedOut={() => undefined} onOpenFavorites={() => setNavIndex(2)} />;
   } else {
     body = (
       <ConsumerAuthScreen
@@ -347,7 +247,7 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
   return (
     <IonPage className="home-screen">
       {body}
-      <TabBar selected={navIndex} onSelect={setNavIndex} />
+      <TabBar prefix="home" id={homeTabBarId} tabs={tabs} selected={navIndex} onSelect={setNavIndex} />
     </IonPage>
   );
 }
@@ -358,15 +258,13 @@ interface HomeTabProps {
   center: Position;
   merchants: readonly Merchant[];
   favoriteIds: ReadonlySet<string>;
-  loading: boolean;
-  loadFailed: boolean;
+  loadable: Loadable<readonly Merchant[]>;
   mapController: MutableRefObject<MapController | null>;
   onSearch(): void;
   onAccount(): void;
   onCategory(index: number): void;
   onRadiusMove(value: number): void;
   onRadiusRelease(value: number): void;
-  onRetry(): void;
   onMyLocation(): void;
   onOpen(merchant: Merchant, source: 'liste' | 'carte'): void;
   onToggleFavorite(merchant: Merchant): void;
@@ -478,26 +376,21 @@ function HomeTab(props: HomeTabProps): ReactElement {
 
 function MerchantList(props: HomeTabProps): ReactElement {
   const t = useL10n();
-  if (props.loading) {
+  const { loadable } = props;
+  if (loadable.state === 'loading') return <LoadingView className="home-state" />;
+  if (loadable.state === 'failed') {
     return (
-      <div className="home-state">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
-  if (props.loadFailed) {
-    return (
-      <div className="home-state home-error">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-        <p>{t.homeLoadError}</p>
-        <IonButton className="home-retry" onClick={props.onRetry}>
-          {t.commonRetry}
-        </IonButton>
-      </div>
+      <LoadErrorView
+        className="home-state home-error"
+        retryClassName="home-retry"
+        message={t.homeLoadError}
+        onRetry={loadable.retry}
+      />
     );
   }
   return (
-    <div className="home-list">
+    <div className="home-list" aria-busy={loadable.refreshing ? 'true' : 'false'}>
+      <RefreshingBar shown={loadable.refreshing} />
       <div className="home-list-header">
         <h2 className="home-count">{merchantCountText(props.merchants.length, t)}</h2>
         <span className="home-sort">

@@ -1,8 +1,8 @@
+import { messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant, MerchantHour } from '../../models/merchant';
 import { AuthService } from '../../services/auth_service';
 import { FavoriteService } from '../../services/favorite_service';
@@ -11,13 +11,6 @@ import { MerchantService } from '../../services/merchant_service';
 import { StatsService } from '../../services/stats_service';
 import { SearchTab } from './search_tab';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-
-const toast = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof import('@ionic/react')>();
   const { createElement, useEffect, useRef } = await import('react');
@@ -46,7 +39,6 @@ vi.mock('@ionic/react', async (original) => {
     };
   return {
     ...ionic,
-    useIonToast: () => [toast, vi.fn()],
     IonInput: listening(ionic.IonInput, { onIonInput: 'ionInput' }),
     IonRange: listening(ionic.IonRange, { onIonInput: 'ionInput', onIonChange: 'ionChange' }),
   };
@@ -95,8 +87,6 @@ const askSignIn = vi.fn();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(noon);
-  navigation.push.mockReset();
-  toast.mockReset();
   askSignIn.mockReset();
   session = null;
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(location as unknown as LocationService);
@@ -114,13 +104,7 @@ afterEach(() => {
 });
 
 function showTab() {
-  return render(
-    <IonLifeCycleContext.Provider value={new DefaultIonLifeCycleContext()}>
-      <L10nProvider value={t}>
-        <SearchTab onAskSignIn={askSignIn} />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
-  );
+  return renderScreen(<SearchTab onAskSignIn={askSignIn} />);
 }
 
 function field(): HTMLElement {
@@ -246,7 +230,7 @@ describe('overlapping searches', () => {
     await searchFor('apples');
     expect(shownNames()).toEqual(['Farm a']);
     expect(document.querySelector('ion-spinner')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
   });
 });
 
@@ -390,7 +374,7 @@ describe('the favourite heart', () => {
     showTab();
     await searchFor('farm');
     fireEvent.click(hearts()[0]!);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: t.favConnectSnack }));
+    expect(messages).toContain(t.favConnectSnack);
     expect(askSignIn).toHaveBeenCalledOnce();
     expect(FavoriteService.instance.add).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   IonButton,
   IonChip,
@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonRange,
   IonRippleEffect,
-  IonSpinner,
 } from '@ionic/react';
 import { basket, checkmark, close, leaf, searchOutline, shieldCheckmark, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
@@ -17,14 +16,17 @@ import type { Merchant } from '../../models/merchant';
 import { PhotoTile } from '../../components/photo_tiles';
 import { HeartButton } from '../../components/heart_button';
 import { AuthService } from '../../services/auth_service';
-import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
-import { MerchantService } from '../../services/merchant_service';
-import { StatsService } from '../../services/stats_service';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
+import { routes } from '../../routes';
+import { useQueryClient } from '@tanstack/react-query';
+import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
+import { queryKeys } from '../../queries/keys';
+import { useStorefrontSearch, type SearchRequest } from '../../queries/storefronts';
+import { LoadingView, RefreshingBar } from '../../components/load_views';
 import { fmtKm, fmtRating } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useMessageBar } from '../../components/message_bar';
 import './search_tab.css';
 
 /** How long typing has to pause before the search runs. */
@@ -81,6 +83,11 @@ function CountLine(props: { count: number; query: string }): ReactElement {
   );
 }
 
+function heldPosition() {
+  const { latitude, longitude } = LocationService.instance;
+  return { latitude, longitude };
+}
+
 function rangeValue(value: unknown): number {
   return typeof value === 'number' ? value : searchRadius.initial;
 }
@@ -93,114 +100,59 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(tabBarId);
-  const { mounted: shownRef } = useScreenPresence();
+  const client = useQueryClient();
 
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<readonly Merchant[]>([]);
-  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(new Set());
-  const [searching, setSearching] = useState(false);
-  const [searched, setSearched] = useState(false);
   const [openNow, setOpenNow] = useState(false);
   const [certifiedOnly, setCertifiedOnly] = useState(false);
   const [radius, setRadius] = useState<number>(searchRadius.initial);
-
-  // What the next search reads, current even before React has drawn the change.
-  const queryNow = useRef('');
-  const radiusNow = useRef<number>(searchRadius.initial);
-  const favoritesNow = useRef(favoriteIds);
-  // the hearts tapped since the favourites lookup started
-  const favoriteFlips = useRef(new Map<string, boolean>());
-  const latestSearch = useRef(0);
+  // the search on show and the one before it, whose results stay when the newer one fails
+  const [sent, setSent] = useState<{ current: SearchRequest | null; previous: SearchRequest | null }>({
+    current: null,
+    previous: null,
+  });
+  const favoriteIds = useFavouriteIds();
+  const toggleFavourite = useToggleFavourite();
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const found = useStorefrontSearch(sent.current);
 
   const cancelPause = () => {
     if (pauseTimer.current !== undefined) clearTimeout(pauseTimer.current);
     pauseTimer.current = undefined;
   };
+  useEffect(() => cancelPause, []);
 
-  const search = useCallback(async () => {
-    const text = queryNow.current.trim();
-    // a newer search, even one too short to send, makes any answer still on its way stale
-    const request = ++latestSearch.current;
-    if (text.length < minQueryLength) {
-      setResults([]);
-      setSearched(false);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    const location = LocationService.instance;
-    try {
-      const found = await MerchantService.instance.withinRadius(
-        location.latitude,
-        location.longitude,
-        radiusNow.current,
-        { query: text },
-      );
-      if (!shownRef.current || request !== latestSearch.current) return;
-      setResults(found);
-      setSearched(true);
-      setSearching(false);
-    } catch {
-      // the tab goes back to what it showed before
-      if (!shownRef.current || request !== latestSearch.current) return;
-      setSearching(false);
-    }
-  }, [shownRef]);
-
-  useEffect(() => {
-    const flips = favoriteFlips.current;
-    FavoriteService.instance.ids().then(
-      (ids) => {
-        if (!shownRef.current) return;
-        // hearts tapped while the ids were on their way keep what the user made them
-        const next = new Set(ids);
-        for (const [id, favorite] of flips) {
-          if (favorite) next.add(id);
-          else next.delete(id);
-        }
-        favoritesNow.current = next;
-        setFavoriteIds(next);
-      },
-      () => undefined,
-    );
-    return cancelPause;
-  }, [shownRef]);
+  /** Searches `text` within `radiusKm`; a text too short to send shows the hint again. */
+  const send = (text: string, radiusKm: number) => {
+    const trimmed = text.trim();
+    const next =
+      trimmed.length < minQueryLength ? null : { text: trimmed, radiusKm, around: { ...heldPosition() } };
+    setSent((shown) => ({ current: next, previous: next === null ? null : shown.current }));
+  };
 
   const typed = (value: string) => {
-    queryNow.current = value;
     setQuery(value);
     cancelPause();
     pauseTimer.current = setTimeout(() => {
       pauseTimer.current = undefined;
-      void search();
+      send(value, radius);
     }, searchPauseMs);
   };
 
-  const searchNow = () => {
+  const searchNow = (radiusKm = radius) => {
     cancelPause();
-    void search();
+    send(query, radiusKm);
   };
 
   const clear = () => {
     cancelPause();
-    // an answer still on its way belongs to the text just cleared
-    latestSearch.current++;
-    queryNow.current = '';
     setQuery('');
-    setResults([]);
-    setSearched(false);
-    setSearching(false);
-  };
-
-  const followRadius = (value: number) => {
-    radiusNow.current = value;
-    setRadius(value);
+    send('', radius);
   };
 
   const expandRadius = () => {
-    followRadius(searchRadius.max);
-    searchNow();
+    setRadius(searchRadius.max);
+    searchNow(searchRadius.max);
   };
 
   const toggleFavorite = (merchant: Merchant) => {
@@ -209,35 +161,31 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
       props.onAskSignIn();
       return;
     }
-    const wasFavorite = favoritesNow.current.has(merchant.id);
-    const next = new Set(favoritesNow.current);
-    if (wasFavorite) next.delete(merchant.id);
-    else next.add(merchant.id);
-    favoritesNow.current = next;
-    favoriteFlips.current.set(merchant.id, !wasFavorite);
-    setFavoriteIds(next);
-    // a failed request leaves the heart as the user set it
-    if (wasFavorite) {
-      FavoriteService.instance.remove(merchant.id).catch(() => undefined);
-    } else {
-      StatsService.instance.record(merchant.id, 'favorite');
-      FavoriteService.instance.add(merchant.id).catch(() => undefined);
-    }
+    toggleFavourite(merchant.id);
   };
 
-  const openMerchant = (merchant: Merchant) =>
-    navigation.push(screenPaths.merchant(merchant.id), { merchant, source: 'recherche' });
+  // a failed search leaves the results of the one before it
+  const fallback =
+    found.isError && sent.previous !== null
+      ? client.getQueryData<Merchant[]>(
+          queryKeys.storefronts.search(sent.previous.text, sent.previous.around, sent.previous.radiusKm),
+        )
+      : undefined;
+  const results = sent.current === null ? undefined : (found.data ?? fallback);
+  const searched = results !== undefined;
+  const searching = sent.current !== null && found.isFetching && !searched;
+  const refreshing = searched && found.isFetching;
+  const shownText = found.data !== undefined ? (sent.current?.text ?? '') : (sent.previous?.text ?? '');
 
-  const shown = filterResults(results, { openNow, certifiedOnly }, new Date(), t);
+  const openMerchant = (merchant: Merchant) =>
+    navigation.push(routes.merchant(merchant.id), { merchant, source: 'recherche' });
+
+  const shown = filterResults(results ?? [], { openNow, certifiedOnly }, new Date(), t);
   const km = Math.round(radius);
 
   let content: ReactNode;
   if (searching) {
-    content = (
-      <div className="search-state">
-        <IonSpinner name="circular" />
-      </div>
-    );
+    content = <LoadingView className="search-state" />;
   } else if (!searched) {
     content = (
       <div className="search-state">
@@ -328,10 +276,11 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
             pin
             pinFormatter={(value: number) => t.distanceKm(String(Math.round(value)))}
             value={radius}
-            onIonInput={(event) => followRadius(rangeValue(event.detail.value))}
+            onIonInput={(event) => setRadius(rangeValue(event.detail.value))}
             onIonChange={(event) => {
-              followRadius(rangeValue(event.detail.value));
-              searchNow();
+              const released = rangeValue(event.detail.value);
+              setRadius(released);
+              searchNow(released);
             }}
           />
           <span className="search-distance-value">{t.distanceKm(String(km))}</span>
@@ -339,7 +288,8 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
       </IonHeader>
 
       <IonContent className="search-content">
-        {searched && !searching && <CountLine count={shown.length} query={query.trim()} />}
+        <RefreshingBar shown={refreshing} />
+        {searched && <CountLine count={shown.length} query={shownText} />}
         {content}
       </IonContent>
     </>
