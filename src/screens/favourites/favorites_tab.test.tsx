@@ -1,7 +1,6 @@
 import { messageAnchors, messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { egg, fish, megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
 import type { Session } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';

@@ -1,6 +1,6 @@
 import { messages, navigation, renderScreen, deferred } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DefaultIonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';

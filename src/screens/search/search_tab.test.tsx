@@ -1,6 +1,6 @@
 import { messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant, MerchantHour } from '../../models/merchant';
