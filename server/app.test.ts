@@ -33,7 +33,8 @@ describe('start-up', () => {
     }
     expect((await stat(join(dataDir, 'jwt_secret'))).mode & 0o777).toBe(0o600);
     expect((await readFile(join(dataDir, 'jwt_secret'), 'utf8')).trim()).toBe(secret);
-  });
+    // two database start-ups in one test
+  }, 60000);
 
   it('refuses a non-loopback address unless allowed, before touching the data folder', async () => {
     const untouched = join(tmpdir(), `glanor-never-created-${process.pid}`);

@@ -178,3 +178,7 @@ describe('HelpScreen', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+// ion-searchbar ends its start-up animation 300 ms after it is drawn; waiting for that keeps its
+// timer from firing once the page of this file is gone
+afterAll(() => new Promise((done) => setTimeout(done, 400)));
