@@ -1,6 +1,10 @@
 import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 import type { PreferencesStore } from '../platform/preferences_store';
 import { projectRef } from '../config';
+import type { Database } from './database_types';
+
+/** The backend client, typed by the schema the migrations build. */
+export type Backend = SupabaseClient<Database>;
 
 /** Where the PKCE verifier of the last e-mail sign-up is kept. */
 export const codeVerifierKey = 'supabase.auth.token-code-verifier';
@@ -9,7 +13,7 @@ export function sessionKey(backendUrl: string): string {
   return `sb-${projectRef(backendUrl)}-auth-token`;
 }
 
-let client: SupabaseClient | null = null;
+let client: Backend | null = null;
 let session: Session | null = null;
 
 /** The shape a stored session must have before the app trusts it. */
@@ -52,14 +56,14 @@ export async function initializeBackend(
   publishableKey: string,
   store: PreferencesStore,
   options: { fetch?: typeof fetch; detectSessionInUrl?: boolean } = {},
-): Promise<SupabaseClient> {
+): Promise<Backend> {
   const key = sessionKey(backendUrl);
   const storedText = await store.get(key).catch(() => null);
   const stored = parseStoredSession(storedText);
   if (storedText !== null && stored === null) await store.remove(key).catch(() => undefined);
   session = stored;
 
-  client = createClient(backendUrl, publishableKey, {
+  client = createClient<Database>(backendUrl, publishableKey, {
     auth: {
       flowType: 'pkce',
       storageKey: key,
@@ -107,7 +111,7 @@ export function onSignedInChange(listener: () => void): () => void {
 }
 
 /** The backend client; only after `initializeBackend`. */
-export function backend(): SupabaseClient {
+export function backend(): Backend {
   if (client === null) throw new Error('backend used before initializeBackend');
   return client;
 }

@@ -1,6 +1,7 @@
 import { asObject, rowsOf, storedId } from '../models/json';
 import { MarketEntry } from '../models/market_entry';
 import { backend } from './backend';
+import type { TablesInsert } from './database_types';
 import { dbData } from './errors';
 import { pointText } from '../utils/coordinates';
 
@@ -56,7 +57,7 @@ export class MarketService {
 
   /** The new market's id. */
   async create(address: string, name: string, latitude: number, longitude: number): Promise<string> {
-    const row: Record<string, unknown> = { name, location: pointText(longitude, latitude) };
+    const row: TablesInsert<'markets'> = { name, location: pointText(longitude, latitude) };
     if (address !== '') row.address = address;
     const data = dbData(await backend().from('markets').insert(row).select().single());
     return storedId(data, 'markets');

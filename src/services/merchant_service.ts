@@ -3,6 +3,7 @@ import { Merchant } from '../models/merchant';
 import { MerchantDetails } from '../models/merchant_details';
 import { Review } from '../models/review';
 import { backend, currentUserId } from './backend';
+import type { FunctionArgs, TablesInsert, TablesUpdate } from './database_types';
 import { dbData, ServiceError } from './errors';
 import { pointText } from '../utils/coordinates';
 
@@ -64,7 +65,11 @@ export class MerchantService {
     radiusKm: number,
     filters: RadiusFilters = {},
   ): Promise<Merchant[]> {
-    const params: Record<string, unknown> = { lat: latitude, lng: longitude, radius_km: radiusKm };
+    const params: FunctionArgs<'merchants_within_radius'> = {
+      lat: latitude,
+      lng: longitude,
+      radius_km: radiusKm,
+    };
     if (filters.query !== undefined && filters.query !== '') params.p_query = filters.query;
     if (filters.category !== undefined) params.p_category = filters.category;
     const data = dbData(await backend().rpc('merchants_within_radius', params));
@@ -121,7 +126,7 @@ export class MerchantService {
   async createMerchant(merchant: NewMerchant): Promise<string> {
     const userId = currentUserId();
     if (userId === null) throw new ServiceError('NotSignedIn', 'createMerchant needs a signed-in user');
-    const row: Record<string, unknown> = {
+    const row: TablesInsert<'merchants'> = {
       owner_id: userId,
       name: merchant.name,
       plan: merchant.plan,
@@ -137,7 +142,7 @@ export class MerchantService {
   }
 
   async updateMerchant(id: string, changes: MerchantChanges): Promise<void> {
-    const row: Record<string, unknown> = {
+    const row: TablesUpdate<'merchants'> = {
       name: changes.name,
       photo_url: trimmedOrNull(changes.photoUrl),
       description: trimmedOrNull(changes.description),
@@ -146,7 +151,7 @@ export class MerchantService {
       email: trimmedOrNull(changes.email),
       website: trimmedOrNull(changes.website),
       sale_conditions: trimmedOrNull(changes.saleConditions),
-      categories: changes.categories,
+      categories: [...changes.categories],
       is_published: changes.isPublished,
     };
     if (typeof changes.latitude === 'number' && typeof changes.longitude === 'number') {

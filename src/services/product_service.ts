@@ -1,6 +1,7 @@
 import { Product } from '../models/product';
 import { rowsOf } from '../models/json';
 import { backend } from './backend';
+import type { TablesInsert } from './database_types';
 import { dbData } from './errors';
 
 /** What the product sheet sends; the stored row is read back as a `Product`. */
@@ -32,7 +33,7 @@ export class ProductService {
 
   /** Absent values are left out, so a new product takes the database's defaults. */
   async add(merchantId: string, product: ProductInput): Promise<void> {
-    const row: Record<string, unknown> = { merchant_id: merchantId, name: product.name };
+    const row: TablesInsert<'products'> = { merchant_id: merchantId, name: product.name };
     if (product.price !== undefined && product.price !== null) row.price = product.price;
     if (product.unit !== '') row.unit = product.unit;
     if (product.description !== '') row.description = product.description;

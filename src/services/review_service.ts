@@ -2,6 +2,7 @@ import { OwnReview } from '../models/own_review';
 import { Review } from '../models/review';
 import { rowsOf } from '../models/json';
 import { backend, currentUserId } from './backend';
+import type { TablesInsert } from './database_types';
 import { dbData, DatabaseError, ServiceError } from './errors';
 
 export class ReviewService {
@@ -21,7 +22,7 @@ export class ReviewService {
   ): Promise<void> {
     const userId = currentUserId();
     if (userId === null) throw new ServiceError('NotSignedIn');
-    const row: Record<string, unknown> = { merchant_id: merchantId, consumer_id: userId, rating };
+    const row: TablesInsert<'reviews'> = { merchant_id: merchantId, consumer_id: userId, rating };
     if (comment !== '') row.comment = comment;
     if (photoUrl !== undefined && photoUrl !== null) row.photo_url = photoUrl;
     try {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../models/json';
 import { backend } from './backend';
+import type { TablesInsert } from './database_types';
 
 export type EventType = 'view' | 'call' | 'route' | 'favorite';
 
@@ -13,7 +14,7 @@ export class StatsService {
   private constructor() {}
 
   record(merchantId: string, eventType: EventType, source?: ViewSource | string): void {
-    const row: Record<string, unknown> = { merchant_id: merchantId, event_type: eventType };
+    const row: TablesInsert<'merchant_events'> = { merchant_id: merchantId, event_type: eventType };
     if (source !== undefined) row.source = source;
     try {
       backend()

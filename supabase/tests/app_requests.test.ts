@@ -243,9 +243,12 @@ describe('reviews, replies and the own-reviews screen', () => {
 
 describe('device tokens', () => {
   const save = (token: string) =>
-    backend()
-      .from('device_tokens')
-      .upsert({ token, user_id: currentUserId(), platform: 'android', updated_at: new Date().toISOString() });
+    backend().from('device_tokens').upsert({
+      token,
+      user_id: currentUserId()!,
+      platform: 'android',
+      updated_at: new Date().toISOString(),
+    });
 
   it('moves a token saved by the next user of the device, then deletes it at that user’s sign-out', async () => {
     const token = `tok-${randomUUID()}`;
