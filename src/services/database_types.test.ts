@@ -18,7 +18,8 @@ it('the committed Database type is the one the migrations give (npm run gen:type
     await db.close();
     await rm(dir, { recursive: true, force: true });
   }
-});
+  // the first run after a change of the migrations builds the migrated template
+}, 120_000);
 
 it('types enums, views, generated and defaulted columns, one-to-one keys and overloads', async () => {
   const pglite = new PGlite();

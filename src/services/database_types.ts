@@ -122,6 +122,7 @@ export interface Database {
           event_type: string;
           source: string | null;
           created_at: string;
+          client_key: string | null;
         };
         Insert: {
           id?: never;
@@ -129,6 +130,7 @@ export interface Database {
           event_type: string;
           source?: string | null;
           created_at?: string;
+          client_key?: string | null;
         };
         Update: {
           id?: never;
@@ -136,6 +138,7 @@ export interface Database {
           event_type?: string;
           source?: string | null;
           created_at?: string;
+          client_key?: string | null;
         };
         Relationships: [
           {
