@@ -135,7 +135,7 @@ describe('the Account tab', () => {
     await expect(badge(page, 1).textContent()).resolves.toBe(String(counts.reviews));
 
     // the favourites row leads to the favourites tab
-    await home(page).locator('ion-item.account-row').first().click();
+    await home(page).locator('ion-item.settings-row').first().click();
     await expect(
       page.locator('#home-tab-bar [role="tab"]').nth(2).getAttribute('aria-selected'),
     ).resolves.toBe('true');

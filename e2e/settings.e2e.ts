@@ -65,7 +65,7 @@ describe('settings and language', () => {
     const page = await phonePage('en', session);
     await page.goto(`${suite.app.url}/accueil`);
     await page.locator('#home-tab-bar [role="tab"]').nth(3).click();
-    await page.locator('.account-row', { hasText: en.accountSettings }).click();
+    await page.locator('.account-content .settings-row', { hasText: en.accountSettings }).click();
 
     const settings = shown(page, '.settings-content');
     await settings.getByText(en.settingsPreferences).waitFor();
@@ -97,7 +97,7 @@ describe('settings and language', () => {
     await language.locator('ion-back-button').click();
     await settings.getByText(fr.settingsPreferences).waitFor();
     expect(await row(settings, fr.langTitle).locator('.settings-row-value').textContent()).toBe('Français');
-    expect(await page.locator('.account-row', { hasText: fr.accountHelp }).count()).toBe(1);
+    expect(await page.locator('.account-content .settings-row', { hasText: fr.accountHelp }).count()).toBe(1);
 
     await row(settings, fr.langTitle).click();
     await language.getByRole('radio', { name: new RegExp(fr.langAutomatic) }).click();

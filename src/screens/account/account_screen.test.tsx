@@ -8,7 +8,8 @@ import type { JsonObject } from '../../models/json';
 import { AuthService, type AccountCounts } from '../../services/auth_service';
 import { NetworkError } from '../../services/errors';
 import { MerchantService } from '../../services/merchant_service';
-import { AccountScreen, accountPaths, displayNameOf, initialsOf, nativeLanguageName } from './account_screen';
+import { routes } from '../../routes';
+import { AccountScreen, displayNameOf, initialsOf } from './account_screen';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
 vi.mock('../../navigation', async (original) => ({
@@ -116,14 +117,6 @@ describe('names and initials', () => {
   ])('with %s', (_, row, address, name) => {
     expect(displayNameOf(row, address)).toBe(name);
   });
-
-  it.each([
-    ['fr', 'Français'],
-    ['ur', 'اردو'],
-    ['xx', 'xx'],
-  ])('the language %s is shown as %s', (code, name) => {
-    expect(nativeLanguageName(code)).toBe(name);
-  });
 });
 
 describe('AccountScreen', () => {
@@ -156,14 +149,8 @@ describe('AccountScreen', () => {
   });
 
   it.each([
-    [
-      'a merchant',
-      { id: 'm1' },
-      en.accountMerchantBanner,
-      en.accountOpenDashboard,
-      accountPaths.merchantDashboard,
-    ],
-    ['a consumer', null, en.accountProducerPrompt, en.accountCreateStorefront, accountPaths.merchantSignup],
+    ['a merchant', { id: 'm1' }, en.accountMerchantBanner, en.accountOpenDashboard, routes.merchantDashboard],
+    ['a consumer', null, en.accountProducerPrompt, en.accountCreateStorefront, routes.merchantSignup],
   ])('for %s the merchant card leads where it says', async (_, merchant, title, subtitle, path) => {
     answers({ id: 'u1', role: 'merchant', display_name: 'Ferme' }, { favorites: 0, reviews: 0 }, merchant);
     show();
@@ -173,10 +160,10 @@ describe('AccountScreen', () => {
   });
 
   it.each([
-    [en.langTitle, accountPaths.language],
-    [en.accountSettings, accountPaths.settings],
-    [en.accountHelp, accountPaths.help],
-    [en.accountLegal, accountPaths.legal],
+    [en.langTitle, routes.language],
+    [en.accountSettings, routes.settings],
+    [en.accountHelp, routes.help],
+    [en.accountLegal, routes.legal],
   ])('the row %s opens %s', async (title, path) => {
     show();
     await waitFor(() => expect(myMerchant).toHaveBeenCalled());
@@ -208,7 +195,7 @@ describe('AccountScreen', () => {
     expect(profile).toHaveBeenCalledTimes(1);
 
     fireEvent.click(row(en.myReviewsTitle));
-    expect(navigation.push).toHaveBeenLastCalledWith(accountPaths.myReviews);
+    expect(navigation.push).toHaveBeenLastCalledWith(routes.myReviews);
     counts.mockResolvedValue({ favorites: 3, reviews: 1 });
     act(() => lifeCycle.ionViewWillEnter());
     await waitFor(() => expect(badge(en.myReviewsTitle)).toBe('1'));

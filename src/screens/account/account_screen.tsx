@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonButton,
   IonContent,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonSpinner,
   IonToggle,
   useIonAlert,
@@ -21,42 +19,16 @@ import {
   settingsOutline,
   starOutline,
 } from 'ionicons/icons';
+import { nativeLanguageName } from '../../data/languages';
+import { SettingsCard, SettingsRow, SettingsRowValue } from '../../components/settings_row';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
+import { routes } from '../../routes';
 import type { JsonObject } from '../../models/json';
 import { AuthService } from '../../services/auth_service';
 import { MerchantService } from '../../services/merchant_service';
 import { useScreenPresence } from '../screen_hooks';
 import './account_screen.css';
-
-/** Where the account screen's entries lead. */
-export const accountPaths = {
-  myReviews: screenPaths.myReviews,
-  language: '/langue',
-  settings: '/parametres',
-  help: '/aide',
-  legal: '/mentions-legales',
-  merchantDashboard: '/tableau-de-bord',
-  merchantSignup: screenPaths.merchantSignup,
-} as const;
-
-/** Each interface language by its own name. */
-const nativeLanguageNames: Readonly<Record<string, string>> = {
-  en: 'English',
-  zh: '中文',
-  hi: 'हिन्दी',
-  es: 'Español',
-  fr: 'Français',
-  ar: 'العربية',
-  bn: 'বাংলা',
-  pt: 'Português',
-  ru: 'Русский',
-  ur: 'اردو',
-};
-
-export function nativeLanguageName(code: string): string {
-  return nativeLanguageNames[code] ?? code;
-}
 
 /** The profile's name when it has one, else the part of the address before its first "@". */
 export function displayNameOf(profile: JsonObject | null, email: string | undefined): string {
@@ -82,35 +54,6 @@ interface Loaded {
   isMerchant: boolean;
 }
 
-export function Group(props: { children: ReactNode }): ReactElement {
-  return <div className="account-group">{props.children}</div>;
-}
-
-export function Row(props: {
-  icon: string;
-  color: string;
-  title: string;
-  trailing?: ReactNode;
-  chevron?: boolean;
-  onClick?: () => void;
-}): ReactElement {
-  const tappable = props.onClick !== undefined;
-  return (
-    <IonItem
-      className="account-row"
-      lines="inset"
-      button={tappable}
-      detail={props.chevron === true}
-      detailIcon={chevronForward}
-      {...(tappable ? { onClick: props.onClick } : {})}
-    >
-      <IonIcon slot="start" icon={props.icon} aria-hidden="true" style={{ color: props.color }} />
-      <IonLabel className="account-row-title">{props.title}</IonLabel>
-      {props.trailing}
-    </IonItem>
-  );
-}
-
 export function Badge(props: { count: number }): ReactElement {
   return (
     <span slot="end" className="account-badge">
@@ -119,7 +62,6 @@ export function Badge(props: { count: number }): ReactElement {
   );
 }
 
-const ochre = 'var(--glanor-ochre, #855f0b)';
 const brickRed = 'var(--glanor-brick-red, #993c1d)';
 
 /**
@@ -216,7 +158,7 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
 
   const openMyReviews = () => {
     reloadOnReturn.current = true;
-    navigation.push(accountPaths.myReviews);
+    navigation.push(routes.myReviews);
   };
 
   const signOut = async () => {
@@ -247,24 +189,22 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
           </IonButton>
         </div>
 
-        <Group>
-          <Row
+        <SettingsCard className="account-group">
+          <SettingsRow
             icon={heartOutline}
-            color={brickRed}
+            iconColor={brickRed}
             title={t.favTitle}
             trailing={<Badge count={loaded.favoriteCount} />}
             onClick={props.onOpenFavorites}
           />
-          <Row
+          <SettingsRow
             icon={starOutline}
-            color={ochre}
             title={t.myReviewsTitle}
             trailing={<Badge count={loaded.reviewCount} />}
             onClick={openMyReviews}
           />
-          <Row
+          <SettingsRow
             icon={notificationsOutline}
-            color={ochre}
             title={t.accountFavNotifications}
             trailing={
               <IonToggle
@@ -275,50 +215,40 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
               />
             }
           />
-        </Group>
+        </SettingsCard>
 
-        <Group>
-          <Row
+        <SettingsCard className="account-group">
+          <SettingsRow
             icon={languageOutline}
-            color={ochre}
             title={t.langTitle}
             chevron
-            trailing={
-              <span slot="end" className="account-language">
-                {nativeLanguageName(t.localeName)}
-              </span>
-            }
-            onClick={() => navigation.push(accountPaths.language)}
+            trailing={<SettingsRowValue>{nativeLanguageName(t.localeName)}</SettingsRowValue>}
+            onClick={() => navigation.push(routes.language)}
           />
-          <Row
+          <SettingsRow
             icon={settingsOutline}
-            color={ochre}
             title={t.accountSettings}
             chevron
-            onClick={() => navigation.push(accountPaths.settings)}
+            onClick={() => navigation.push(routes.settings)}
           />
-          <Row
+          <SettingsRow
             icon={helpCircleOutline}
-            color={ochre}
             title={t.accountHelp}
             chevron
-            onClick={() => navigation.push(accountPaths.help)}
+            onClick={() => navigation.push(routes.help)}
           />
-          <Row
+          <SettingsRow
             icon={documentTextOutline}
-            color={ochre}
             title={t.accountLegal}
             chevron
-            onClick={() => navigation.push(accountPaths.legal)}
+            onClick={() => navigation.push(routes.legal)}
           />
-        </Group>
+        </SettingsCard>
 
         <MerchantCard
           isMerchant={loaded.isMerchant}
           t={t}
-          onOpen={() =>
-            navigation.push(loaded.isMerchant ? accountPaths.merchantDashboard : accountPaths.merchantSignup)
-          }
+          onOpen={() => navigation.push(loaded.isMerchant ? routes.merchantDashboard : routes.merchantSignup)}
         />
 
         <IonButton

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
 import { AuthError, DatabaseError, NetworkError, ServiceError } from '../../services/errors';
-import { ConsumerAuthScreen, isStrongEnough } from './consumer_auth_screen';
+import { ConsumerAuthScreen } from './consumer_auth_screen';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => ({
@@ -73,17 +73,6 @@ function submitButton(): HTMLElement {
 function toSignIn() {
   fireEvent.click(screen.getByRole('button', { name: t.commonSignIn }));
 }
-
-describe('password rule of account creation', () => {
-  it.each([
-    ['eight letters, no digit', 'abcdefgh', false],
-    ['seven characters with a digit', 'abcdef1', false],
-    ['eight characters with a digit', 'abcdefg1', true],
-    ['a digit that is not ASCII', 'abcdefg١', false],
-  ])('%s', (_, password, accepted) => {
-    expect(isStrongEnough(password)).toBe(accepted);
-  });
-});
 
 describe('ConsumerAuthScreen', () => {
   it.each([

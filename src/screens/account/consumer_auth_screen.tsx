@@ -1,36 +1,17 @@
-import { useId, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import {
-  bagHandleOutline,
-  eyeOffOutline,
-  eyeOutline,
-  lockClosedOutline,
-  logoApple,
-  logoGoogle,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { bagHandleOutline, logoApple, logoGoogle, personOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
-import { AuthError, isServiceError } from '../../services/errors';
+import { AuthError } from '../../services/errors';
+import { EmailField, Field, FieldLabel, PasswordField, PasswordRule } from '../../components/form_field';
+import { OrDivider, SocialButton } from '../../components/social_sign_in';
+import { googleFailureText, isStrongEnough, looksLikeEmail } from '../../utils/sign_in';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
 const tabBarId = 'home-tab-bar';
-
-/** Shown in the empty password field: not a text of any language. */
-const passwordHint = '••••••••';
-
-/** What an account-creation password needs: at least 8 characters, one of them an ASCII digit. */
-export function isStrongEnough(password: string): boolean {
-  return password.length >= 8 && /[0-9]/.test(password);
-}
-
-/** An address worth sending: not empty and holding an "@". */
-export function looksLikeEmail(email: string): boolean {
-  return email !== '' && email.includes('@');
-}
 
 /** The name given, trimmed, or else the part of the address before its first "@". */
 export function signUpDisplayName(name: string, email: string): string {
@@ -51,88 +32,6 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
     default:
       return t.errGeneric(error.message);
   }
-}
-
-/** The message for a failed Google sign-in: the missing token has its own, anything else is named after Google. */
-export function googleFailureText(error: unknown, t: AppLocalizations): string {
-  if (isServiceError(error, 'GoogleTokenMissing')) return t.errGoogleToken;
-  const text = error instanceof Error ? error.message : String(error);
-  return `${t.authGooglePrefix} ${text}`;
-}
-
-export function FieldLabel(props: { htmlFor: string; children: ReactNode }): ReactElement {
-  return (
-    <label className="auth-field-label" htmlFor={props.htmlFor}>
-      {props.children}
-    </label>
-  );
-}
-
-interface FieldProps {
-  id: string;
-  value: string;
-  onChange: (value: string) => void;
-  hint: string;
-  icon: string;
-  kind?: 'text' | 'email';
-  obscure?: boolean;
-  autoComplete: string;
-  autoCapitalize?: 'off' | 'words';
-  enterKeyHint?: 'next' | 'go';
-  onEnter?: () => void;
-  trailing?: ReactNode;
-}
-
-export function Field(props: FieldProps): ReactElement {
-  const kind = props.kind ?? 'text';
-  const hidden = props.obscure === true;
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && props.onEnter !== undefined) {
-      event.preventDefault();
-      props.onEnter();
-    }
-  };
-  return (
-    <div className="auth-field">
-      <IonIcon className="auth-field-icon" icon={props.icon} aria-hidden="true" />
-      <input
-        id={props.id}
-        className="auth-field-input"
-        type={hidden ? 'password' : kind}
-        inputMode={kind === 'email' ? 'email' : 'text'}
-        value={props.value}
-        placeholder={props.hint}
-        autoComplete={props.autoComplete}
-        autoCapitalize={props.autoCapitalize ?? 'off'}
-        autoCorrect="off"
-        spellCheck={false}
-        enterKeyHint={props.enterKeyHint}
-        onKeyDown={onKeyDown}
-        onChange={(event) => props.onChange(event.target.value)}
-      />
-      {props.trailing}
-    </div>
-  );
-}
-
-export function SocialButton(props: {
-  icon: string;
-  label: string;
-  onClick: () => void;
-  disabled?: boolean;
-}): ReactElement {
-  return (
-    <IonButton
-      className="auth-social"
-      fill="outline"
-      expand="block"
-      disabled={props.disabled === true}
-      onClick={props.onClick}
-    >
-      <IonIcon slot="start" icon={props.icon} aria-hidden="true" />
-      {props.label}
-    </IonButton>
-  );
 }
 
 /**
@@ -239,43 +138,24 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
           </>
         )}
 
-        <FieldLabel htmlFor={emailId}>{t.authEmail}</FieldLabel>
-        <Field
+        <EmailField
           id={emailId}
           value={email}
           onChange={setEmail}
           hint={t.authEmailHint}
-          icon={mailOutline}
-          kind="email"
           autoComplete={isSignUp ? 'email' : 'username'}
-          enterKeyHint="next"
         />
 
-        <FieldLabel htmlFor={passwordId}>{t.authPassword}</FieldLabel>
-        <Field
+        <PasswordField
           id={passwordId}
           value={password}
           onChange={setPassword}
-          hint={passwordHint}
-          icon={lockClosedOutline}
-          obscure={obscure}
           autoComplete={isSignUp ? 'new-password' : 'current-password'}
-          enterKeyHint="go"
+          obscure={obscure}
+          onObscureChange={setObscure}
           onEnter={() => void submit()}
-          trailing={
-            <button
-              type="button"
-              className="auth-field-trailing ion-activatable"
-              aria-label={t.authPassword}
-              aria-controls={passwordId}
-              aria-pressed={!obscure}
-              onClick={() => setObscure((value) => !value)}
-            >
-              <IonIcon icon={obscure ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-            </button>
-          }
         />
-        {isSignUp && <p className="auth-rule">{t.authPasswordRule}</p>}
+        {isSignUp && <PasswordRule />}
 
         <IonButton
           className="glanor-filled auth-submit"
@@ -286,11 +166,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
           {busy ? <IonSpinner name="circular" className="auth-spinner" aria-hidden="true" /> : submitLabel}
         </IonButton>
 
-        <div className="auth-or" aria-hidden="true">
-          <span className="auth-or-line" />
-          <span>{t.authOr}</span>
-          <span className="auth-or-line" />
-        </div>
+        <OrDivider />
 
         <SocialButton
           icon={logoGoogle}

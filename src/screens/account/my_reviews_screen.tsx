@@ -1,22 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
 import { cloudOfflineOutline, starOutline, trashOutline } from 'ionicons/icons';
+import { BackHeader } from '../../components/back_header';
 import { useL10n } from '../../l10n/l10n';
 import type { OwnReview } from '../../models/own_review';
 import { ReviewService } from '../../services/review_service';
-import { routes } from '../../routes';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
 import { isolated } from '../../utils/review_text';
@@ -176,14 +164,7 @@ export function MyReviewsScreen(): ReactElement {
 
   return (
     <IonPage className="my-reviews-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" aria-label={t.commonBack} />
-          </IonButtons>
-          <IonTitle className="my-reviews-title">{t.myReviewsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t.myReviewsTitle} titleClassName="my-reviews-title" />
       <IonContent>{body}</IonContent>
     </IonPage>
   );

@@ -3,7 +3,7 @@ import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { bagHandleOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
 import { routes } from '../../routes';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
 import { MapleLeaf } from '../../components/maple_leaf';
 import './profile_choice_screen.css';
 
@@ -102,7 +102,7 @@ export function ProfileChoiceScreen(): ReactElement {
             iconColor="#6B2A14"
             titleColor="#6B2A14"
             chevronColor="#993C1D"
-            onTap={() => navigation.push(screenPaths.merchantSignup)}
+            onTap={() => navigation.push(routes.merchantSignup)}
           />
           <p className="profile-choice-note">
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />

@@ -8,6 +8,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { languageOutline } from 'ionicons/icons';
+import { nativeLanguageName } from '../../data/languages';
 import { useL10n } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
 import { config } from '../../config';
@@ -17,19 +18,6 @@ import { MapleLeaf } from '../../components/maple_leaf';
 import './splash_screen.css';
 
 /** Native names of the interface languages, shown in their own script. */
-export const nativeLanguageNames: Record<string, string> = {
-  en: 'English',
-  zh: '中文',
-  hi: 'हिन्दी',
-  es: 'Español',
-  fr: 'Français',
-  ar: 'العربية',
-  bn: 'বাংলা',
-  pt: 'Português',
-  ru: 'Русский',
-  ur: 'اردو',
-};
-
 export const splashDurationMs = 2500;
 
 export function SplashScreen(): ReactElement {
@@ -68,7 +56,7 @@ export function SplashScreen(): ReactElement {
     if (due.current) leave();
   });
 
-  const language = nativeLanguageNames[t.localeName] ?? t.localeName;
+  const language = nativeLanguageName(t.localeName);
   return (
     <IonPage>
       <IonContent className="splash" fullscreen>

@@ -2,22 +2,18 @@ import { useState, type ReactElement } from 'react';
 import {
   IonAccordion,
   IonAccordionGroup,
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonChip,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonPage,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { chatbubbleEllipsesOutline, searchOutline } from 'ionicons/icons';
 import { config } from '../../config';
+import { BackHeader } from '../../components/back_header';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { openExternal } from '../../platform/link_opener';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
@@ -105,14 +101,7 @@ export function HelpScreen(): ReactElement {
 
   return (
     <IonPage className="help-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/accueil" text="" aria-label={t.commonBack} />
-          </IonButtons>
-          <IonTitle className="help-title">{t.helpTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t.helpTitle} titleClassName="help-title" />
       <IonContent>
         <div className="help-body">
           <IonSearchbar

@@ -1,16 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { checkmark, phonePortraitOutline } from 'ionicons/icons';
+import { nativeLanguageName } from '../../data/languages';
+import { BackHeader } from '../../components/back_header';
 import {
   deviceLanguages,
   loadAppLocalizations,
@@ -18,10 +10,8 @@ import {
   useL10n,
   type AppLocalizations,
 } from '../../l10n/l10n';
-import { routes } from '../../routes';
 import { AppPrefs } from '../../services/app_prefs';
 import { useScreenPresence } from '../screen_hooks';
-import { nativeLanguageNames } from '../onboarding/splash_screen';
 import './language_screen.css';
 
 /** The languages in the order shown, with the name of each in the interface language. */
@@ -37,10 +27,6 @@ export const languageChoices: ReadonlyArray<{ code: string; name: (t: AppLocaliz
   { code: 'ru', name: (t) => t.langRussian },
   { code: 'ur', name: (t) => t.langUrdu },
 ];
-
-function nativeName(code: string): string {
-  return nativeLanguageNames[code] ?? code;
-}
 
 function Check(props: { size: 'large' | 'small' }): ReactElement {
   return (
@@ -74,14 +60,7 @@ export function LanguageScreen(): ReactElement {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" aria-label={t.commonBack} />
-          </IonButtons>
-          <IonTitle className="language-title">{t.langTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t.langTitle} titleClassName="language-title" />
       <IonContent className="language-content">
         <div className="language-column" role="radiogroup" aria-label={t.langTitle}>
           <button
@@ -97,7 +76,7 @@ export function LanguageScreen(): ReactElement {
             <span className="language-automatic-text">
               <span className="language-automatic-title">{t.langAutomatic}</span>{' '}
               <span className="language-automatic-subtitle">
-                {t.langAutomaticSub(nativeName(t.localeName))}
+                {t.langAutomaticSub(nativeLanguageName(t.localeName))}
               </span>
             </span>
             {automatic && <Check size="large" />}
@@ -117,7 +96,7 @@ export function LanguageScreen(): ReactElement {
                   onClick={() => void choose(code)}
                 >
                   <span className="language-row-native" lang={code}>
-                    {nativeName(code)}
+                    {nativeLanguageName(code)}
                   </span>
                   {isSelected ? <Check size="small" /> : <span className="language-row-name">{name(t)}</span>}
                   <IonRippleEffect />

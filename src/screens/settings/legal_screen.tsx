@@ -1,19 +1,6 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonPage, useIonAlert } from '@ionic/react';
 import {
   chatboxEllipsesOutline,
   checkmark,
@@ -27,8 +14,10 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { config } from '../../config';
+import { BackHeader } from '../../components/back_header';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
+import { routes, type LegalDocumentId } from '../../routes';
 import {
   merchantTerms,
   privacyPolicy,
@@ -39,15 +28,6 @@ import {
 import { LicenceList } from './licence_list';
 import { useMessageBar } from '../screen_hooks';
 import './legal_screen.css';
-
-/** The legal screen and the pages it opens on top of itself. */
-export const legalPaths = {
-  legal: '/mentions-legales',
-  document: (id: LegalDocumentId) => `/mentions-legales/${id}`,
-  documentRoute: '/mentions-legales/:document',
-} as const;
-
-export type LegalDocumentId = 'conditions' | 'confidentialite' | 'commercants' | 'avis' | 'licences';
 
 interface DocumentCard {
   id: LegalDocumentId;
@@ -96,20 +76,6 @@ export const legalDocumentCards: readonly DocumentCard[] = [
   },
 ];
 
-function Header(props: { title: string; backTo: string }): ReactElement {
-  const t = useL10n();
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={props.backTo} text="" aria-label={t.commonBack} />
-        </IonButtons>
-        <IonTitle className="legal-title">{props.title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
 /**
  * The app's privacy commitments, its legal documents and the licence list, and the data export
  * and account deletion entries, which for now only say how to proceed.
@@ -130,7 +96,7 @@ export function LegalScreen(): ReactElement {
 
   return (
     <IonPage className="legal-screen">
-      <Header title={t.legalTitle} backTo="/accueil" />
+      <BackHeader title={t.legalTitle} titleClassName="legal-title" />
       <IonContent>
         <div className="legal-body">
           <section className="legal-commitments" aria-labelledby="legal-commitments-heading">
@@ -157,7 +123,7 @@ export function LegalScreen(): ReactElement {
                 button
                 detail
                 detailIcon={chevronForward}
-                onClick={() => navigation.push(legalPaths.document(card.id))}
+                onClick={() => navigation.push(routes.legalDocument(card.id))}
               >
                 <IonIcon slot="start" icon={card.icon} aria-hidden="true" className="legal-card-icon" />
                 <IonLabel>
@@ -220,7 +186,7 @@ export function LegalDocumentScreen(): ReactElement {
   const card = legalDocumentCards.find((c) => c.id === id) ?? legalDocumentCards[0]!;
   return (
     <IonPage className="legal-document-screen">
-      <Header title={card.title(t)} backTo={legalPaths.legal} />
+      <BackHeader title={card.title(t)} titleClassName="legal-title" backTo={routes.legal} />
       <IonContent>
         {card.content === undefined ? <LicenceList /> : <LegalDocumentView document={card.content()} />}
       </IonContent>

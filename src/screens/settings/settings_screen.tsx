@@ -1,20 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonContent, IonIcon, IonPage, IonToggle, useIonViewWillEnter } from '@ionic/react';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  useIonViewWillEnter,
-} from '@ionic/react';
-import {
-  chevronForward,
   contrastOutline,
   documentTextOutline,
   helpCircleOutline,
@@ -28,22 +14,22 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { config } from '../../config';
+import { nativeLanguageName } from '../../data/languages';
+import { BackHeader } from '../../components/back_header';
+import { SettingsCard, SettingsRow, SettingsRowValue } from '../../components/settings_row';
 import { useL10n } from '../../l10n/l10n';
-import { screenPaths, useNavigation } from '../../navigation';
-import { openExternal } from '../../platform/link_opener';
+import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
+import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
 import { LocationService, type LocationPermission } from '../../services/location_service';
 import { NotificationService } from '../../services/notification_service';
-import { accountPaths } from '../account/account_screen';
 import { useMessageBar, useScreenPresence } from '../screen_hooks';
-import { nativeLanguageNames } from '../onboarding/splash_screen';
 import './settings_screen.css';
 
 /** The language in use by its own name: the stored choice, else the catalogue's language. */
 export function languageRowName(stored: string | undefined, localeName: string): string {
-  const code = stored ?? localeName;
-  return nativeLanguageNames[code] ?? code;
+  return nativeLanguageName(stored ?? localeName);
 }
 
 /** Location counts as on when the device's service is on and the app may read the position. */
@@ -71,39 +57,6 @@ async function refreshLocation(
 /** A heading above a card of rows. */
 function GroupTitle(props: { children: string }): ReactElement {
   return <h2 className="settings-group-title">{props.children}</h2>;
-}
-
-/** Rows drawn as one card. */
-function SettingsCard(props: { children: ReactNode }): ReactElement {
-  return <div className="settings-card">{props.children}</div>;
-}
-
-function Row(props: {
-  icon: string;
-  title: string;
-  subtitle?: string;
-  trailing?: ReactNode;
-  chevron?: boolean;
-  onClick?: () => void;
-}): ReactElement {
-  const tappable = props.onClick !== undefined;
-  return (
-    <IonItem
-      className="settings-row"
-      lines="inset"
-      button={tappable}
-      detail={props.chevron === true}
-      detailIcon={chevronForward}
-      {...(tappable ? { onClick: props.onClick } : {})}
-    >
-      <IonIcon slot="start" className="settings-row-icon" icon={props.icon} aria-hidden="true" />
-      <IonLabel className="settings-row-label">
-        <span className="settings-row-title">{props.title}</span>
-        {props.subtitle !== undefined && <span className="settings-row-subtitle">{props.subtitle}</span>}
-      </IonLabel>
-      {props.trailing}
-    </IonItem>
-  );
 }
 
 /** Preferences, privacy, support and the app's documents. */
@@ -155,44 +108,31 @@ export function SettingsScreen(): ReactElement {
     if (!opened && inView.current) show(t.settingsWriteUs(config.supportEmail));
   };
 
-  const openLegal = () => navigation.push(accountPaths.legal);
+  const openLegal = () => navigation.push(routes.legal);
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" aria-label={t.commonBack} />
-          </IonButtons>
-          <IonTitle className="settings-title">{t.accountSettings}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t.accountSettings} titleClassName="settings-title" />
       <IonContent className="settings-content">
         <div className="settings-column">
           <GroupTitle>{t.settingsPreferences}</GroupTitle>
           <SettingsCard>
-            <Row
+            <SettingsRow
               icon={languageOutline}
               title={t.langTitle}
               chevron
               trailing={
-                <span slot="end" className="settings-row-value">
-                  {languageRowName(AppPrefs.languageCode, t.localeName)}
-                </span>
+                <SettingsRowValue>{languageRowName(AppPrefs.languageCode, t.localeName)}</SettingsRowValue>
               }
-              onClick={() => navigation.push(screenPaths.language)}
+              onClick={() => navigation.push(routes.language)}
             />
-            <Row
+            <SettingsRow
               icon={contrastOutline}
               title={t.settingsTheme}
-              trailing={
-                <span slot="end" className="settings-row-value">
-                  {t.settingsThemeLight}
-                </span>
-              }
+              trailing={<SettingsRowValue>{t.settingsThemeLight}</SettingsRowValue>}
               onClick={() => show(t.settingsThemeNote)}
             />
-            <Row
+            <SettingsRow
               icon={notificationsOutline}
               title={t.settingsNotifications}
               subtitle={t.settingsNotificationsSub}
@@ -210,33 +150,35 @@ export function SettingsScreen(): ReactElement {
 
           <GroupTitle>{t.settingsPrivacy}</GroupTitle>
           <SettingsCard>
-            <Row
+            <SettingsRow
               icon={locationOutline}
               title={t.settingsLocation}
               chevron
               trailing={
-                <span
-                  slot="end"
-                  className={`settings-row-value ${locationOn ? 'settings-location-on' : 'settings-location-off'}`}
-                >
+                <SettingsRowValue className={locationOn ? 'settings-location-on' : 'settings-location-off'}>
                   {locationOn ? t.settingsLocationOn : t.settingsLocationOff}
-                </span>
+                </SettingsRowValue>
               }
               onClick={() => void openLocationPage()}
             />
-            <Row icon={serverOutline} title={t.settingsMyData} chevron onClick={openLegal} />
+            <SettingsRow icon={serverOutline} title={t.settingsMyData} chevron onClick={openLegal} />
           </SettingsCard>
 
           <GroupTitle>{t.settingsSupport}</GroupTitle>
           <SettingsCard>
-            <Row
+            <SettingsRow
               icon={helpCircleOutline}
               title={t.accountHelp}
               chevron
-              onClick={() => navigation.push(accountPaths.help)}
+              onClick={() => navigation.push(routes.help)}
             />
-            <Row icon={mailOutline} title={t.settingsContactUs} chevron onClick={() => void writeToUs()} />
-            <Row
+            <SettingsRow
+              icon={mailOutline}
+              title={t.settingsContactUs}
+              chevron
+              onClick={() => void writeToUs()}
+            />
+            <SettingsRow
               icon={starOutline}
               title={t.settingsRate}
               trailing={
@@ -248,8 +190,13 @@ export function SettingsScreen(): ReactElement {
 
           <GroupTitle>{t.settingsAbout}</GroupTitle>
           <SettingsCard>
-            <Row icon={documentTextOutline} title={t.settingsTerms} chevron onClick={openLegal} />
-            <Row icon={shieldCheckmarkOutline} title={t.settingsPrivacyPolicy} chevron onClick={openLegal} />
+            <SettingsRow icon={documentTextOutline} title={t.settingsTerms} chevron onClick={openLegal} />
+            <SettingsRow
+              icon={shieldCheckmarkOutline}
+              title={t.settingsPrivacyPolicy}
+              chevron
+              onClick={openLegal}
+            />
           </SettingsCard>
 
           <p className="settings-footer">

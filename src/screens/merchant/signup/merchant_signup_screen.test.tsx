@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
+import { routes } from '../../../routes';
 import { L10nProvider, lookupAppLocalizations } from '../../../l10n/l10n';
 import { AddressSuggestion } from '../../../models/address_suggestion';
 import { AuthService } from '../../../services/auth_service';
@@ -8,8 +9,9 @@ import { AuthError, NetworkError } from '../../../services/errors';
 import { GeocodingService } from '../../../services/geocoding_service';
 import { LocationService } from '../../../services/location_service';
 import { MerchantService, type NewMerchant } from '../../../services/merchant_service';
-import { screenPaths } from '../../../navigation';
-import { MerchantSignupScreen, addressPauseMs, step1Problem } from './merchant_signup_screen';
+import { addressPauseMs } from './address_search';
+import { MerchantSignupScreen } from './merchant_signup_screen';
+import { step1Problem } from './signup_form';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -181,7 +183,7 @@ describe('plan and storefront', () => {
           } satisfies NewMerchant,
         ],
       ]);
-      expect(navigation.replace).toHaveBeenCalledWith(screenPaths.merchantDashboard);
+      expect(navigation.replace).toHaveBeenCalledWith(routes.merchantDashboard);
     },
   );
 
@@ -302,7 +304,7 @@ describe('merchant sign-in', () => {
     signInWith(' ferme@example.com ', 'secret');
     await settle();
     expect(signIn).toHaveBeenCalledWith('ferme@example.com', 'secret');
-    expect(navigation.replace).toHaveBeenCalledWith(screenPaths.merchantDashboard);
+    expect(navigation.replace).toHaveBeenCalledWith(routes.merchantDashboard);
   });
 
   it('without a storefront, turns to the signed-in account form', async () => {
@@ -354,7 +356,7 @@ describe('Google sign-in', () => {
 
   it.each([
     ['cancelled', () => Promise.resolve(false), null, [], undefined],
-    ['with a storefront', () => Promise.resolve(true), { id: 'm1' }, [], screenPaths.merchantDashboard],
+    ['with a storefront', () => Promise.resolve(true), { id: 'm1' }, [], routes.merchantDashboard],
     ['without a storefront', () => Promise.resolve(true), null, [t.signupGoogleConnected], undefined],
     [
       'refused',
