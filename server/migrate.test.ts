@@ -131,6 +131,11 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
       for (const file of [defaultSources.base, defaultSources.authSchema]) {
         for (const statement of splitStatements(readFileSync(file, 'utf8'))) await client.query(statement);
       }
+      // but a role that cannot switch to the request roles is stopped with what to grant
+      await expect(prepareDatabase(client, { seed: false })).rejects.toThrow(
+        `The database role "${bare}" cannot switch to anon, authenticated, service_role, as every request does: ` +
+          `an administrator must run  grant anon, authenticated, service_role to "${bare}"`,
+      );
     } finally {
       await client.end();
     }

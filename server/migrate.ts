@@ -199,6 +199,21 @@ begin
 end
 $$`;
 
+/** Every request switches to anon, authenticated or service_role: the connecting role must be able to. */
+async function checkRequestRoles(db: Queryable): Promise<void> {
+  const { rows } = await db.query<{ me: string; role: string }>(
+    `select current_user as me, r as role from unnest(array['anon', 'authenticated', 'service_role']) r
+      where not pg_has_role(current_user, r, 'member')`,
+  );
+  if (rows.length > 0) {
+    const me = rows[0]?.me ?? 'the application role';
+    throw new Error(
+      `The database role "${me}" cannot switch to ${rows.map((r) => r.role).join(', ')}, as every request does: ` +
+        `an administrator must run  grant anon, authenticated, service_role to "${me}"`,
+    );
+  }
+}
+
 /**
  * Brings the database up to date: the hosted project's base objects, the local auth service's
  * tables when that file exists, every migration not yet recorded (each in its own transaction,
@@ -210,6 +225,7 @@ export async function prepareDatabase(
   sources: SqlSources = defaultSources,
 ): Promise<{ applied: string[] }> {
   await applyFile(db, sources.base);
+  await checkRequestRoles(db);
   if (existsSync(sources.authSchema)) await applyFile(db, sources.authSchema);
   await inTransaction(db, (tx) => runScript(tx, join(root, 'server', 'migrate.ts'), [BOOKKEEPING]));
 
