@@ -36,6 +36,7 @@ export default defineConfig({
         test: {
           name: 'embedded',
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/tests/**/*.test.ts'],
+          sequence: { groupOrder: 0 },
         },
       },
       ...(postgresSuites
@@ -49,7 +50,11 @@ export default defineConfig({
                   'supabase/tests/**/*.test.ts',
                   'src/services/integration.test.ts',
                 ],
+                // start-up over data folders: nothing there reaches the server
+                exclude: ['server/app.test.ts'],
                 env: { GLANOR_TEST_DB: 'postgres' },
+                // after the embedded run, which then has the machine to itself
+                sequence: { groupOrder: 1 },
               },
             },
           ]

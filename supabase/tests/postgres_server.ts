@@ -105,8 +105,26 @@ export async function startPostgres(): Promise<PostgresServer> {
     throw new Error(`PostgreSQL is not installed: ${join(PG_BIN, 'postgres')} is missing`);
 
   const root = mkdtempSync(join(tmpdir(), 'glanor-pg-'));
-  if (asRoot) chownSync(root, NOBODY, NOBODY);
   const dataDir = join(root, 'data');
+  // Stops the cluster and removes the folder if this process dies first; ends by itself once
+  // the folder is gone.
+  const watchdog = spawn(
+    'sh',
+    [
+      '-c',
+      `while kill -0 ${process.pid} 2>/dev/null && [ -d '${root}' ]; do sleep 1; done
+       pid=$(head -n 1 '${dataDir}/postmaster.pid' 2>/dev/null)
+       case "$pid" in ''|-*|*[!0-9]*) ;; *)
+         kill -INT "$pid" 2>/dev/null; i=0
+         while kill -0 "$pid" 2>/dev/null && [ $i -lt 20 ]; do sleep 0.5; i=$((i+1)); done
+         kill -KILL "$pid" 2>/dev/null ;;
+       esac
+       rm -rf '${root}'`,
+    ],
+    { detached: true, stdio: 'ignore' },
+  );
+  watchdog.unref();
+  if (asRoot) chownSync(root, NOBODY, NOBODY);
   await pgRun(
     'initdb',
     ['-D', dataDir, '-U', 'postgres', '-A', 'trust', '--no-sync', '-E', 'UTF8', '--locale=C.UTF-8'],
@@ -134,25 +152,14 @@ export async function startPostgres(): Promise<PostgresServer> {
       break;
     } catch (error) {
       // another process took the port between the probe and the start
-      if (attempt >= 3) throw error;
+      if (attempt >= 3) {
+        rmSync(root, { recursive: true, force: true });
+        throw error;
+      }
     }
   }
   const pid = postmasterPid(dataDir);
   if (pid === null) throw new Error('PostgreSQL started without a postmaster.pid');
-
-  // Stops the cluster if this process dies first; ends by itself once the folder is gone.
-  const watchdog = spawn(
-    'sh',
-    [
-      '-c',
-      `while kill -0 ${process.pid} 2>/dev/null && [ -e '${dataDir}/postmaster.pid' ]; do sleep 1; done
-       kill -INT ${pid} 2>/dev/null; i=0
-       while kill -0 ${pid} 2>/dev/null && [ $i -lt 20 ]; do sleep 0.5; i=$((i+1)); done
-       kill -KILL ${pid} 2>/dev/null; rm -rf '${root}'`,
-    ],
-    { detached: true, stdio: 'ignore' },
-  );
-  watchdog.unref();
 
   const stop = async () => {
     if (alive(pid)) {
