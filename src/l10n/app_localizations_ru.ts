@@ -513,11 +513,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Скрытые (${num('ru', count)})`;
   }
   readonly productsHiddenFromClients = 'Скрыт от покупателей';
-  readonly productsInvalidPrice = 'Неверная цена (например, 4.50).';
+  readonly productsInvalidPrice = 'Неверная цена (например, 4,50).';
   readonly productsNameHint = 'Тепличные помидоры';
   readonly productsNameLabel = 'Название товара';
   readonly productsNameRequired = 'Введите название товара.';
-  readonly productsPriceHint = '4.50';
+  readonly productsPriceHint = '4,50';
   readonly productsPriceLabel = 'Цена ($)';
   readonly productsTitle = 'Мои товары';
   readonly productsUnitHint = '/кг, /дюжина…';

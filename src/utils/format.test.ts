@@ -3,7 +3,16 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { Announcement } from '../models/announcement';
 import { Review } from '../models/review';
-import { announcementAgo, fmtCoordinate, fmtFigure, fmtKm, fmtPrice, fmtRating, reviewAgo } from './format';
+import {
+  announcementAgo,
+  changeText,
+  fmtCoordinate,
+  fmtFigure,
+  fmtKm,
+  fmtPrice,
+  fmtRating,
+  reviewAgo,
+} from './format';
 
 const catalogue = vi.hoisted(() => ({ current: undefined as unknown as AppLocalizations }));
 vi.mock('../l10n/l10n', () => ({ l10nGlobal: () => catalogue.current }));
@@ -177,6 +186,8 @@ describe('numbers in every language', () => {
       fmtRating(4.5, l10n),
       fmtCoordinate(-72.5477, l10n),
       fmtFigure(12345, l10n),
+      changeText(5, 4, l10n)!,
+      changeText(3, 0, l10n)!,
       ...[3, 10, 20, 90, 400].map((days) =>
         reviewAgo(createdAt, createdAt.getTime() + days * 86400000, l10n),
       ),

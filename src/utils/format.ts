@@ -152,16 +152,22 @@ export function priceInputText(price: number | null | undefined, languageCode: s
 
 /**
  * How a count moved from the previous period: "+25 %", "−40 %" (a minus sign, not a hyphen),
- * "+3" when the previous count was 0, none when both are 0. Halves round away from zero.
+ * "+3" when the previous count was 0, none when both are 0. Halves round away from zero. Figures
+ * in the language's digits.
  */
-export function changeText(current: number, previous: number): string | undefined {
+export function changeText(
+  current: number,
+  previous: number,
+  l10n: AppLocalizations = l10nGlobal(),
+): string | undefined {
+  const figure = (value: number) => formatInteger(l10n.localeName, value);
   const c = Math.trunc(current);
   const p = Math.trunc(previous);
-  if (p === 0) return c >= 1 ? `+${c}` : undefined;
+  if (p === 0) return c >= 1 ? `+${figure(c)}` : undefined;
   // in whole numbers, so that a half is exactly a half: round(|100 (c − p) / p|)
   const numerator = Math.abs(100 * (c - p));
   const denominator = Math.abs(p);
   const rounded = Math.floor((2 * numerator + denominator) / (2 * denominator));
   const negative = c - p < 0 !== p < 0 && rounded !== 0;
-  return `${negative ? '\u2212' : '+'}${rounded} %`;
+  return `${negative ? '\u2212' : '+'}${figure(rounded)} %`;
 }
