@@ -42,6 +42,26 @@ async function digitsIn(page: Page, selector: string): Promise<string> {
   return texts.join(' ').replace(/[^\p{Nd}]/gu, '');
 }
 
+/** Waits until the page of `screen` has finished coming in: drawn, not faded, alone in view. */
+async function shownInFull(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const shown = document.querySelector(`.${name}:not(.ion-page-hidden)`);
+    const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+    return (
+      shown !== null &&
+      !shown.classList.contains('ion-page-invisible') &&
+      getComputedStyle(shown).opacity === '1' &&
+      pages.every(
+        (other) =>
+          other === shown ||
+          other.contains(shown) ||
+          shown.contains(other) ||
+          getComputedStyle(other).opacity === '0',
+      )
+    );
+  }, screen);
+}
+
 const languages = [
   { code: 'ar', rtl: true, digits: /^[0-9]+$/ },
   { code: 'ur', rtl: true, digits: /^[0-9]+$/ },
@@ -76,6 +96,7 @@ describe.each(languages)('in $code', ({ code, rtl, digits }) => {
     const storefront = page.locator('.merchant-screen:not(.ion-page-hidden)');
     await storefront.locator('h1').waitFor();
     await storefront.locator('.product-card-price').first().waitFor();
+    await shownInFull(page, 'merchant-screen');
     expect(await digitsIn(page, '.merchant-screen:not(.ion-page-hidden) .product-card-price')).toMatch(
       digits,
     );
@@ -92,6 +113,7 @@ describe.each(languages)('in $code', ({ code, rtl, digits }) => {
     const board = page.locator('.merchant-dashboard-screen:not(.ion-page-hidden)');
     await board.locator('.merchant-dashboard-cards').waitFor();
     await board.getByText(t.dashManageStorefront).waitFor();
+    await shownInFull(page, 'merchant-dashboard-screen');
     const figures = await digitsIn(
       page,
       '.merchant-dashboard-screen:not(.ion-page-hidden) .merchant-dashboard-stat-value',

@@ -139,7 +139,7 @@ describe('searching from the Search tab', () => {
     const page = await openSearch();
     await type(page, query);
     await page.getByText('No results within 100 km.').waitFor();
-    expect(await countLine(page)).toBe(`0 merchants offer “${query}”`);
+    expect(await countLine(page)).toBe(`No merchant offers “${query}”`);
     await page.screenshot({ path: `${screenshots}/search-en-no-result.png` });
 
     await page.getByRole('button', { name: 'Search up to 250 km' }).click();

@@ -28,6 +28,8 @@ export interface FieldProps {
   enterKeyHint?: 'next' | 'go';
   onEnter?: () => void;
   trailing?: ReactNode;
+  /** The field's own direction; an e-mail address is always written left to right. */
+  dir?: 'ltr' | 'auto';
 }
 
 /** A one-line text field with its icon at the start and an optional piece at the end. */
@@ -48,6 +50,7 @@ export function Field(props: FieldProps): ReactElement {
         className="auth-field-input"
         type={hidden ? 'password' : kind}
         inputMode={kind === 'email' ? 'email' : 'text'}
+        dir={kind === 'email' ? 'ltr' : props.dir}
         value={props.value}
         placeholder={props.hint}
         autoComplete={props.autoComplete}

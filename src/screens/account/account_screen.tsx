@@ -27,6 +27,7 @@ import { routes } from '../../routes';
 import type { JsonObject } from '../../models/json';
 import { AuthService } from '../../services/auth_service';
 import { MerchantService } from '../../services/merchant_service';
+import { fmtFigure } from '../../utils/format';
 import { useScreenPresence } from '../screen_hooks';
 import './account_screen.css';
 
@@ -57,7 +58,7 @@ interface Loaded {
 export function Badge(props: { count: number }): ReactElement {
   return (
     <span slot="end" className="account-badge">
-      {props.count}
+      {fmtFigure(props.count)}
     </span>
   );
 }

@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Merchant } from '../../models/merchant';
+import { fmtKm } from '../../utils/format';
 import { categoryLabel, categoryValues } from '../../data/categories';
 import { MerchantCard } from '../../components/merchant_card';
 import { AuthService } from '../../services/auth_service';
@@ -358,12 +359,12 @@ function HomeTab(props: HomeTabProps): ReactElement {
             ticks
             snaps
             pin
-            pinFormatter={(value: number) => t.distanceKm(String(Math.round(value)))}
+            pinFormatter={(value: number) => fmtKm(value, t)}
             value={props.radius}
             onIonInput={(event) => props.onRadiusMove(rangeValue(event.detail.value))}
             onIonChange={(event) => props.onRadiusRelease(rangeValue(event.detail.value))}
           />
-          <span className="home-radius-value">{t.distanceKm(String(km))}</span>
+          <span className="home-radius-value">{fmtKm(km, t)}</span>
         </div>
       </div>
 

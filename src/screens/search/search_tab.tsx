@@ -274,7 +274,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
             ticks
             snaps
             pin
-            pinFormatter={(value: number) => t.distanceKm(String(Math.round(value)))}
+            pinFormatter={(value: number) => fmtKm(value, t)}
             value={radius}
             onIonInput={(event) => setRadius(rangeValue(event.detail.value))}
             onIonChange={(event) => {
@@ -283,7 +283,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
               searchNow(released);
             }}
           />
-          <span className="search-distance-value">{t.distanceKm(String(km))}</span>
+          <span className="search-distance-value">{fmtKm(km, t)}</span>
         </div>
       </IonHeader>
 

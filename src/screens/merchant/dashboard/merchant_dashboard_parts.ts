@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../../l10n/l10n';
 import type { JsonObject } from '../../../models/json';
 import type { MerchantDetails } from '../../../models/merchant_details';
 import type { Review } from '../../../models/review';
+import { fmtFigure } from '../../../utils/format';
 import type { OpenStatus } from '../../../utils/open_status';
 
 /** Reviews still waiting for the merchant's reply; an empty reply is a reply. */
@@ -42,7 +43,7 @@ export function closingTime(todayHours: string): string {
 export function statValue(stats: JsonObject | null | undefined, key: string): string {
   const value = stats?.[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) return '—';
-  return String(Math.trunc(value));
+  return fmtFigure(value);
 }
 
 const dayMillis = 24 * 60 * 60 * 1000;

@@ -38,7 +38,7 @@ import { screenPaths, useNavigation } from '../../../navigation';
 import { AuthService } from '../../../services/auth_service';
 import { MerchantService } from '../../../services/merchant_service';
 import { StatsService } from '../../../services/stats_service';
-import { fmtRating } from '../../../utils/format';
+import { fmtFigure, fmtRating } from '../../../utils/format';
 import { OpenStatus } from '../../../utils/open_status';
 import {
   activeProductsText,
@@ -109,7 +109,7 @@ function DashboardTabBar(props: {
         {tabs.map((tab, index) => {
           const selected = index === props.selected;
           const badge =
-            index === reviewsTab && props.pendingReviews > 0 ? String(props.pendingReviews) : undefined;
+            index === reviewsTab && props.pendingReviews > 0 ? fmtFigure(props.pendingReviews, t) : undefined;
           return (
             <button
               key={index}

@@ -13,6 +13,7 @@ import { AccountStep } from './account_step';
 import { useAddressSearch } from './address_search';
 import { PlanStep } from './plan_step';
 import { ProfileStep } from './profile_step';
+import { fmtCoordinate } from '../../../utils/format';
 import { SignupHeader } from './signup_header';
 import { emptySignupFields, failureText, step1Problem, type Plan, type SignupFields } from './signup_form';
 import { StepBar } from './step_bar';
@@ -131,7 +132,7 @@ export function MerchantSignupScreen(): ReactElement {
     const result = await LocationService.instance.requestPosition();
     if (!mounted.current) return;
     setPosition({ latitude: result.latitude, longitude: result.longitude });
-    tell(t.signupPositionSaved(result.latitude.toFixed(4), result.longitude.toFixed(4)));
+    tell(t.signupPositionSaved(fmtCoordinate(result.latitude, t), fmtCoordinate(result.longitude, t)));
   };
 
   const finish = async () => {

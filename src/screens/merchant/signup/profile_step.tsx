@@ -50,6 +50,7 @@ export function ProfileStep(props: ProfileStepProps): ReactElement {
         hint={t.signupAddressHint}
         icon={locationOutline}
         autoComplete="street-address"
+        dir="auto"
         autoCapitalize="words"
         trailing={props.searching ? <SignupSpinner /> : undefined}
       />
@@ -63,7 +64,7 @@ export function ProfileStep(props: ProfileStepProps): ReactElement {
                 onClick={() => props.onPickSuggestion(suggestion)}
               >
                 <IonIcon icon={locationOutline} aria-hidden="true" />
-                <span>{suggestion.label}</span>
+                <span dir="auto">{suggestion.label}</span>
               </button>
             </li>
           ))}
@@ -77,6 +78,7 @@ export function ProfileStep(props: ProfileStepProps): ReactElement {
           id={phoneId}
           className="auth-field-input"
           type="tel"
+          dir="ltr"
           inputMode="tel"
           autoComplete="tel"
           value={fields.phone}
