@@ -39,6 +39,27 @@ const restricted = {
 
 const patterns = (...names) => ['error', { patterns: names.map((name) => restricted[name]) }];
 
+// Feature folders of src/screens/: a screen composes the files of its own folder and the shared
+// pieces (components, queries, utils, data), never another feature's files. Only the screen table
+// and the home tabs at the top of src/screens/ put the features together.
+const featureFolders = ['home', 'search', 'favourites', 'storefront', 'review'];
+const otherFeature = (folder, depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!${folder}/)\\w+/`,
+  message: 'No screen imports another screen: move the shared piece to src/components/ or src/utils/.',
+});
+const featureRules = featureFolders.flatMap((folder) =>
+  [1, 2].map((depth) => ({
+    files: [`src/screens/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [restricted.device, restricted.backend, otherFeature(folder, depth)] },
+      ],
+    },
+  })),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,6 +88,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': patterns('device', 'backend') },
+  },
+  ...featureRules,
+  {
+    // shared pieces are drawn by screens and know none of them
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            restricted.device,
+            restricted.backend,
+            { group: ['**/screens/*', '**/screens/**'], message: 'Components know no screen.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // the start-up sequence creates the backend client

@@ -1,3 +1,7 @@
+import type { Merchant } from './models/merchant';
+import type { MerchantDetails } from './models/merchant_details';
+import type { Product } from './models/product';
+
 /** The documents of the legal screen, by the last part of their path. */
 export type LegalDocumentId = 'conditions' | 'confidentialite' | 'commercants' | 'avis' | 'licences';
 
@@ -36,3 +40,24 @@ export const routePatterns = {
   review: '/marchand/:merchantId/avis',
   legalDocument: '/mentions-legales/:document',
 } as const satisfies { [K in keyof typeof routes]: string };
+
+/* What the screens opened on top of others are handed (see `navigation.push(path, args)`). */
+
+/** What the opener hands the storefront: the summary it had, and where it was opened from. */
+export interface MerchantScreenArguments {
+  merchant: Merchant;
+  source?: string;
+}
+
+/** What the storefront hands the product screen. */
+export interface ProductScreenArguments {
+  product: Product;
+  merchant: Merchant;
+  details: MerchantDetails;
+}
+
+/** What the storefront hands the review composer; it calls `onPublished` once a review is stored. */
+export interface ReviewScreenArguments {
+  merchant: Merchant;
+  onPublished: () => void;
+}

@@ -8,6 +8,7 @@ import { PendingScreen } from './merchant/pending_screen';
 import { MerchantScreen } from './storefront/storefront_screen';
 import { ProductScreen } from './storefront/product_screen';
 import { HomeScreen } from './home/home_screen';
+import { homeTabs } from './home_tabs';
 import { ReviewScreen } from './review/review_screen';
 import { MyReviewsScreen } from './account/my_reviews_screen';
 import { LegalDocumentScreen, LegalScreen } from './settings/legal_screen';
@@ -27,7 +28,7 @@ export const appScreens: ScreenEntry[] = [
   { path: routePatterns.permission, element: <LocationPermissionScreen /> },
   { path: routePatterns.locationGuide, element: <LocationGuideScreen /> },
   { path: routePatterns.profileChoice, element: <ProfileChoiceScreen /> },
-  { path: routePatterns.home, element: <HomeScreen initialTab={0} /> },
+  { path: routePatterns.home, element: <HomeScreen initialTab={0} tabs={homeTabs} /> },
   { path: routePatterns.merchant, element: <MerchantScreen /> },
   { path: routePatterns.product, element: <ProductScreen /> },
   { path: routePatterns.review, element: <ReviewScreen /> },

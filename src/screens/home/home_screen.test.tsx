@@ -13,6 +13,7 @@ import { MerchantService } from '../../services/merchant_service';
 import { StatsService } from '../../services/stats_service';
 import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
+import { homeTabs } from '../home_tabs';
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
 const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
@@ -76,7 +77,7 @@ afterEach(() => {
 });
 
 function showHome(lifeCycle = new DefaultIonLifeCycleContext()) {
-  return renderScreen(<HomeScreen initialTab={0} />, { lifeCycle, route: '/accueil' });
+  return renderScreen(<HomeScreen initialTab={0} tabs={homeTabs} />, { lifeCycle, route: '/accueil' });
 }
 
 async function shownList(): Promise<string[]> {

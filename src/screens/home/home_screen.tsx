@@ -1,4 +1,5 @@
 import {
+  Fragment,
   lazy,
   Suspense,
   useCallback,
@@ -45,10 +46,6 @@ import { TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
 import { useInView } from '../screen_hooks';
-import { SearchTab } from '../search/search_tab';
-import { FavoritesTab } from '../favourites/favorites_tab';
-import { ConsumerAuthScreen } from '../account/consumer_auth_screen';
-import { AccountScreen } from '../account/account_screen';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
@@ -98,10 +95,22 @@ export const homeTabBarId = 'home-tab-bar';
 const noMerchants: readonly Merchant[] = [];
 
 /**
+ * The other tabs of the home screen, drawn by their own features: the screen table gives them.
+ * Search and Favourites are drawn anew when someone signs in or out.
+ */
+export interface HomeTabs {
+  search(props: { onAskSignIn: () => void }): ReactNode;
+  favourites(props: { onAskSignIn: () => void }): ReactNode;
+  account(props: { onOpenFavorites: () => void }): ReactNode;
+  signIn(props: { onSignedIn: () => void }): ReactNode;
+}
+
+/**
  * The consumer side's main screen: a bottom bar of four tabs; its Home tab shows the merchants
  * within a radius of the device's position, on a map and in a list, one category at a time.
  */
-export function HomeScreen(props: { initialTab?: number }): ReactElement {
+export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): ReactElement {
+  const { tabs: views } = props;
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(homeTabBarId);
@@ -229,20 +238,20 @@ export function HomeScreen(props: { initialTab?: number }): ReactElement {
     );
   } else if (navIndex === 1) {
     // built anew, with fresh state, when someone signs in or out
-    body = <SearchTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
+    body = <Fragment key={String(signedIn)}>{views.search({ onAskSignIn: () => setNavIndex(3) })}</Fragment>;
   } else if (navIndex === 2) {
-    body = <FavoritesTab key={String(signedIn)} onAskSignIn={() => setNavIndex(3)} />;
-  } else if (accountSignedIn) {
-    body = <AccountScreen onSignedOut={() => undefined} onOpenFavorites={() => setNavIndex(2)} />;
-  } else {
     body = (
-      <ConsumerAuthScreen
-        onSignedIn={() => {
-          setAccountSignedIn(true);
-          void signedInNow();
-        }}
-      />
+      <Fragment key={String(signedIn)}>{views.favourites({ onAskSignIn: () => setNavIndex(3) })}</Fragment>
     );
+  } else if (accountSignedIn) {
+    body = views.account({ onOpenFavorites: () => setNavIndex(2) });
+  } else {
+    body = views.signIn({
+      onSignedIn: () => {
+        setAccountSignedIn(true);
+        void signedInNow();
+      },
+    });
   }
 
   return (

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/auth_service';
 import { DatabaseError, ServiceError } from '../../services/errors';
 import { PhotoService, type PhotoContext } from '../../services/photo_service';
 import { ReviewService } from '../../services/review_service';
-import type { ReviewScreenArguments } from '../storefront/storefront_screen';
+import type { ReviewScreenArguments } from '../../routes';
 import { ratingAt, ReviewScreen, StarSlider } from './review_screen';
 
 // ion-textarea delivers no ionInput events under jsdom: a plain field that sends them as it does

@@ -19,7 +19,7 @@ import {
 } from '../../utils/review_text';
 import { starFills, type StarFill } from '../../components/stars';
 import { usePhotoSourceChoice } from '../../components/photo_source_choice';
-import type { ReviewScreenArguments } from '../storefront/storefront_screen';
+import type { ReviewScreenArguments } from '../../routes';
 import { useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
 import './review_screen.css';
 

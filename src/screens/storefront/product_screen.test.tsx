@@ -5,7 +5,7 @@ import { MerchantDetails } from '../../models/merchant_details';
 import { Product } from '../../models/product';
 import { StatsService } from '../../services/stats_service';
 import { ProductScreen } from './product_screen';
-import type { ProductScreenArguments } from './storefront_screen';
+import type { ProductScreenArguments } from '../../routes';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),

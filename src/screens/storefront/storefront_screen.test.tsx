@@ -8,7 +8,8 @@ import { FavoriteService } from '../../services/favorite_service';
 import { StatsService } from '../../services/stats_service';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
-import { HoursTable, MerchantScreen, type MerchantScreenArguments } from './storefront_screen';
+import { HoursTable, MerchantScreen } from './storefront_screen';
+import type { MerchantScreenArguments } from '../../routes';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),

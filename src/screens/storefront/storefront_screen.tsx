@@ -48,27 +48,9 @@ import { directionsLink, emailLink, mapSearchLink, phoneLink } from '../../utils
 import { FarmBanner } from '../../components/maple_leaf';
 import { ReviewPhoto } from '../../components/photo_tiles';
 import { Stars } from '../../components/stars';
+import type { MerchantScreenArguments, ProductScreenArguments, ReviewScreenArguments } from '../../routes';
 import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
 import './storefront_screen.css';
-
-/** What the opener hands the storefront: the summary it had, and where it was opened from. */
-export interface MerchantScreenArguments {
-  merchant: Merchant;
-  source?: string;
-}
-
-/** What the storefront hands the product screen. */
-export interface ProductScreenArguments {
-  product: Product;
-  merchant: Merchant;
-  details: MerchantDetails;
-}
-
-/** What the storefront hands the review composer; it calls `onPublished` once a review is stored. */
-export interface ReviewScreenArguments {
-  merchant: Merchant;
-  onPublished: () => void;
-}
 
 export function RoundButton(props: {
   icon: string;
