@@ -75,12 +75,12 @@ export { useSignedIn } from '../queries/session';
  * Hands a link to another app; "Cannot open: …" when the platform refuses it. A website is
  * only ever handed on as a web address.
  */
-export function useLinkOpener(inView: { current: boolean }): (link: string, kind?: 'web') => void {
+export function useLinkOpener(inView: () => boolean): (link: string, kind?: 'web') => void {
   const t = useL10n();
   const show = useMessageBar();
   return (link: string, kind?: 'web') => {
     const refuse = () => {
-      if (inView.current) show(t.errCannotOpen(link));
+      if (inView()) show(t.errCannotOpen(link));
     };
     if (kind === 'web' && !isWebLink(link)) {
       refuse();

@@ -3,11 +3,9 @@ import { useParams } from 'react-router-dom';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonTextarea } from '@ionic/react';
 import { camera, close, leafOutline, shieldCheckmark, star, starHalf, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
 import { Merchant } from '../../models/merchant';
-import { AuthService } from '../../services/auth_service';
 import { PhotoService, type PhotoContext } from '../../services/photo_service';
-import { ReviewService } from '../../services/review_service';
 import { isServiceError } from '../../services/errors';
 import { fmtRating } from '../../utils/format';
 import {
@@ -19,8 +17,10 @@ import {
 } from '../../utils/review_text';
 import { starFills, type StarFill } from '../../components/stars';
 import { usePhotoSourceChoice } from '../../components/photo_source_choice';
-import type { ReviewScreenArguments } from '../../routes';
-import { useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
+import { routes, type ReviewScreenArguments } from '../../routes';
+import { useProfile, useSubmitReview } from '../../queries/reviews';
+import { useMessageBar } from '../../components/message_bar';
+import { useInView, useOpeningArguments } from '../screen_hooks';
 import './review_screen.css';
 
 /** The rating under a finger `x` from the start of stars `width` wide: half-star steps, 0.5 to 5. */
@@ -123,7 +123,10 @@ export function ReviewScreen(): ReactElement {
   const params = useParams<{ merchantId: string }>();
   const opened = useOpeningArguments<ReviewScreenArguments>();
   const args = usable(opened) ? opened : undefined;
-  const { mounted, inView } = useScreenPresence();
+  const inView = useInView();
+  const submitReview = useSubmitReview();
+  const lost = args === undefined;
+  const profile = useProfile(!lost);
   const show = useMessageBar();
   const chooseSource = usePhotoSourceChoice();
 
@@ -132,10 +135,13 @@ export function ReviewScreen(): ReactElement {
   const [photoUrl, setPhotoUrl] = useState<string | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const [publishing, setPublishing] = useState(false);
-  const [author, setAuthor] = useState('');
+  // a second press while the first runs is never sent; a guard, as nothing is drawn from it
   const running = useRef(false);
+  // an unreadable profile leaves the plain footer
+  const name: unknown = profile.data?.display_name;
+  const author = typeof name === 'string' ? shortAuthorName(name) : '';
 
-  const storefront = screenPaths.merchant(params.merchantId ?? '');
+  const storefront = routes.merchant(params.merchantId ?? '');
   const closeScreen = () => {
     if (navigation.canGoBack()) navigation.back();
     else navigation.replace(storefront);
@@ -143,19 +149,8 @@ export function ReviewScreen(): ReactElement {
 
   useEffect(() => {
     // A reloaded page has lost the storefront it was opened from: the storefront opens it again.
-    if (args === undefined) {
-      navigation.replace(storefront);
-      return;
-    }
-    AuthService.instance.profile().then(
-      (profile) => {
-        const name = profile?.display_name;
-        if (mounted.current) setAuthor(typeof name === 'string' ? shortAuthorName(name) : '');
-      },
-      () => undefined,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (lost) navigation.replace(storefront);
+  }, [lost, navigation, storefront]);
 
   if (args === undefined) return <IonPage className="review-screen" />;
   const { merchant, onPublished } = args;
@@ -168,30 +163,34 @@ export function ReviewScreen(): ReactElement {
     setPicking(true);
     try {
       const url = await PhotoService.instance.pickAndUpload(photoContext, 'review');
-      if (url !== null && mounted.current) setPhotoUrl(url);
+      if (url !== null) setPhotoUrl(url);
     } catch (error) {
-      if (inView.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
+      if (inView()) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
     } finally {
-      if (mounted.current) setPicking(false);
+      setPicking(false);
     }
   };
 
   const publish = async () => {
-    // a second press while the first runs is never sent
     if (running.current) return;
     running.current = true;
     setPublishing(true);
     try {
-      await ReviewService.instance.submit(comment.trim(), merchant.id, photoUrl ?? null, rating);
-      if (inView.current) {
+      await submitReview({
+        merchantId: merchant.id,
+        rating,
+        comment: comment.trim(),
+        photoUrl: photoUrl ?? null,
+      });
+      if (inView()) {
         onPublished();
         closeScreen();
       }
     } catch (error) {
-      if (inView.current) show(failureText(error, t));
+      if (inView()) show(failureText(error, t));
     } finally {
       running.current = false;
-      if (mounted.current) setPublishing(false);
+      setPublishing(false);
     }
   };
 

@@ -3,7 +3,7 @@ import { useParams } from 'react-router-dom';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, chevronForward, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
-import { screenPaths, useNavigation } from '../../navigation';
+import { useNavigation } from '../../navigation';
 import { Merchant } from '../../models/merchant';
 import { MerchantDetails } from '../../models/merchant_details';
 import { Product } from '../../models/product';
@@ -12,9 +12,11 @@ import { OpenStatus } from '../../utils/open_status';
 import { fmtKm, fmtPrice, fmtRating } from '../../utils/format';
 import { directionsLink, phoneLink } from '../../utils/links';
 import { ProduceBanner } from '../../components/maple_leaf';
-import { ActionRow, RoundButton, sprout } from './storefront_screen';
-import type { ProductScreenArguments } from '../../routes';
-import { leave, useLinkOpener, useMessageBar, useOpeningArguments, useScreenPresence } from '../screen_hooks';
+import { ActionRow, RoundButton } from './storefront_buttons';
+import { sprout } from './product_cards';
+import { routes, type ProductScreenArguments } from '../../routes';
+import { useMessageBar } from '../../components/message_bar';
+import { leave, useInView, useLinkOpener, useOpeningArguments } from '../screen_hooks';
 import './storefront_screen.css';
 import './product_screen.css';
 
@@ -48,15 +50,16 @@ export function ProductScreen(): ReactElement {
   const params = useParams<{ merchantId: string }>();
   const opened = useOpeningArguments<ProductScreenArguments>();
   const args = usable(opened) ? opened : undefined;
-  const { inView } = useScreenPresence();
+  const inView = useInView();
   const open = useLinkOpener(inView);
   const show = useMessageBar();
 
+  const lost = args === undefined;
+  const merchantId = params.merchantId ?? '';
   useEffect(() => {
     // A reloaded page has lost what the storefront handed over: the storefront loads it again.
-    if (args === undefined) navigation.replace(screenPaths.merchant(params.merchantId ?? ''));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (lost) navigation.replace(routes.merchant(merchantId));
+  }, [lost, navigation, merchantId]);
 
   if (args === undefined) return <IonPage className="product-screen" />;
 

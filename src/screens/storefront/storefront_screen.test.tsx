@@ -1,6 +1,8 @@
+import { links, messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+
 import { Merchant, MerchantHour } from '../../models/merchant';
 import { MerchantDetails } from '../../models/merchant_details';
 import { MerchantService } from '../../services/merchant_service';
@@ -8,32 +10,11 @@ import { FavoriteService } from '../../services/favorite_service';
 import { StatsService } from '../../services/stats_service';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
-import { HoursTable, MerchantScreen } from './storefront_screen';
+import { MerchantScreen } from './storefront_screen';
+import { HoursTable } from './hours_table';
 import type { MerchantScreenArguments } from '../../routes';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  back: vi.fn(),
-  canGoBack: vi.fn(() => true),
-}));
-const opening = vi.hoisted(() => ({ args: undefined as unknown }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-  useScreenArguments: () => opening.args,
-}));
-vi.mock('react-router-dom', async (original) => ({
-  ...(await original<typeof import('react-router-dom')>()),
-  useParams: () => ({ merchantId: 'm1' }),
-}));
-const messages = vi.hoisted(() => [] as string[]);
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
-}));
-const openExternal = vi.hoisted(() => vi.fn(async (_link: string) => true));
-vi.mock('../../platform/link_opener', () => ({ openExternal }));
+const opening = { args: undefined as unknown };
 
 const t = lookupAppLocalizations('en');
 
@@ -93,12 +74,9 @@ function signedIn(yes: boolean) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  messages.length = 0;
   opening.args = { merchant: summary, source: 'liste' } satisfies MerchantScreenArguments;
   detailsAnswers = [];
-  navigation.push.mockReset();
-  navigation.back.mockReset();
-  openExternal.mockReset().mockResolvedValue(true);
+  navigation.canGoBack.mockReturnValue(true);
   record.mockReset();
   add.mockClear();
   remove.mockClear();
@@ -119,11 +97,11 @@ beforeEach(() => {
 });
 
 async function showScreen() {
-  const view = render(
-    <L10nProvider value={t}>
-      <MerchantScreen />
-    </L10nProvider>,
-  );
+  const view = renderScreen(<MerchantScreen />, {
+    route: '/marchand/:merchantId',
+    at: '/marchand/m1',
+    args: opening.args,
+  });
   await act(async () => undefined);
   return view;
 }
@@ -236,9 +214,9 @@ describe('MerchantScreen: sections', () => {
     await showScreen();
     expect(screen.getByText('Marché sans adresse').closest('button')).toBeNull();
     fireEvent.click(screen.getByText('Marché Notre-Dame'));
-    expect(openExternal).toHaveBeenCalledExactlyOnceWith(
+    expect(links.opened).toEqual([
       'https://www.google.com/maps/search/?api=1&query=1200%2C%20rue%20Notre-Dame',
-    );
+    ]);
   });
 });
 
@@ -248,12 +226,10 @@ describe('MerchantScreen: actions', () => {
     record.mockClear();
     fireEvent.click(screen.getByText(t.commonRoute));
     expect(record).toHaveBeenLastCalledWith('m1', 'route');
-    expect(openExternal).toHaveBeenLastCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=46.3405,-72.431',
-    );
+    expect(links.opened.at(-1)).toBe('https://www.google.com/maps/dir/?api=1&destination=46.3405,-72.431');
     fireEvent.click(screen.getByText(t.commonCall));
     expect(record).toHaveBeenLastCalledWith('m1', 'call');
-    expect(openExternal).toHaveBeenLastCalledWith('tel:819555-0101');
+    expect(links.opened.at(-1)).toBe('tel:819555-0101');
     // the farm card's directions record nothing
     fireEvent.click(screen.getByText(t.merchantAtFarm));
     expect(record).toHaveBeenCalledTimes(2);
@@ -274,16 +250,16 @@ describe('MerchantScreen: actions', () => {
     await showScreen();
     fireEvent.click(screen.getByText(website));
     await act(async () => undefined);
-    expect(openExternal).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([]);
     expect(messages).toEqual([t.errCannotOpen(website)]);
   });
 
   it('says "Cannot open" with the link when the platform refuses it', async () => {
-    openExternal.mockResolvedValue(false);
+    links.answer = false;
     await showScreen();
     fireEvent.click(screen.getByText('kiosque@ferme.example'));
     await act(async () => undefined);
-    expect(openExternal).toHaveBeenCalledExactlyOnceWith('mailto:kiosque@ferme.example');
+    expect(links.opened).toEqual(['mailto:kiosque@ferme.example']);
     expect(messages).toEqual([t.errCannotOpen('mailto:kiosque@ferme.example')]);
   });
 
@@ -336,10 +312,13 @@ describe('MerchantScreen: actions', () => {
     let answer!: (d: MerchantDetails) => void;
     detailsAnswers.push(new Promise((resolve) => (answer = resolve)));
     act(() => onPublished());
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    // the storefront stays on show under a progress line while it loads again
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText(t.merchantWriteReview)).toBeInTheDocument();
     expect(messages).toEqual([t.merchantThanksReview]);
     await act(async () => answer(details({ reviews: [] })));
     expect(screen.getByText(t.merchantNoReviews)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a product card opens its product screen with the product, the summary and the details', async () => {
