@@ -5,11 +5,8 @@ import { LocationPermissionScreen } from './onboarding/location_permission_scree
 import { LocationGuideScreen } from './onboarding/location_guide_screen';
 import { ProfileChoiceScreen } from './onboarding/profile_choice_screen';
 import { PendingScreen } from './merchant/pending_screen';
-import { MerchantScreen } from './storefront/storefront_screen';
-import { ProductScreen } from './storefront/product_screen';
 import { HomeScreen } from './home/home_screen';
 import { homeTabs } from './home_tabs';
-import { ReviewScreen } from './review/review_screen';
 import { MyReviewsScreen } from './account/my_reviews_screen';
 import { LegalDocumentScreen, LegalScreen } from './settings/legal_screen';
 import { HelpScreen } from './settings/help_screen';
@@ -29,9 +26,25 @@ export const appScreens: ScreenEntry[] = [
   { path: routePatterns.locationGuide, element: <LocationGuideScreen /> },
   { path: routePatterns.profileChoice, element: <ProfileChoiceScreen /> },
   { path: routePatterns.home, element: <HomeScreen initialTab={0} tabs={homeTabs} /> },
-  { path: routePatterns.merchant, element: <MerchantScreen /> },
-  { path: routePatterns.product, element: <ProductScreen /> },
-  { path: routePatterns.review, element: <ReviewScreen /> },
+  // a storefront, its products and the review composer load on demand, outside the first bundle
+  {
+    path: routePatterns.merchant,
+    element: lazyScreen('merchant-screen', () =>
+      import('./storefront/storefront_screen').then((module) => module.MerchantScreen),
+    ),
+  },
+  {
+    path: routePatterns.product,
+    element: lazyScreen('product-screen', () =>
+      import('./storefront/product_screen').then((module) => module.ProductScreen),
+    ),
+  },
+  {
+    path: routePatterns.review,
+    element: lazyScreen('review-screen', () =>
+      import('./review/review_screen').then((module) => module.ReviewScreen),
+    ),
+  },
   { path: routePatterns.myReviews, element: <MyReviewsScreen /> },
   {
     path: routePatterns.merchantSignup,

@@ -208,6 +208,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
 
   const signedInNow = async () => {
     // the favourites of the person now signed in load with the change of session
+    // an unreadable profile keeps the consumer side on show
     const profile = await AuthService.instance.profile().catch(() => null);
     if (profile?.role === 'merchant' && inView()) navigation.push(routes.merchantDashboard);
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
 import { camera, close, leafOutline, shieldCheckmark, star, starHalf, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
@@ -152,7 +152,7 @@ export function ReviewScreen(): ReactElement {
     if (lost) navigation.replace(storefront);
   }, [lost, navigation, storefront]);
 
-  if (args === undefined) return <IonPage className="review-screen" />;
+  if (args === undefined) return <></>;
   const { merchant, onPublished } = args;
 
   const photoContext: PhotoContext = {
@@ -203,7 +203,7 @@ export function ReviewScreen(): ReactElement {
   };
 
   return (
-    <IonPage className="review-screen">
+    <>
       <IonContent>
         <main className="review-body">
           <div className="review-top">
@@ -313,6 +313,6 @@ export function ReviewScreen(): ReactElement {
           </p>
         </main>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

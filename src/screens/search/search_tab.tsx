@@ -127,7 +127,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
     const trimmed = text.trim();
     const next =
       trimmed.length < minQueryLength ? null : { text: trimmed, radiusKm, around: { ...heldPosition() } };
-    setSent((shown) => ({ current: next, previous: next === null ? null : shown.current }));
+    setSent((before) => ({ current: next, previous: next === null ? null : before.current }));
   };
 
   const typed = (value: string) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, chevronForward, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
@@ -61,7 +61,7 @@ export function ProductScreen(): ReactElement {
     if (lost) navigation.replace(routes.merchant(merchantId));
   }, [lost, navigation, merchantId]);
 
-  if (args === undefined) return <IonPage className="product-screen" />;
+  if (args === undefined) return <></>;
 
   const { product, merchant, details } = args;
   const status = OpenStatus.compute(details.hours, new Date(), t);
@@ -75,7 +75,7 @@ export function ProductScreen(): ReactElement {
     .join(' · ');
 
   return (
-    <IonPage className="product-screen">
+    <>
       <IonContent fullscreen>
         <header className="storefront-header">
           <Photo url={product.photoUrl} />
@@ -156,6 +156,6 @@ export function ProductScreen(): ReactElement {
           />
         </main>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

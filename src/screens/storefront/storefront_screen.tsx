@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useL10n } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
 import { Merchant } from '../../models/merchant';
@@ -132,7 +132,7 @@ export function MerchantScreen(): ReactElement {
   }
 
   return (
-    <IonPage className="merchant-screen">
+    <>
       <IonContent fullscreen>
         <RefreshingBar shown={loadable.state === 'loaded' && loadable.refreshing} />
         {content}
@@ -150,6 +150,6 @@ export function MerchantScreen(): ReactElement {
           />
         ) : null}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
