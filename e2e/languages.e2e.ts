@@ -67,6 +67,8 @@ const languages = [
   { code: 'ur', rtl: true, digits: /^[0-9]+$/ },
   { code: 'ru', rtl: false, digits: /^[0-9]+$/ },
   { code: 'bn', rtl: false, digits: /^[০-৯]+$/ },
+  { code: 'hi', rtl: false, digits: /^[0-9]+$/ },
+  { code: 'zh', rtl: false, digits: /^[0-9]+$/ },
 ] as const;
 
 describe.each(languages)('in $code', ({ code, rtl, digits }) => {
