@@ -1,21 +1,17 @@
+import { en, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AlertOptions } from '@ionic/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import type { User } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import type { Session, User } from '@supabase/supabase-js';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json';
+import { queryKeys } from '../../queries/keys';
 import { AuthService, type AccountCounts } from '../../services/auth_service';
 import { NetworkError } from '../../services/errors';
+import { FavoriteService } from '../../services/favorite_service';
 import { MerchantService } from '../../services/merchant_service';
 import { routes } from '../../routes';
 import { AccountScreen, displayNameOf, initialsOf } from './account_screen';
-
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
 
 const alert = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => ({
@@ -23,10 +19,10 @@ vi.mock('@ionic/react', async (original) => ({
   useIonAlert: () => [alert, vi.fn()],
 }));
 
-const en = lookupAppLocalizations('en');
 const email = 'marie.tremblay@example.com';
 
 let profile: MockInstance<AuthService['profile']>;
+let favouriteIds: MockInstance<FavoriteService['ids']>;
 let counts: MockInstance<AuthService['counts']>;
 let myMerchant: MockInstance<MerchantService['myMerchant']>;
 let updateDisplayName: MockInstance<AuthService['updateDisplayName']>;
@@ -35,13 +31,15 @@ let signOut: MockInstance<AuthService['signOut']>;
 function answers(row: JsonObject | null, tally: AccountCounts, merchant: JsonObject | null = null) {
   profile.mockResolvedValue(row);
   counts.mockResolvedValue(tally);
+  favouriteIds.mockResolvedValue(new Set(Array.from({ length: tally.favorites }, (_, i) => `m${i}`)));
   myMerchant.mockResolvedValue(merchant);
 }
 
 beforeEach(() => {
-  navigation.push.mockReset();
   alert.mockReset();
   vi.spyOn(AuthService.instance, 'user').mockReturnValue({ id: 'u1', email } as User);
+  vi.spyOn(AuthService.instance, 'session').mockReturnValue({ user: { id: 'u1', email } } as Session);
+  favouriteIds = vi.spyOn(FavoriteService.instance, 'ids');
   profile = vi.spyOn(AuthService.instance, 'profile');
   counts = vi.spyOn(AuthService.instance, 'counts');
   myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant');
@@ -57,17 +55,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(t: AppLocalizations = en, lifeCycle = new DefaultIonLifeCycleContext()) {
+function show(t: AppLocalizations = en) {
   const onSignedOut = vi.fn();
   const onOpenFavorites = vi.fn();
-  const view = render(
-    <IonLifeCycleContext.Provider value={lifeCycle}>
-      <L10nProvider value={t}>
-        <AccountScreen onSignedOut={onSignedOut} onOpenFavorites={onOpenFavorites} />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
-  );
-  return { onSignedOut, onOpenFavorites, lifeCycle, ...view };
+  const view = renderScreen(<AccountScreen onSignedOut={onSignedOut} onOpenFavorites={onOpenFavorites} />, {
+    t,
+  });
+  return { onSignedOut, onOpenFavorites, ...view };
 }
 
 function row(title: string): HTMLElement {
@@ -138,14 +132,26 @@ describe('AccountScreen', () => {
     expect(avatar()).toBe('M');
   });
 
-  it('when a load fails, keeps the address-based name, zero counts and the producer prompt', async () => {
+  it('a part that fails to load shows as empty, the others as loaded', async () => {
+    answers(
+      { id: 'u1', role: 'merchant', display_name: 'Ferme' },
+      { favorites: 3, reviews: 2 },
+      { id: 'm1' },
+    );
     counts.mockRejectedValue(new NetworkError('Failed to fetch'));
+    profile.mockRejectedValue(new NetworkError('Failed to fetch'));
     show();
-    await waitFor(() => expect(counts).toHaveBeenCalled());
-    expect(myMerchant).not.toHaveBeenCalled();
+    await screen.findByText(en.accountMerchantBanner);
     expect(shownName()).toBe('marie.tremblay');
-    expect(badge(en.favTitle)).toBe('0');
-    expect(screen.getByText(en.accountProducerPrompt)).toBeInTheDocument();
+    expect(badge(en.myReviewsTitle)).toBe('0');
+    expect(badge(en.favTitle)).toBe('3');
+  });
+
+  it('the favourites badge counts the hearts as they change on any screen', async () => {
+    const { queryClient } = show();
+    await waitFor(() => expect(badge(en.favTitle)).toBe('3'));
+    act(() => queryClient.setQueryData(queryKeys.me.favouriteIds, new Set(['m0'])));
+    expect(badge(en.favTitle)).toBe('1');
   });
 
   it.each([
@@ -187,20 +193,21 @@ describe('AccountScreen', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('loads again on coming back from the own reviews, and only from there', async () => {
-    const { lifeCycle } = show();
+  it('counts the reviews again when one is deleted, and loads nothing on coming back from elsewhere', async () => {
+    const { lifeCycle, queryClient } = show();
     await waitFor(() => expect(badge(en.myReviewsTitle)).toBe('2'));
     fireEvent.click(row(en.accountSettings));
     act(() => lifeCycle.ionViewWillEnter());
     expect(profile).toHaveBeenCalledTimes(1);
+    expect(counts).toHaveBeenCalledTimes(1);
 
     fireEvent.click(row(en.myReviewsTitle));
     expect(navigation.push).toHaveBeenLastCalledWith(routes.myReviews);
     counts.mockResolvedValue({ favorites: 3, reviews: 1 });
-    act(() => lifeCycle.ionViewWillEnter());
+    // what the own reviews' deletion does to the cache
+    await act(() => queryClient.invalidateQueries({ queryKey: queryKeys.me.counts }));
     await waitFor(() => expect(badge(en.myReviewsTitle)).toBe('1'));
-    act(() => lifeCycle.ionViewWillEnter());
-    expect(profile).toHaveBeenCalledTimes(2);
+    expect(profile).toHaveBeenCalledTimes(1);
   });
 
   it('the name dialog is prefilled and titled, and a new trimmed name is stored and shown', async () => {

@@ -1,13 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  IonToggle,
-  useIonAlert,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { IonButton, IonContent, IonIcon, IonSpinner, IonToggle, useIonAlert } from '@ionic/react';
 import {
   chevronForward,
   createOutline,
@@ -26,9 +19,10 @@ import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import type { JsonObject } from '../../models/json';
 import { AuthService } from '../../services/auth_service';
-import { MerchantService } from '../../services/merchant_service';
 import { fmtFigure } from '../../utils/format';
-import { useScreenPresence } from '../screen_hooks';
+import { useAccountCounts, useProfile, useUpdateDisplayName } from '../../queries/account';
+import { useFavouriteIds } from '../../queries/favourites';
+import { useOwnStorefront } from '../../queries/merchant';
 import './account_screen.css';
 
 /** The profile's name when it has one, else the part of the address before its first "@". */
@@ -46,13 +40,6 @@ export function initialsOf(name: string): string {
   if (words.length === 1) return first.toUpperCase();
   const last = [...words[words.length - 1]!][0]!;
   return (first + last).toUpperCase();
-}
-
-interface Loaded {
-  profile: JsonObject | null;
-  favoriteCount: number;
-  reviewCount: number;
-  isMerchant: boolean;
 }
 
 export function Badge(props: { count: number }): ReactElement {
@@ -73,63 +60,25 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
   const t = useL10n();
   const navigation = useNavigation();
   const [presentAlert] = useIonAlert();
-  const { mounted: shownRef } = useScreenPresence();
 
   const email = AuthService.instance.user()?.email ?? undefined;
-  const [loaded, setLoaded] = useState<Loaded>({
-    profile: null,
-    favoriteCount: 0,
-    reviewCount: 0,
-    isMerchant: false,
-  });
+  // A part that fails to load is shown as if empty (the name from the address, no counts, the
+  // producer prompt): every row works all the same.
+  const profile = useProfile().data ?? null;
+  const reviewCount = useAccountCounts().data?.reviews ?? 0;
+  const favoriteCount = useFavouriteIds().size;
+  const isMerchant = (useOwnStorefront().data ?? null) !== null;
+  const rename = useUpdateDisplayName();
+  const signOutRequest = useMutation({ mutationFn: () => AuthService.instance.signOut() });
   const [notificationsOn, setNotificationsOn] = useState(true);
-  const [signingOut, setSigningOut] = useState(false);
-  const latestLoad = useRef(0);
-  const reloadOnReturn = useRef(false);
 
-  const load = useCallback(async () => {
-    const request = ++latestLoad.current;
-    try {
-      const profile = await AuthService.instance.profile();
-      const counts = await AuthService.instance.counts();
-      const merchant = await MerchantService.instance.myMerchant();
-      if (!shownRef.current || request !== latestLoad.current) return;
-      setLoaded({
-        profile,
-        favoriteCount: counts.favorites,
-        reviewCount: counts.reviews,
-        isMerchant: merchant !== null,
-      });
-    } catch {
-      // the screen keeps what it shows
-    }
-  }, [shownRef]);
+  const displayName = displayNameOf(profile, email);
 
-  useEffect(() => {
-    // the screen loads as it is built; later changes come from the answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
-  // Back from the own reviews, whose deletions change the count.
-  useIonViewWillEnter(() => {
-    if (!shownRef.current || !reloadOnReturn.current) return;
-    reloadOnReturn.current = false;
-    void load();
-  });
-
-  const displayName = displayNameOf(loaded.profile, email);
-
-  const saveName = async (typed: string) => {
+  const saveName = (typed: string) => {
     const name = typed.trim();
     if (name === '' || name === displayName) return;
-    try {
-      await AuthService.instance.updateDisplayName(name);
-    } catch {
-      // the name stays as it was
-      return;
-    }
-    if (shownRef.current) void load();
+    // a refused change leaves the name on show as it was, which says it did not take
+    rename.mutate(name);
   };
 
   const editName = () =>
@@ -151,28 +100,17 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
           role: 'confirm',
           cssClass: 'account-alert-save',
           handler: (values: { name?: unknown }) => {
-            void saveName(typeof values.name === 'string' ? values.name : '');
+            saveName(typeof values.name === 'string' ? values.name : '');
           },
         },
       ],
     });
 
-  const openMyReviews = () => {
-    reloadOnReturn.current = true;
-    navigation.push(routes.myReviews);
-  };
+  const openMyReviews = () => navigation.push(routes.myReviews);
 
-  const signOut = async () => {
-    setSigningOut(true);
-    try {
-      await AuthService.instance.signOut();
-    } catch {
-      // still signed in: the screen stays as it is
-      if (shownRef.current) setSigningOut(false);
-      return;
-    }
-    if (shownRef.current) props.onSignedOut();
-  };
+  const signOut = () =>
+    // a failure leaves the person signed in: the screen stays as it is, its button ready again
+    signOutRequest.mutate(undefined, { onSuccess: props.onSignedOut });
 
   return (
     <IonContent className="account-content">
@@ -195,13 +133,13 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
             icon={heartOutline}
             iconColor={brickRed}
             title={t.favTitle}
-            trailing={<Badge count={loaded.favoriteCount} />}
+            trailing={<Badge count={favoriteCount} />}
             onClick={props.onOpenFavorites}
           />
           <SettingsRow
             icon={starOutline}
             title={t.myReviewsTitle}
-            trailing={<Badge count={loaded.reviewCount} />}
+            trailing={<Badge count={reviewCount} />}
             onClick={openMyReviews}
           />
           <SettingsRow
@@ -247,19 +185,19 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
         </SettingsCard>
 
         <MerchantCard
-          isMerchant={loaded.isMerchant}
+          isMerchant={isMerchant}
           t={t}
-          onOpen={() => navigation.push(loaded.isMerchant ? routes.merchantDashboard : routes.merchantSignup)}
+          onOpen={() => navigation.push(isMerchant ? routes.merchantDashboard : routes.merchantSignup)}
         />
 
         <IonButton
           className="account-sign-out"
           fill="clear"
-          disabled={signingOut}
+          disabled={signOutRequest.isPending}
           aria-label={t.accountSignOut}
-          onClick={() => void signOut()}
+          onClick={signOut}
         >
-          {signingOut ? (
+          {signOutRequest.isPending ? (
             <IonSpinner name="circular" className="account-spinner" aria-hidden="true" />
           ) : (
             t.accountSignOut

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { en as t, messages, renderScreen, settle } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { queryKeys } from '../../queries/keys';
 import { MyReviewsScreen } from './my_reviews_screen';
 
 interface Answer {
@@ -28,6 +29,8 @@ vi.mock('../../services/backend', () => {
   };
   return {
     currentUserId: () => db.userId,
+    onSignedInChange: () => () => undefined,
+    currentSession: () => (db.userId === null ? null : { user: { id: db.userId } }),
     backend: () => ({
       from: (table: string) => {
         const steps = [`from(${table})`];
@@ -41,11 +44,9 @@ vi.mock('../../services/backend', () => {
     }),
   };
 });
-const messages = vi.hoisted(() => [] as string[]);
 const alerts = vi.hoisted(() => [] as Array<Record<string, unknown>>);
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
   useIonAlert: () => [
     (options: Record<string, unknown>) => {
       alerts.push(options);
@@ -55,7 +56,6 @@ vi.mock('@ionic/react', async (original) => ({
   ],
 }));
 
-const t = lookupAppLocalizations('en');
 const listing =
   'from(reviews).select("*, merchants(name)").eq("consumer_id", "u1").order("created_at", {"ascending":false})';
 
@@ -72,12 +72,8 @@ function row(id: string, fields: Record<string, unknown> = {}) {
 }
 
 async function showScreen() {
-  const view = render(
-    <L10nProvider value={t}>
-      <MyReviewsScreen />
-    </L10nProvider>,
-  );
-  await act(async () => undefined);
+  const view = renderScreen(<MyReviewsScreen />);
+  await settle();
   return view;
 }
 
@@ -98,7 +94,6 @@ beforeEach(() => {
   db.calls.length = 0;
   db.selects.length = 0;
   db.deletes.length = 0;
-  messages.length = 0;
   alerts.length = 0;
 });
 
@@ -169,6 +164,22 @@ describe('MyReviewsScreen', () => {
     expect(names(container)).toEqual(['Ferme b']);
   });
 
+  it('a deletion whose reload fails still takes the card away, and the account counts are read again', async () => {
+    db.selects.push(
+      { data: [row('a'), row('b')], error: null },
+      { data: null, error: { message: 'Failed to fetch' } },
+    );
+    const { container, queryClient } = await showScreen();
+    queryClient.setQueryData(queryKeys.me.counts, { favorites: 0, reviews: 2 });
+    fireEvent.click(screen.getByRole('button', { name: `${t.commonDelete} · Ferme a` }));
+    await answerDialog('confirm');
+    await settle();
+    expect(db.calls).toEqual([listing, 'from(reviews).delete().eq("id", "a")', listing]);
+    expect(names(container)).toEqual(['Ferme b']);
+    expect(queryClient.getQueryState(queryKeys.me.counts)?.isInvalidated).toBe(true);
+    expect(messages).toEqual([]);
+  });
+
   it('deleting the only review leaves the empty text', async () => {
     db.selects.push({ data: [row('a')], error: null }, { data: [], error: null });
     await showScreen();
@@ -207,7 +218,7 @@ describe('MyReviewsScreen', () => {
     expect(screen.getByText(t.errNetwork, { selector: 'p' })).toBeInTheDocument();
     expect(names(container)).toEqual([]);
     fireEvent.click(screen.getByText(t.commonRetry));
-    await act(async () => undefined);
+    await settle();
     expect(db.calls).toEqual([listing, listing]);
     expect(names(container)).toEqual(['Ferme a']);
   });

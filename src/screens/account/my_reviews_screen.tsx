@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
-import { cloudOfflineOutline, starOutline, trashOutline } from 'ionicons/icons';
+import { type ReactElement } from 'react';
+import { IonContent, IonIcon, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
+import { starOutline, trashOutline } from 'ionicons/icons';
 import { BackHeader } from '../../components/back_header';
 import { useL10n } from '../../l10n/l10n';
 import type { OwnReview } from '../../models/own_review';
-import { ReviewService } from '../../services/review_service';
+import { EmptyView, LoadableView } from '../../components/load_views';
+import { useDeleteOwnReview, useOwnReviews } from '../../queries/account';
+import { loadableOf } from '../../queries/loadable';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
 import { isolated } from '../../utils/review_text';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useMessageBar } from '../../components/message_bar';
 import './my_reviews_screen.css';
-
-type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; items: OwnReview[] };
 
 function OwnReviewCard(props: { item: OwnReview; onDelete: () => void; deleting: boolean }): ReactElement {
   const t = useL10n();
@@ -62,35 +62,11 @@ function OwnReviewCard(props: { item: OwnReview; onDelete: () => void; deleting:
 /** The reviews the signed-in consumer has published, each of which can be deleted. */
 export function MyReviewsScreen(): ReactElement {
   const t = useL10n();
-  const { mounted, inView } = useScreenPresence();
   const show = useMessageBar();
   const [presentAlert] = useIonAlert();
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
-  const [deleting, setDeleting] = useState<string | undefined>(undefined);
-
-  const request = useRef(0);
-
-  /** Replaces the list when the latest request answers; a failed reload keeps what is shown. */
-  const load = (): Promise<void> => {
-    const ticket = ++request.current;
-    return ReviewService.instance.ownReviews().then(
-      (items) => {
-        if (!mounted.current || ticket !== request.current) return;
-        if (items === null) setShown((s) => (s.state === 'loaded' ? s : { state: 'loaded', items: [] }));
-        else setShown({ state: 'loaded', items });
-      },
-      () => {
-        if (!mounted.current || ticket !== request.current) return;
-        setShown((s) => (s.state === 'loaded' ? s : { state: 'failed' }));
-        if (inView.current) show(t.errNetwork);
-      },
-    );
-  };
-
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reviews = useOwnReviews();
+  const deletion = useDeleteOwnReview();
+  const deleting = deletion.isPending ? deletion.variables : undefined;
 
   const confirmDelete = (item: OwnReview) =>
     new Promise<boolean>((resolve) => {
@@ -106,66 +82,39 @@ export function MyReviewsScreen(): ReactElement {
     });
 
   const remove = async (item: OwnReview) => {
-    if (!(await confirmDelete(item)) || !mounted.current) return;
-    setDeleting(item.reviewId);
-    try {
-      await ReviewService.instance.deleteOwn(item.reviewId);
-      await load();
-    } catch {
-      if (inView.current) show(t.errNetwork);
-    } finally {
-      if (mounted.current) setDeleting(undefined);
-    }
+    if (!(await confirmDelete(item))) return;
+    deletion.mutate(item.reviewId, { onError: () => show(t.errNetwork) });
   };
-
-  let body: ReactElement;
-  if (shown.state === 'loading') {
-    body = (
-      <div className="my-reviews-centre">
-        <IonSpinner name="crescent" aria-label={t.myReviewsTitle} />
-      </div>
-    );
-  } else if (shown.state === 'failed') {
-    body = (
-      <div className="my-reviews-centre my-reviews-error">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-        <p>{t.errNetwork}</p>
-        <IonButton
-          className="glanor-tonal"
-          onClick={() => {
-            setShown({ state: 'loading' });
-            void load();
-          }}
-        >
-          {t.commonRetry}
-        </IonButton>
-      </div>
-    );
-  } else if (shown.items.length === 0) {
-    body = (
-      <div className="my-reviews-centre">
-        <p className="my-reviews-empty">{t.myReviewsEmpty}</p>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="my-reviews-list">
-        {shown.items.map((item, index) => (
-          <OwnReviewCard
-            key={item.reviewId === '' ? `row-${index}` : item.reviewId}
-            item={item}
-            deleting={deleting !== undefined && deleting === item.reviewId}
-            onDelete={() => void remove(item)}
-          />
-        ))}
-      </div>
-    );
-  }
 
   return (
     <IonPage className="my-reviews-screen">
       <BackHeader title={t.myReviewsTitle} titleClassName="my-reviews-title" />
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <LoadableView
+          loadable={loadableOf(reviews)}
+          errorText={t.errNetwork}
+          className="my-reviews-centre my-reviews-error"
+          isEmpty={(items) => items.length === 0}
+          empty={
+            <EmptyView className="my-reviews-centre">
+              <p className="my-reviews-empty">{t.myReviewsEmpty}</p>
+            </EmptyView>
+          }
+        >
+          {(items) => (
+            <div className="my-reviews-list">
+              {items.map((item, index) => (
+                <OwnReviewCard
+                  key={item.reviewId === '' ? `row-${index}` : item.reviewId}
+                  item={item}
+                  deleting={deleting !== undefined && deleting === item.reviewId}
+                  onDelete={() => void remove(item)}
+                />
+              ))}
+            </div>
+          )}
+        </LoadableView>
+      </IonContent>
     </IonPage>
   );
 }
