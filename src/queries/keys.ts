@@ -52,6 +52,7 @@ export const queryKeys = {
     favouriteList: (around: Around) => ['me', 'favourites', 'list', ...rounded(around)] as const,
     reviews: ['me', 'reviews'] as const,
     storefront: ['me', 'storefront'] as const,
+    dashboard: ['me', 'storefront', 'dashboard'] as const,
     statistics: (merchantId: string, days: number) => ['me', 'statistics', merchantId, days] as const,
   },
 } as const;

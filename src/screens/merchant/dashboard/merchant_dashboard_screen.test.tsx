@@ -1,15 +1,15 @@
+import { en, messages, navigation, renderScreen } from '../../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext, type RefresherEventDetail } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import type { User } from '@supabase/supabase-js';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../../l10n/l10n';
+import { lookupAppLocalizations, type AppLocalizations } from '../../../l10n/l10n';
 import type { JsonObject } from '../../../models/json';
 import { Market, MerchantHour } from '../../../models/merchant';
 import { MerchantDetails, type MerchantDetailsFields } from '../../../models/merchant_details';
 import { Product } from '../../../models/product';
 import { Review } from '../../../models/review';
-import { screenPaths } from '../../../navigation';
-import { createQueryClient, QueryProvider } from '../../../queries/query_client';
+import { routes } from '../../../routes';
 import { AuthService } from '../../../services/auth_service';
 import { MerchantService } from '../../../services/merchant_service';
 import { ProductService } from '../../../services/product_service';
@@ -28,12 +28,6 @@ import {
 } from './merchant_dashboard_parts';
 import { MerchantDashboardScreen } from './merchant_dashboard_screen';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../../navigation', async (original) => ({
-  ...(await original<typeof import('../../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-const messages = vi.hoisted(() => [] as string[]);
 // the pull gesture itself does not run in jsdom: the test pulls through the handler the board gives
 const refresher = vi.hoisted(() => ({ pull: undefined as ((event: CustomEvent) => void) | undefined }));
 vi.mock('@ionic/react', async (original) => ({
@@ -42,10 +36,8 @@ vi.mock('@ionic/react', async (original) => ({
     refresher.pull = props.onIonRefresh;
     return null;
   },
-  useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
 }));
 
-const en = lookupAppLocalizations('en');
 const day = 24 * 60 * 60 * 1000;
 // a Wednesday, 10:00 on the device clock
 const wednesdayMorning = new Date(2026, 5, 17, 10, 0);
@@ -82,8 +74,6 @@ let signOut: MockInstance<AuthService['signOut']>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(wednesdayMorning);
-  messages.length = 0;
-  for (const fn of Object.values(navigation)) fn.mockReset();
   navigation.canGoBack.mockReturnValue(true);
   vi.spyOn(AuthService.instance, 'user').mockReturnValue({ id: 'u1', email: 'ferme@example.com' } as User);
   signOut = vi.spyOn(AuthService.instance, 'signOut').mockResolvedValue();
@@ -100,17 +90,7 @@ afterEach(() => {
 });
 
 function show(t: AppLocalizations = en) {
-  const lifeCycle = new DefaultIonLifeCycleContext();
-  const view = render(
-    <QueryProvider client={createQueryClient()}>
-      <IonLifeCycleContext.Provider value={lifeCycle}>
-        <L10nProvider value={t}>
-          <MerchantDashboardScreen />
-        </L10nProvider>
-      </IonLifeCycleContext.Provider>
-    </QueryProvider>,
-  );
-  return { lifeCycle, ...view };
+  return renderScreen(<MerchantDashboardScreen />, { t });
 }
 
 async function shownBoard() {
@@ -291,50 +271,46 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByText('Storefront visible · Closed')).toBeInTheDocument();
   });
 
-  it('opens each management screen with what it needs, and reloads only after some of them', async () => {
+  it('opens each management screen with what it needs, and loads the board again on each return', async () => {
     const hours = wednesday8to17;
     detailsOf.mockResolvedValue(details({ hours, address: '12 rang Saint-Paul', plan: 'basic' }));
     const { lifeCycle } = await shownBoard();
-    const opened: Array<[string, () => void, unknown, boolean]> = [
+    const opened: Array<[string, () => void, unknown]> = [
       [
-        screenPaths.merchantStats,
+        routes.merchantStats,
         () => fireEvent.click(screen.getByText(en.dashViews7Days)),
         { merchantId: 'm1' },
-        true,
       ],
+      [routes.merchantHours, () => fireEvent.click(card(en.merchantHours)), { merchantId: 'm1', hours }],
       [
-        screenPaths.merchantHours,
-        () => fireEvent.click(card(en.merchantHours)),
-        { merchantId: 'm1', hours },
-        true,
-      ],
-      [
-        screenPaths.merchantMarkets,
+        routes.merchantMarkets,
         () => fireEvent.click(card(en.merchantSalePoints)),
         { merchantId: 'm1', certified: false, address: '12 rang Saint-Paul' },
-        true,
       ],
-      [screenPaths.merchantProfile, () => fireEvent.click(card(en.profileTitle)), row, true],
-      [
-        screenPaths.merchantAnnouncements,
-        () => fireEvent.click(card(en.announceTitle)),
-        { merchantId: 'm1' },
-        false,
-      ],
+      [routes.merchantProfile, () => fireEvent.click(card(en.profileTitle)), row],
+      [routes.merchantAnnouncements, () => fireEvent.click(card(en.announceTitle)), { merchantId: 'm1' }],
     ];
     let loads = 1;
-    for (const [path, tap, args, reloads] of opened) {
+    for (const [path, tap, args] of opened) {
       tap();
       expect(navigation.push).toHaveBeenLastCalledWith(path, args);
       act(() => lifeCycle.ionViewWillEnter());
-      if (reloads) loads += 1;
+      loads += 1;
       await waitFor(() => expect(stats).toHaveBeenCalledTimes(loads));
       expect(myMerchant).toHaveBeenCalledTimes(loads);
     }
-    // coming back a second time without leaving again loads nothing more
+  });
+
+  it('a return while the board still loads joins that load', async () => {
+    let answer: (value: JsonObject | null) => void = () => undefined;
+    stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { lifeCycle } = show();
+    await waitFor(() => expect(stats).toHaveBeenCalledTimes(1));
     act(() => lifeCycle.ionViewWillEnter());
-    await act(async () => undefined);
-    expect(myMerchant).toHaveBeenCalledTimes(loads);
+    await act(async () => answer({ views: 5 }));
+    await screen.findByText(en.dashManageStorefront);
+    expect(myMerchant).toHaveBeenCalledTimes(1);
+    expect(figures()[0]).toBe('5');
   });
 
   it('a pull on the board loads again over the content on show, then ends the pull', async () => {
@@ -414,8 +390,11 @@ describe('MerchantDashboardScreen', () => {
     stats.mockImplementation(() => new Promise((resolve) => slow.push(resolve)));
     fireEvent.click(card(en.merchantHours));
     act(() => lifeCycle.ionViewWillEnter());
-    fireEvent.click(card(en.profileTitle));
-    act(() => lifeCycle.ionViewWillEnter());
+    await waitFor(() => expect(slow).toHaveLength(1));
+    // a pull starts anew over the return's load
+    act(() =>
+      refresher.pull?.({ detail: { complete: vi.fn() } } as unknown as CustomEvent<RefresherEventDetail>),
+    );
     await waitFor(() => expect(slow).toHaveLength(2));
     await act(async () => slow[1]!({ views: 2 }));
     await act(async () => slow[0]!({ views: 1 }));
@@ -430,10 +409,10 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByRole('heading', { name: en.dashMerchantAccount })).toBeInTheDocument();
     expect(screen.getByText('ferme@example.com')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: en.accountSettings }));
-    expect(navigation.push).toHaveBeenLastCalledWith(screenPaths.settings, undefined);
+    expect(navigation.push).toHaveBeenLastCalledWith(routes.settings, undefined);
 
     fireEvent.click(screen.getByText(en.accountSignOut));
-    expect(signOut).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(navigation.back).not.toHaveBeenCalled();
     await act(async () => signedOut());
     expect(navigation.back).toHaveBeenCalledTimes(1);

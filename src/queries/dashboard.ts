@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import type { JsonObject } from '../models/json';
+import type { MerchantDetails } from '../models/merchant_details';
+import { MerchantService } from '../services/merchant_service';
+import { StatsService } from '../services/stats_service';
+import { queryKeys } from './keys';
+
+/** The storefront as the dashboard shows it: its stored row, its details, its figures of 7 days. */
+export interface Storefront {
+  row: JsonObject;
+  id: string;
+  details: MerchantDetails;
+  stats: JsonObject | null;
+}
+
+/** The signed-in user's storefront with its details and figures; none when the user owns none. */
+export async function loadStorefront(): Promise<Storefront | null> {
+  const row = await MerchantService.instance.myMerchant();
+  const id = row?.id;
+  if (row === null || typeof id !== 'string' || id === '') return null;
+  const details = await MerchantService.instance.details(id);
+  const stats = await StatsService.instance.stats(id, 7);
+  return { row, id, details, stats };
+}
+
+/**
+ * The merchant dashboard's storefront, loaded as one piece (none for a user who owns none). It
+ * sits under the own storefront's key, so whatever changes the storefront loads the board again.
+ */
+export function useDashboardStorefront() {
+  return useQuery({ queryKey: queryKeys.me.dashboard, queryFn: loadStorefront });
+}
