@@ -65,8 +65,20 @@ export const appScreens: ScreenEntry[] = [
   { path: routePatterns.merchantProfile, element: <PendingScreen title={(t) => t.profileTitle} /> },
   { path: routePatterns.merchantHours, element: <PendingScreen title={(t) => t.merchantHours} /> },
   { path: routePatterns.merchantMarkets, element: <PendingScreen title={(t) => t.merchantSalePoints} /> },
-  { path: routePatterns.merchantAnnouncements, element: <PendingScreen title={(t) => t.announceTitle} /> },
-  { path: routePatterns.merchantStats, element: <PendingScreen title={(t) => t.statsTitle} /> },
+  {
+    path: routePatterns.merchantAnnouncements,
+    element: lazyScreen('merchant-announcements-screen', () =>
+      import('./merchant/announcements/merchant_announcements_screen').then(
+        (module) => module.MerchantAnnouncementsScreen,
+      ),
+    ),
+  },
+  {
+    path: routePatterns.merchantStats,
+    element: lazyScreen('merchant-stats-screen', () =>
+      import('./merchant/stats/merchant_stats_screen').then((module) => module.MerchantStatsScreen),
+    ),
+  },
   { path: routePatterns.language, element: <LanguageScreen /> },
   { path: routePatterns.help, element: <HelpScreen /> },
   { path: routePatterns.legal, element: <LegalScreen /> },

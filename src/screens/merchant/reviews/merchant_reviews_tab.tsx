@@ -88,7 +88,10 @@ function ReviewCard(props: {
   const author = review.authorName ?? t.mReviewsConsumer;
   const answered = review.reply !== undefined;
   return (
-    <article className={`m-review-card ${editor !== undefined ? 'is-editing' : ''}`}>
+    <article
+      className={`m-review-card ${editor !== undefined ? 'is-editing' : ''}`}
+      data-review-id={review.id}
+    >
       <div className="m-review-top">
         <span className="m-review-avatar" aria-hidden="true">
           {initials(author)}
