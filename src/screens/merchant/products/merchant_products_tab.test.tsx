@@ -1,4 +1,5 @@
 import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
+import { dialogs, dismissDialog } from '../ionic_doubles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ServiceError } from '../../../services/errors';
@@ -14,53 +15,10 @@ import {
 import { MerchantProductsTab, placeholders, priceLine } from './merchant_products_tab';
 import { Product } from '../../../models/product';
 
-// Under Node the toolkit's fields, switch, sheet and dialog do not run: plain elements stand in,
-// raising the same events with the same details.
-const dialogs = vi.hoisted(() => ({
-  shown: [] as { header?: string; message?: string; onDidDismiss?: (event: CustomEvent) => void }[],
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  ...(await import('../ionic_doubles')).ionicDoubles,
 }));
-vi.mock('@ionic/react', async (original) => {
-  const ionic = await original<typeof import('@ionic/react')>();
-  const { createElement } = await import('react');
-  type Props = Record<string, unknown> & { children?: unknown };
-  const field =
-    (tag: 'input' | 'textarea') =>
-    ({ label, value, onIonInput, placeholder, inputmode, className }: Props) =>
-      createElement(tag, {
-        'aria-label': label,
-        value,
-        placeholder,
-        inputMode: inputmode,
-        className,
-        onChange: (event: { target: { value: string } }) =>
-          (onIonInput as (e: unknown) => void)({ detail: { value: event.target.value } }),
-      });
-  return {
-    ...ionic,
-    IonInput: field('input'),
-    IonTextarea: field('textarea'),
-    IonToggle: ({ checked, onIonChange, 'aria-label': label }: Props) =>
-      createElement('input', {
-        type: 'checkbox',
-        role: 'switch',
-        'aria-label': label,
-        checked,
-        onChange: (event: { target: { checked: boolean } }) =>
-          (onIonChange as (e: unknown) => void)({ detail: { checked: event.target.checked } }),
-      }),
-    IonModal: ({ isOpen, children }: Props) =>
-      isOpen === true ? createElement('div', { role: 'dialog' }, children as never) : null,
-    IonRefresher: () => null,
-    IonRefresherContent: () => null,
-    useIonAlert: () => [
-      (options: (typeof dialogs.shown)[number]) => {
-        dialogs.shown.push(options);
-        return Promise.resolve();
-      },
-      vi.fn(),
-    ],
-  };
-});
 
 const t = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
@@ -78,7 +36,7 @@ let rec: RecordingFetch;
 let stored: Record<string, unknown>[];
 
 beforeEach(async () => {
-  dialogs.shown.length = 0;
+  dialogs.length = 0;
   stored = [];
   rec = (await setUpTestBackend({ userId: 'u1' })).respond((request) =>
     request.method === 'GET' ? { json: stored } : { status: request.method === 'POST' ? 201 : 204 },
@@ -98,9 +56,9 @@ const text = (value: string) => screen.getByText(value.replace(/\s+/g, ' '));
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 const sheet = () => within(screen.getByRole('dialog'));
-const lastDialog = () => dialogs.shown.at(-1)!;
+const lastDialog = () => dialogs.at(-1)!;
 const answerDialog = async (role: string) => {
-  lastDialog().onDidDismiss?.(new CustomEvent('dismiss', { detail: { role } }));
+  dismissDialog(role);
   await settle();
 };
 
