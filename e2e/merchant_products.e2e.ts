@@ -172,4 +172,24 @@ describe('the products tab', () => {
       await page.screenshot({ path: `${screenshots}/merchant_products_sheet_${code}.png` });
     },
   );
+
+  it('none of the merchant screens is in the code a consumer loads for the home screen', async () => {
+    const { page } = await phoneIn(suite, 'en');
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    await page.goto(`${suite.app.url}/accueil`);
+    await shownPage(page, 'home-screen').locator('#home-tab-bar').waitFor();
+    const code = (await Promise.all(scripts)).join('\n');
+    expect(code.length).toBeGreaterThan(0);
+    for (const marker of [
+      'product-sheet',
+      'products-card',
+      'announcement-card',
+      'm-review-card',
+      'stats-chart',
+    ])
+      expect(code.includes(marker), marker).toBe(false);
+  });
 });
