@@ -143,11 +143,16 @@ export function parsePriceInput(text: string): PriceInput {
   return Number.isFinite(price) ? price : 'invalid';
 }
 
-/** The price field's first text: two decimals in ASCII digits, a decimal comma in French. */
+/**
+ * The price field's first text: two decimals in ASCII digits, as typed, with the decimal
+ * separator of the language ("4,50" in French, Spanish, Portuguese and Russian, "4.50" elsewhere).
+ */
 export function priceInputText(price: number | null | undefined, languageCode: string): string {
   if (price === undefined || price === null || !Number.isFinite(price)) return '';
   const text = fixed(price, 2, 'en');
-  return languageCode.split(/[-_]/)[0]!.toLowerCase() === 'fr' ? text.replace('.', ',') : text;
+  const code = languageCode.split(/[-_]/)[0]!.toLowerCase();
+  const separator = new Intl.NumberFormat(code).formatToParts(1.5).find((part) => part.type === 'decimal');
+  return separator === undefined ? text : text.replace('.', separator.value);
 }
 
 /**
