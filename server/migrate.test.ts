@@ -91,6 +91,51 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
       })
     ).stdout.replace(/^\\(un)?restrict .*$/gm, '');
 
+  it('makes the bucket as service_role, as a role without the owner’s rights must', async () => {
+    const role = `glanor_member_${process.pid}`;
+    const admin = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
+    await admin.connect();
+    try {
+      await admin.query(`create role ${role} login password 'member-role-password'`);
+      await admin.query(`grant service_role to ${role}`);
+      await admin.query(`grant usage on schema storage to ${role}`);
+      await admin.query(`grant all on storage.buckets to ${role}`);
+    } finally {
+      await admin.end();
+    }
+    const url = new URL(withDatabase(server!.appUrl, name));
+    url.username = role;
+    url.password = 'member-role-password';
+    const client = new pg.Client({ connectionString: url.toString() });
+    await client.connect();
+    try {
+      await client.query('begin');
+      await expect(
+        client.query(`insert into storage.buckets (id, name) values ('photos', 'photos')`),
+      ).rejects.toThrow(/row-level security/);
+      await client.query('rollback');
+      const migration = readFileSync(join(defaultSources.migrations, '0008_photo_storage.sql'), 'utf8');
+      const statements = splitStatements(migration);
+      const upToReset = statements.slice(0, statements.indexOf('reset role') + 1);
+      expect(upToReset.length).toBeGreaterThan(1);
+      await client.query('begin');
+      for (const statement of upToReset) await client.query(statement);
+      // back in its own role after the migration's statements; the row is there
+      expect((await client.query(`select current_user as me`)).rows).toEqual([{ me: role }]);
+      await client.query('set local role service_role');
+      const { rows } = await client.query(`select id, public from storage.buckets`);
+      expect(rows).toEqual([{ id: 'photos', public: true }]);
+      await client.query('rollback');
+    } finally {
+      await client.end();
+      const cleanup = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
+      await cleanup.connect();
+      await cleanup.query(`drop owned by ${role}`);
+      await cleanup.query(`drop role ${role}`);
+      await cleanup.end();
+    }
+  });
+
   it('applies as the application role, and a second time changes nothing', async () => {
     const db = await openDb({ dataDir: tmpdir(), databaseUrl: withDatabase(server!.appUrl, name) });
     try {
