@@ -72,7 +72,7 @@ const run = promisify(execFile);
 describe.runIf(onPostgres)('deployment onto a hosted database', () => {
   const server = onPostgres ? testPostgres() : null;
   const name = `glanor_hosted_${process.pid}`;
-  const bare = `glanor_bare_${process.pid}`;
+  const roles: string[] = [];
   beforeAll(async () => {
     await createHostedDatabase(server!, name);
   });
@@ -80,9 +80,29 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
     await dropDatabase(server!, name);
     const admin = new pg.Client({ connectionString: server!.adminUrl });
     await admin.connect();
-    await admin.query(`drop role if exists ${bare}`);
+    for (const role of roles) await admin.query(`drop role if exists ${role}`);
     await admin.end();
   });
+
+  /** A connection to the hosted database as a new login role holding only `grants`. */
+  async function connectAs(role: string, grants: string[]): Promise<pg.Client> {
+    const password = `${role}-password`;
+    const admin = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
+    await admin.connect();
+    try {
+      await admin.query(`create role ${role} login password '${password}'`);
+      roles.push(role);
+      for (const grant of grants) await admin.query(`grant ${grant} to ${role}`);
+    } finally {
+      await admin.end();
+    }
+    const url = new URL(withDatabase(server!.appUrl, name));
+    url.username = role;
+    url.password = password;
+    const client = new pg.Client({ connectionString: url.toString() });
+    await client.connect();
+    return client;
+  }
 
   const dump = async () =>
     (
@@ -93,21 +113,11 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
 
   it('makes the bucket as service_role, as a role without the owner’s rights must', async () => {
     const role = `glanor_member_${process.pid}`;
-    const admin = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
-    await admin.connect();
-    try {
-      await admin.query(`create role ${role} login password 'member-role-password'`);
-      await admin.query(`grant service_role to ${role}`);
-      await admin.query(`grant usage on schema storage to ${role}`);
-      await admin.query(`grant all on storage.buckets to ${role}`);
-    } finally {
-      await admin.end();
-    }
-    const url = new URL(withDatabase(server!.appUrl, name));
-    url.username = role;
-    url.password = 'member-role-password';
-    const client = new pg.Client({ connectionString: url.toString() });
-    await client.connect();
+    const client = await connectAs(role, [
+      'service_role',
+      'usage on schema storage',
+      'all on storage.buckets',
+    ]);
     try {
       await client.query('begin');
       await expect(
@@ -128,11 +138,6 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
       await client.query('rollback');
     } finally {
       await client.end();
-      const cleanup = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
-      await cleanup.connect();
-      await cleanup.query(`drop owned by ${role}`);
-      await cleanup.query(`drop role ${role}`);
-      await cleanup.end();
     }
   });
 
@@ -159,19 +164,8 @@ describe.runIf(onPostgres)('deployment onto a hosted database', () => {
   });
 
   it('finds the base objects with no more than the right to use their schemas', async () => {
-    const admin = new pg.Client({ connectionString: withDatabase(server!.adminUrl, name) });
-    await admin.connect();
-    try {
-      await admin.query(`create role ${bare} login password 'bare-role-password'`);
-      await admin.query(`grant usage on schema auth, storage, extensions to ${bare}`);
-    } finally {
-      await admin.end();
-    }
-    const url = new URL(withDatabase(server!.appUrl, name));
-    url.username = bare;
-    url.password = 'bare-role-password';
-    const client = new pg.Client({ connectionString: url.toString() });
-    await client.connect();
+    const bare = `glanor_bare_${process.pid}`;
+    const client = await connectAs(bare, ['usage on schema auth, storage, extensions']);
     try {
       for (const file of [defaultSources.base, defaultSources.authSchema]) {
         for (const statement of splitStatements(readFileSync(file, 'utf8'))) await client.query(statement);
