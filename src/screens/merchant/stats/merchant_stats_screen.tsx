@@ -14,7 +14,7 @@ import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { JsonObject } from '../../../models/json';
 import { useStorefrontStats } from '../../../queries/statistics';
 import { routes } from '../../../routes';
-import { changeText } from '../../../utils/format';
+import { changeText, fmtFigure } from '../../../utils/format';
 import { useOpeningArguments } from '../../screen_hooks';
 import { ChoiceChip } from '../choice_chip';
 import { countOf, dayLetter, sourceRows, viewsChart, type Counter } from './stats_figures';
@@ -35,7 +35,7 @@ function CounterCard(props: { label: string; count: number; previous: number }):
   return (
     <div className="stats-counter">
       <span className="stats-counter-label">{props.label}</span>
-      <span className="stats-counter-value">{props.count}</span>
+      <span className="stats-counter-value">{fmtFigure(props.count)}</span>
       {change !== undefined ? (
         <span className={`stats-counter-change ${falling ? 'is-falling' : 'is-rising'}`}>
           <IonIcon icon={falling ? trendingDown : trendingUp} aria-hidden="true" />
@@ -53,7 +53,7 @@ function ViewsChart(props: { summary: JsonObject }): ReactElement {
     <div className="stats-box stats-chart" role="img" aria-label={t.statsViewsPerDay}>
       {bars.map((bar) => (
         <div key={bar.day} className="stats-chart-column">
-          <span className="stats-chart-count">{bar.labelled ? bar.count : ''}</span>
+          <span className="stats-chart-count">{bar.labelled ? fmtFigure(bar.count, t) : ''}</span>
           <span className={`stats-chart-bar is-${bar.tone}`} style={{ height: bar.height }} />
           <span className="stats-chart-day">{dayLetter(bar.weekday, t)}</span>
         </div>
@@ -75,7 +75,7 @@ function SourcesBlock(props: { summary: JsonObject }): ReactElement {
               {row.label}
             </span>
             <span className="stats-source-share">
-              <bdi>{row.share} %</bdi>
+              <bdi>{fmtFigure(row.share, t)} %</bdi>
             </span>
           </div>
           <span className="stats-source-track">
