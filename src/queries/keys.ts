@@ -43,6 +43,9 @@ export const queryKeys = {
     all: ['announcements'] as const,
     ofStorefront: (merchantId: string) => ['announcements', merchantId] as const,
   },
+  addresses: {
+    search: (text: string, around: Around) => ['addresses', text, ...rounded(around)] as const,
+  },
   me: {
     all: ['me'] as const,
     profile: ['me', 'profile'] as const,

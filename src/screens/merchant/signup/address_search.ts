@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AddressSuggestion } from '../../../models/address_suggestion';
-import { GeocodingService } from '../../../services/geocoding_service';
-import { LocationService } from '../../../services/location_service';
+import { useAddressSuggestions } from '../../../queries/addresses';
 
 /** Pause after the last keystroke in the address field before its suggestions are asked for. */
 export const addressPauseMs = 450;
@@ -12,58 +11,37 @@ export interface AddressSearch {
   searching: boolean;
   /** The address as typed: suggestions for it once typing pauses, none for four letters or fewer. */
   typed: (text: string) => void;
-  /** Ends the search under way and clears the suggestions (one was picked). */
+  /** Ends the search and clears the suggestions (one was picked). */
   stop: () => void;
 }
 
-/** Address suggestions for what is typed, near the device; only the latest search is shown. */
+const noSuggestions: readonly AddressSuggestion[] = [];
+
+/** Address suggestions for what is typed, once typing pauses; only the latest search is shown. */
 export function useAddressSearch(): AddressSearch {
-  const [suggestions, setSuggestions] = useState<readonly AddressSuggestion[]>([]);
-  const [searching, setSearching] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // only the answer to the latest search is shown, and none once the screen is gone
-  const serial = useRef(0);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      serial.current += 1;
+  // what is typed, trimmed, and what was asked for once typing paused
+  const [typed, setTyped] = useState('');
+  const [asked, setAsked] = useState<string | null>(null);
+  const wanted = typed.length > 3;
+  useEffect(() => {
+    if (!wanted) return;
+    const timer = setTimeout(() => setAsked(typed), addressPauseMs);
+    return () => clearTimeout(timer);
+  }, [typed, wanted]);
+  const search = useAddressSuggestions(wanted ? asked : null);
+  // an answer for older text stays until the latest comes, and goes with a failure
+  const shown = wanted && asked !== null;
+  return {
+    suggestions: shown ? (search.data ?? noSuggestions) : noSuggestions,
+    searching: shown && search.isFetching,
+    typed: (text) => {
+      const query = text.trim();
+      setTyped(query);
+      if (query.length <= 3) setAsked(null);
     },
-    [],
-  );
-
-  const stop = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    serial.current += 1;
-    setSearching(false);
-    setSuggestions([]);
+    stop: () => {
+      setTyped('');
+      setAsked(null);
+    },
   };
-
-  const typed = (text: string) => {
-    const query = text.trim();
-    if (query.length <= 3) {
-      stop();
-      return;
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      const mine = ++serial.current;
-      setSearching(true);
-      const location = LocationService.instance;
-      GeocodingService.instance.search(query, location.latitude, location.longitude).then(
-        (found) => {
-          if (mine !== serial.current) return;
-          setSuggestions(found);
-          setSearching(false);
-        },
-        () => {
-          // the suggestions stay as they were; only the progress ring ends
-          if (mine === serial.current) setSearching(false);
-        },
-      );
-    }, addressPauseMs);
-  };
-
-  return { suggestions, searching, typed, stop };
 }

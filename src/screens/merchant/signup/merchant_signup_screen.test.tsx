@@ -1,8 +1,14 @@
+import {
+  deferred,
+  en as t,
+  messages as shownMessages,
+  navigation,
+  renderScreen,
+} from '../../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
 import { routes } from '../../../routes';
-import { L10nProvider, lookupAppLocalizations } from '../../../l10n/l10n';
 import { AddressSuggestion } from '../../../models/address_suggestion';
 import { AuthService } from '../../../services/auth_service';
 import { AuthError, NetworkError } from '../../../services/errors';
@@ -13,35 +19,8 @@ import { addressPauseMs } from './address_search';
 import { MerchantSignupScreen } from './merchant_signup_screen';
 import { step1Problem } from './signup_form';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  back: vi.fn(),
-  canGoBack: vi.fn(() => true),
-}));
-vi.mock('../../../navigation', async (original) => ({
-  ...(await original<typeof import('../../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [toast, vi.fn()],
-}));
-
-const t = lookupAppLocalizations('en');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
-
 function messages(): string[] {
-  return toast.mock.calls.map(([options]) => (options as { message: string }).message);
+  return [...shownMessages];
 }
 
 let user: MockInstance<AuthService['user']>;
@@ -53,8 +32,7 @@ let createMerchant: MockInstance<MerchantService['createMerchant']>;
 let search: MockInstance<GeocodingService['search']>;
 
 beforeEach(() => {
-  toast.mockReset();
-  Object.values(navigation).forEach((fn) => fn.mockClear());
+  navigation.canGoBack.mockReturnValue(true);
   user = vi.spyOn(AuthService.instance, 'user').mockReturnValue(null);
   signUp = vi.spyOn(AuthService.instance, 'signUp').mockResolvedValue(true);
   signIn = vi.spyOn(AuthService.instance, 'signIn').mockResolvedValue();
@@ -70,11 +48,14 @@ afterEach(() => {
 });
 
 function show() {
-  return render(
-    <L10nProvider value={t}>
-      <MerchantSignupScreen />
-    </L10nProvider>,
-  );
+  return renderScreen(<MerchantSignupScreen />);
+}
+
+/** Lets pending promise chains finish; works under fake timers too. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 }
 
 function type(label: string, value: string) {
@@ -83,12 +64,6 @@ function type(label: string, value: string) {
 
 function press(label: string) {
   fireEvent.click(screen.getByText(label, { selector: 'ion-button, button' }));
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 function heading(): string {
@@ -211,6 +186,28 @@ describe('plan and storefront', () => {
     press(t.signupCreateStorefront);
     await settle();
     expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ plan: 'basic', latitude: 46.343 });
+  });
+
+  it('a wizard closed while the account is created still gets its storefront, and shows nothing more', async () => {
+    const created = deferred<boolean>();
+    signUp.mockReturnValue(created.promise);
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46.343,
+      longitude: -72.542,
+    });
+    const view = show();
+    toFarmProfile();
+    press(t.signupUseMyPosition);
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    view.unmount();
+    await act(async () => created.resolve(true));
+    await settle();
+    expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ name: 'Ferme du Ruisseau', latitude: 46.343 });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(messages()).toEqual([t.signupPositionSaved('46.3430', '-72.5420')]);
   });
 
   it('asks for a position before anything is sent', () => {
@@ -344,7 +341,7 @@ describe('merchant sign-in', () => {
     view.unmount();
     await act(async () => pending.resolve());
     await settle();
-    expect(myMerchant).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useL10n } from '../../../l10n/l10n';
 import { useNavigation } from '../../../navigation';
 import { routes } from '../../../routes';
@@ -8,7 +9,9 @@ import { AuthService } from '../../../services/auth_service';
 import { LocationService } from '../../../services/location_service';
 import { MerchantService } from '../../../services/merchant_service';
 import { googleFailureText, looksLikeEmail } from '../../../utils/sign_in';
-import { leave, useMessageBar, useScreenPresence } from '../../screen_hooks';
+import { useMessageBar } from '../../../components/message_bar';
+import { queryKeys } from '../../../queries/keys';
+import { leave } from '../../screen_hooks';
 import { AccountStep } from './account_step';
 import { useAddressSearch } from './address_search';
 import { PlanStep } from './plan_step';
@@ -28,13 +31,12 @@ export function MerchantSignupScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar();
-  const { mounted, inView } = useScreenPresence();
+  const queryClient = useQueryClient();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const addressSearch = useAddressSearch();
 
   const [step, setStep] = useState(0);
   const [plan, setPlan] = useState<Plan>('certified');
-  const [busy, setBusy] = useState(false);
   const [obscure, setObscure] = useState(true);
   const [signInMode, setSignInMode] = useState(false);
   const [signedIn, setSignedIn] = useState(() => AuthService.instance.user() !== null);
@@ -42,15 +44,70 @@ export function MerchantSignupScreen(): ReactElement {
   const [fields, setFields] = useState<SignupFields>(emptySignupFields);
   const change = (patch: Partial<SignupFields>) => setFields((before) => ({ ...before, ...patch }));
 
-  const tell = (text: string) => {
-    if (mounted.current && inView.current) showMessage(text);
+  // What the wizard does after an answer happens only while it is on show: the requests' own
+  // callbacks are dropped once it is gone. The work itself is finished all the same.
+  const close = () => leave(navigation);
+  const toDashboard = () => navigation.replace(routes.merchantDashboard);
+
+  /** After a sign-in: the dashboard when the account has a storefront, else the farm name. */
+  const afterSignIn = (existing: unknown, connectedText: string) => {
+    if (existing !== null) {
+      toDashboard();
+      return;
+    }
+    setSignedIn(true);
+    setSignInMode(false);
+    showMessage(connectedText);
   };
-  const toDashboard = () => {
-    if (mounted.current && inView.current) navigation.replace(routes.merchantDashboard);
-  };
-  const close = () => {
-    if (mounted.current && inView.current) leave(navigation);
-  };
+  const ownStorefront = () =>
+    queryClient.fetchQuery({
+      queryKey: queryKeys.me.storefront,
+      queryFn: () => MerchantService.instance.myMerchant(),
+      staleTime: 0,
+    });
+
+  const emailSignIn = useMutation({
+    mutationFn: async (credentials: { email: string; password: string }) => {
+      await AuthService.instance.signIn(credentials.email, credentials.password);
+      return ownStorefront();
+    },
+  });
+  const googleSignInRequest = useMutation({
+    mutationFn: async () => ((await AuthService.instance.signInWithGoogle()) ? ownStorefront() : undefined),
+  });
+  const creation = useMutation({
+    mutationFn: async (shop: { plan: Plan; latitude: number; longitude: number }) => {
+      const farmName = fields.farmName.trim();
+      let storefrontEmail: string;
+      if (signedIn) {
+        await AuthService.instance.updateRole();
+        storefrontEmail = AuthService.instance.user()?.email ?? '';
+      } else {
+        storefrontEmail = fields.email.trim();
+        const signedInNow = await AuthService.instance.signUp(
+          farmName,
+          storefrontEmail,
+          fields.password,
+          'merchant',
+        );
+        if (!signedInNow) return 'confirm' as const;
+      }
+      await MerchantService.instance.createMerchant({
+        name: farmName,
+        plan: shop.plan,
+        latitude: shop.latitude,
+        longitude: shop.longitude,
+        description: fields.description.trim(),
+        address: fields.address.trim(),
+        phone: fields.phone.trim(),
+        email: storefrontEmail,
+      });
+      return 'created' as const;
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.me.storefront }),
+  });
+  const positionRequest = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
+  const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
 
   const goTo = (next: number) => {
     setStep(next);
@@ -69,50 +126,32 @@ export function MerchantSignupScreen(): ReactElement {
     else goTo(1);
   };
 
-  /** After a sign-in: the dashboard when the account has a storefront, else the farm name. */
-  const afterSignIn = async (connectedText: string) => {
-    const existing = await MerchantService.instance.myMerchant();
-    if (!mounted.current) return;
-    if (existing !== null) {
-      toDashboard();
-      return;
-    }
-    setSignedIn(true);
-    setSignInMode(false);
-    tell(connectedText);
-  };
-
-  const login = async () => {
+  const login = () => {
     if (busy) return;
     const address = fields.email.trim();
     if (!looksLikeEmail(address) || fields.password === '') {
       showMessage(t.signupLoginFieldsRequired);
       return;
     }
-    setBusy(true);
-    try {
-      await AuthService.instance.signIn(address, fields.password);
-      if (!mounted.current) return;
-      await afterSignIn(t.signupConnected);
-    } catch (error) {
-      tell(failureText(error, t, { invalid_credentials: t.authInvalidCredentials }));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    emailSignIn.mutate(
+      { email: address, password: fields.password },
+      {
+        onSuccess: (existing) => afterSignIn(existing, t.signupConnected),
+        onError: (error) =>
+          showMessage(failureText(error, t, { invalid_credentials: t.authInvalidCredentials })),
+      },
+    );
   };
 
-  const googleSignIn = async () => {
+  const googleSignIn = () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      const done = await AuthService.instance.signInWithGoogle();
-      if (!mounted.current || !done) return;
-      await afterSignIn(t.signupGoogleConnected);
-    } catch (error) {
-      tell(googleFailureText(error, t));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    googleSignInRequest.mutate(undefined, {
+      // undefined: the account choice was closed, and nothing changes
+      onSuccess: (existing) => {
+        if (existing !== undefined) afterSignIn(existing, t.signupGoogleConnected);
+      },
+      onError: (error) => showMessage(googleFailureText(error, t)),
+    });
   };
 
   const onAddressChange = (text: string) => {
@@ -127,59 +166,38 @@ export function MerchantSignupScreen(): ReactElement {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
-  // "use…" would read as a React hook
-  const takeMyPosition = async () => {
-    const result = await LocationService.instance.requestPosition();
-    if (!mounted.current) return;
-    setPosition({ latitude: result.latitude, longitude: result.longitude });
-    tell(t.signupPositionSaved(fmtCoordinate(result.latitude, t), fmtCoordinate(result.longitude, t)));
-  };
+  // "use…" would read as a React hook; the request always answers, with the default place when
+  // no position can be had
+  const takeMyPosition = () =>
+    positionRequest.mutate(undefined, {
+      onSuccess: (result) => {
+        setPosition({ latitude: result.latitude, longitude: result.longitude });
+        showMessage(
+          t.signupPositionSaved(fmtCoordinate(result.latitude, t), fmtCoordinate(result.longitude, t)),
+        );
+      },
+    });
 
-  const finish = async () => {
+  const finish = () => {
     if (busy) return;
     if (position === null) {
       showMessage(t.signupPositionRequired);
       return;
     }
-    setBusy(true);
-    try {
-      const farmName = fields.farmName.trim();
-      let storefrontEmail: string;
-      if (signedIn) {
-        await AuthService.instance.updateRole();
-        storefrontEmail = AuthService.instance.user()?.email ?? '';
-      } else {
-        storefrontEmail = fields.email.trim();
-        const signedInNow = await AuthService.instance.signUp(
-          farmName,
-          storefrontEmail,
-          fields.password,
-          'merchant',
-        );
-        if (!mounted.current) return;
-        if (!signedInNow) {
-          tell(t.signupAccountCreated);
+    creation.mutate(
+      { plan, ...position },
+      {
+        onSuccess: (outcome) => {
+          if (outcome === 'created') {
+            toDashboard();
+            return;
+          }
+          showMessage(t.signupAccountCreated);
           close();
-          return;
-        }
-      }
-      if (!mounted.current) return;
-      await MerchantService.instance.createMerchant({
-        name: farmName,
-        plan,
-        latitude: position.latitude,
-        longitude: position.longitude,
-        description: fields.description.trim(),
-        address: fields.address.trim(),
-        phone: fields.phone.trim(),
-        email: storefrontEmail,
-      });
-      toDashboard();
-    } catch (error) {
-      tell(failureText(error, t, { user_already_exists: t.signupUserExists }));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+        },
+        onError: (error) => showMessage(failureText(error, t, { user_already_exists: t.signupUserExists })),
+      },
+    );
   };
 
   const choose = (chosen: Plan) => {
@@ -212,8 +230,8 @@ export function MerchantSignupScreen(): ReactElement {
             onObscureChange={setObscure}
             busy={busy}
             onContinue={validateStep1}
-            onSignIn={() => void login()}
-            onGoogle={() => void googleSignIn()}
+            onSignIn={login}
+            onGoogle={googleSignIn}
           />
         )}
         {step === 1 && (
@@ -228,9 +246,9 @@ export function MerchantSignupScreen(): ReactElement {
             searching={addressSearch.searching}
             onPickSuggestion={pickSuggestion}
             hasPosition={position !== null}
-            onTakePosition={() => void takeMyPosition()}
+            onTakePosition={takeMyPosition}
             busy={busy}
-            onFinish={() => void finish()}
+            onFinish={finish}
           />
         )}
       </div>

@@ -1,0 +1,21 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { GeocodingService } from '../services/geocoding_service';
+import { LocationService } from '../services/location_service';
+import { queryKeys } from './keys';
+
+/**
+ * Address suggestions for `text` near the device; none asked for while `text` is null. The
+ * suggestions of the previous text stay on show while the next ones load. A failed search is not
+ * tried again: the next keystroke asks anew.
+ */
+export function useAddressSuggestions(text: string | null) {
+  const location = LocationService.instance;
+  const around = { latitude: location.latitude, longitude: location.longitude };
+  return useQuery({
+    queryKey: queryKeys.addresses.search(text ?? '', around),
+    queryFn: () => GeocodingService.instance.search(text!, around.latitude, around.longitude),
+    enabled: text !== null,
+    placeholderData: keepPreviousData,
+    retry: false,
+  });
+}
