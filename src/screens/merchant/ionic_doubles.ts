@@ -14,6 +14,14 @@ export interface ShownDialog {
 /** Every dialog the screen asked for, in order. */
 export const dialogs: ShownDialog[] = [];
 
+/** The pull-to-refresh handler of the list on show: the gesture itself does not run under Node. */
+export const refresher: { pull?: (event: CustomEvent) => void } = {};
+
+/** Pulls the list down; resolves when the screen ends the pull. */
+export function pull(): Promise<void> {
+  return new Promise((complete) => refresher.pull?.(new CustomEvent('ionRefresh', { detail: { complete } })));
+}
+
 /** Closes the last dialog as if the button of `role` had been pressed. */
 export function dismissDialog(role: string): void {
   dialogs.at(-1)!.onDidDismiss?.(new CustomEvent('dismiss', { detail: { role } }));
@@ -57,7 +65,10 @@ export const ionicDoubles = {
     }),
   IonModal: ({ isOpen, children }: Props) =>
     isOpen === true ? createElement('div', { role: 'dialog' }, children as never) : null,
-  IonRefresher: () => null,
+  IonRefresher: ({ onIonRefresh }: Props) => {
+    refresher.pull = onIonRefresh as (event: CustomEvent) => void;
+    return null;
+  },
   IonRefresherContent: () => null,
   useIonAlert: () => [
     (options: ShownDialog) => {

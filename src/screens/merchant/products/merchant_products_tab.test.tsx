@@ -1,5 +1,5 @@
 import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
-import { dialogs, dismissDialog } from '../ionic_doubles';
+import { dialogs, dismissDialog, pull } from '../ionic_doubles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ServiceError } from '../../../services/errors';
@@ -118,6 +118,18 @@ describe('the products tab', () => {
     expect(screen.getByRole('switch', { name: 'Tomates' })).toBeChecked();
     expect(chip(t.productsActiveChip(1))).toBeInTheDocument();
     expect(messages).toEqual([t.errNetwork]);
+  });
+
+  it('a pull reads the list again and ends once it is in', async () => {
+    stored = [row('p1', 'Tomates')];
+    await showTab();
+    stored = [row('p2', 'Ail'), row('p1', 'Tomates')];
+    const pulled = pull();
+    await settle();
+    // the pull is ended by the screen once the answer is in; a pull never ended would hang here
+    await pulled;
+    expect(screen.getByText('Ail')).toBeInTheDocument();
+    expect(rec.dataRequests.filter((r) => r.method === 'GET')).toHaveLength(2);
   });
 
   it('shows the empty text of each group', async () => {

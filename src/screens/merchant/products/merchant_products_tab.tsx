@@ -100,7 +100,8 @@ type SheetState = { open: false } | { open: true; product: Product | undefined; 
 export function MerchantProductsTab(props: { merchantId: string; messageAnchor?: string }): ReactElement {
   const t = useL10n();
   const show = useMessageBar(props.messageAnchor);
-  const products = loadableOf(useProducts(props.merchantId));
+  const productsQuery = useProducts(props.merchantId);
+  const products = loadableOf(productsQuery);
   const availability = useSetProductAvailable(props.merchantId);
   const [showingAvailable, setShowingAvailable] = useState(true);
   const [sheet, setSheet] = useState<SheetState>({ open: false });
@@ -126,9 +127,8 @@ export function MerchantProductsTab(props: { merchantId: string; messageAnchor?:
     const availableCount = all.filter((p) => p.isAvailable).length;
     const visible = all.filter((p) => p.isAvailable === showingAvailable);
     const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-      void products.refresh();
-      // the list's own refetch ends the pull as soon as it is asked for; the bar shows the rest
-      event.detail.complete();
+      // the pull stays on show until the answer is in; a failed reload keeps the list
+      void productsQuery.refetch().finally(() => event.detail.complete());
     };
     body = (
       <>

@@ -168,7 +168,8 @@ function ReviewCard(props: {
 export function MerchantReviewsTab(props: { merchantId: string; messageAnchor?: string }): ReactElement {
   const t = useL10n();
   const show = useMessageBar(props.messageAnchor);
-  const reviews = loadableOf(useMerchantReviews(props.merchantId));
+  const reviewsQuery = useMerchantReviews(props.merchantId);
+  const reviews = loadableOf(reviewsQuery);
   const reply = useReplyToReview(props.merchantId);
   const [filter, setFilter] = useState<ReviewFilter>('all');
   const [editor, setEditor] = useState<Editor | undefined>(undefined);
@@ -209,8 +210,8 @@ export function MerchantReviewsTab(props: { merchantId: string; messageAnchor?: 
   const pending = pendingCount(all);
   const visible = visibleReviews(all, filter, new Date());
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    reviews.refresh();
-    event.detail.complete();
+    // the pull stays on show until the answer is in; a failed reload keeps the list
+    void reviewsQuery.refetch().finally(() => event.detail.complete());
   };
 
   return (
