@@ -149,6 +149,26 @@ async function statementTimeouts(tx: Queryable): Promise<Record<RequestRole, str
  */
 export function poolDb(pool: pg.Pool): Db {
   let timeouts: Promise<Record<RequestRole, string | null>> | null = null;
+  // the pool's `end` resolves before its connections have closed; `close` waits for them
+  const open = new Set<pg.Client>();
+  pool.on('connect', (client) => open.add(client));
+  pool.on('remove', (client) => open.delete(client));
+  const allClosed = () =>
+    new Promise<void>((done) => {
+      const finish = () => {
+        clearTimeout(timer);
+        pool.off('remove', check);
+        done();
+      };
+      const check = () => {
+        if (open.size === 0) finish();
+      };
+      // a connection that never reports its end does not hold the shutdown for long
+      const timer = setTimeout(finish, 5000);
+      timer.unref();
+      pool.on('remove', check);
+      check();
+    });
   const connect = async (): Promise<pg.PoolClient> => {
     try {
       return await pool.connect();
@@ -197,7 +217,11 @@ export function poolDb(pool: pg.Pool): Db {
     },
     transaction,
     asRole,
-    close: () => pool.end(),
+    async close() {
+      const closed = allClosed();
+      await pool.end();
+      await closed;
+    },
   };
 }
 
