@@ -1,6 +1,8 @@
 import { constants as zlib } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
+import { palette } from './src/theme/theme';
 
 // @ionic/react re-exports every component from one entry point; marking its modules (and
 // @ionic/core's) free of side effects lets the bundler keep only the components the app uses.
@@ -32,5 +34,45 @@ export function compressedCopies(): Plugin {
     ],
     threshold: 1024,
     logLevel: 'silent',
+  });
+}
+
+/**
+ * The installable web build: a manifest with the app's name, colours and icons, and a service
+ * worker that keeps the app shell (every script, style sheet and the page) on the device, so a
+ * second visit starts without the network. A new version is fetched in the background and
+ * takes over at the next start, never under a page already open. The backend's own paths are
+ * never answered by the shell.
+ */
+export function installableWebApp(): Plugin[] {
+  return VitePWA({
+    registerType: 'prompt',
+    // registered by the app itself, in the browser build only (src/platform/service_worker.ts)
+    injectRegister: false,
+    includeAssets: ['icons/icon.svg'],
+    manifest: {
+      name: 'Glanor',
+      short_name: 'Glanor',
+      id: '/',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: palette.cream,
+      background_color: palette.cream,
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: [/^\/(rest|auth|storage|dev|push|functions|api)\//],
+      cleanupOutdatedCaches: true,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
   });
 }

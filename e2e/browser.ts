@@ -50,6 +50,9 @@ export function phoneContext(
   const { languages, ...rest } = options;
   return browser.newContext({
     ...phone,
+    // the web build's service worker would answer requests the journeys route themselves; the
+    // journey of the installable build allows it
+    serviceWorkers: 'block',
     locale: languages?.[0] ?? 'en-CA',
     ...rest,
     ...(languages ? { extraHTTPHeaders: { 'Accept-Language': languages.join(',') } } : {}),

@@ -13,6 +13,8 @@ import { NotificationService } from './services/notification_service';
 import { openPreferencesStore } from './platform/preferences_store';
 import { watchAppLinks } from './platform/app_links';
 import { config } from './config';
+import { registerAppShell } from './platform/service_worker';
+import { restoreLastList } from './queries/last_list';
 import { currentLanguage, loadAppLocalizations } from './l10n/l10n';
 import { AuthService } from './services/auth_service';
 import { platformGoogleSignIn } from './platform/google_sign_in';
@@ -33,7 +35,7 @@ void runStartup({
   },
   openStore: openPreferencesStore,
   initPrefs: async (store) => {
-    await AppPrefs.init(store);
+    await Promise.all([AppPrefs.init(store), restoreLastList(store)]);
     await loadAppLocalizations(currentLanguage());
   },
   initBackend: async (store) => {
@@ -43,6 +45,9 @@ void runStartup({
     watchAppLinks((link) => void AuthService.instance.completeAuthLink(link).catch(() => undefined));
   },
   initNotifications: () => NotificationService.instance.init(),
-  showApp: () => render(<GlanorApp />),
+  showApp: () => {
+    render(<GlanorApp />);
+    registerAppShell();
+  },
   showFailure: (error, retry) => render(<StartFailure error={error} onRetry={retry} />),
 });

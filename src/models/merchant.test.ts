@@ -164,3 +164,18 @@ describe('Market.fromJson', () => {
     expect(() => Market.fromJson({ address: 'x' })).toThrow('Market.name');
   });
 });
+
+describe('Merchant.toJson', () => {
+  it.each([
+    ['a full row', merchantRow()],
+    [
+      'a row without the optional values',
+      merchantRow({ description: null, photo_url: null, avg_rating: null, hours: [] }),
+    ],
+  ])('gives back %s that reads as the same storefront', (_, row) => {
+    const merchant = Merchant.fromJson(row);
+    const again = Merchant.fromJson(JSON.parse(JSON.stringify(merchant.toJson())));
+    expect(again).toEqual(merchant);
+    expect(again.hours.map((h) => h instanceof MerchantHour)).toEqual(merchant.hours.map(() => true));
+  });
+});

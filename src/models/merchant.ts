@@ -32,6 +32,11 @@ export class MerchantHour {
       closeTime: reqText(json, 'close_time', r),
     });
   }
+
+  /** The row `fromJson` reads. */
+  toJson(): Record<string, unknown> {
+    return { day_of_week: this.dayOfWeek, open_time: this.openTime, close_time: this.closeTime };
+  }
 }
 
 export interface MarketFields {
@@ -122,5 +127,22 @@ export class Merchant {
       reviewCount: intOr(json, 'review_count', r, 0),
       hours: listOf(json, 'hours', r, (hour) => MerchantHour.fromJson(hour)),
     });
+  }
+
+  /** The row `fromJson` reads, for keeping the summary on the device. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      description: this.description ?? null,
+      plan: this.plan,
+      photo_url: this.photoUrl ?? null,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      distance_km: this.distanceKm,
+      avg_rating: this.avgRating ?? null,
+      review_count: this.reviewCount,
+      hours: this.hours.map((hour) => hour.toJson()),
+    };
   }
 }

@@ -3,6 +3,7 @@ import type { Merchant } from '../models/merchant';
 import type { MerchantDetails } from '../models/merchant_details';
 import { MerchantService } from '../services/merchant_service';
 import { queryKeys, type Around } from './keys';
+import { lastListFor, rememberList } from './last_list';
 
 /** The storefront is not there (any more): the screen says it could not be loaded. */
 export class StorefrontNotFound extends Error {
@@ -19,13 +20,19 @@ export class StorefrontNotFound extends Error {
 export function useStorefrontsWithinRadius(around: Around, radiusKm: number, category: string | null) {
   return useQuery({
     queryKey: queryKeys.storefronts.withinRadius(around, radiusKm, category),
-    queryFn: () =>
-      MerchantService.instance.withinRadius(
+    queryFn: async () => {
+      const list = await MerchantService.instance.withinRadius(
         around.latitude,
         around.longitude,
         radiusKm,
         category === null ? {} : { category },
-      ),
+      );
+      rememberList(around, radiusKm, category, list);
+      return list;
+    },
+    // the list kept from the last time, shown at once and loaded again (see last_list.ts)
+    initialData: () => lastListFor(around, radiusKm, category)?.list,
+    initialDataUpdatedAt: () => lastListFor(around, radiusKm, category)?.savedAt,
     placeholderData: keepPreviousData,
   });
 }
