@@ -186,4 +186,31 @@ describe('accessibility and looks', () => {
       expect(heart.x).toBeLessThan(card.x + 20);
     }
   });
+
+  it('a heart taken off here is empty on the Home tab at once', async () => {
+    const favorites = await expectedFavorites();
+    const page = await openFavorites({ signedIn: true });
+    await shownNames(page);
+    const tab = (index: number) => page.locator('#home-tab-bar [role="tab"]').nth(index);
+    const homeHeart = (name: string) =>
+      page
+        .locator('.merchant-card')
+        .filter({ has: page.locator('.merchant-card-name', { hasText: name }) })
+        .locator('.merchant-card-heart');
+
+    await tab(0).click();
+    await page.locator('.merchant-card').first().waitFor();
+    const listed = await page.locator('.merchant-card-name').allTextContents();
+    const shared = favorites.find((favorite) => listed.includes(favorite.name));
+    expect(shared).toBeDefined();
+    const filled = async (name: string) =>
+      ((await homeHeart(name).getAttribute('class')) ?? '').split(' ').includes('is-favorite');
+    await expect.poll(() => filled(shared!.name)).toBe(true);
+
+    await tab(2).click();
+    await cardOf(page, shared!.name).locator('.favorite-card-heart').click();
+    await tab(0).click();
+    expect(await filled(shared!.name)).toBe(false);
+    await expect.poll(() => storedNotify(shared!.id)).toBeNull();
+  });
 });
