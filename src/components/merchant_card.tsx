@@ -7,6 +7,7 @@ import type { Merchant } from '../models/merchant';
 import { PhotoTile } from './photo_tiles';
 import { fmtKm } from '../utils/format';
 import { OpenStatus } from '../utils/open_status';
+import { tractor } from './icons';
 import './merchant_card.css';
 
 export interface MerchantCardProps {
@@ -17,10 +18,6 @@ export interface MerchantCardProps {
   onOpen(merchant: Merchant): void;
   onToggleFavorite(merchant: Merchant): void;
 }
-
-// A tractor: cabin and bonnet over a large rear wheel and a small front wheel.
-const tractor =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path fill-rule='evenodd' d='M4 4h6.5l1.3 6H16V7h2v3.3c1.7.5 3 2 3 3.9V16h-1.1a3.5 3.5 0 0 0-5.8 0h-1.2A5.5 5.5 0 0 0 4 11.7V4zm2 2v4.6a5.5 5.5 0 0 1 3.7.2L8.9 6H6zm1.5 6.5a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm9.5-.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z'/></svg>";
 
 /** Placeholders of a storefront without a photo, by its position in the list modulo 3. */
 export const cardPlaceholders = [

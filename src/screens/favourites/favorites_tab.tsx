@@ -42,6 +42,7 @@ import { useMessageBar } from '../../components/message_bar';
 import { fmtKm } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useInView } from '../screen_hooks';
+import { risingSprout } from '../../components/icons';
 import './favorites_tab.css';
 
 /** The home screen's bottom bar, which the message bar stays above. */
@@ -49,13 +50,9 @@ const tabBarAnchor = 'home-tab-bar';
 
 const noFavorites: readonly FavoriteMerchant[] = [];
 
-// A sprout: a stem with a low leaf to one side and a larger one rising to the other.
-const sprout =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path d='M11 22v-7.6A6.4 6.4 0 0 1 7.5 15C4.2 15 2 12.6 2 8.5V7h1.5c3.6 0 6 1.5 7 4C11.3 7 14 4 18.5 4H22v1.5c0 5-2.8 8-7.2 8-.6 0-1.2-.1-1.8-.2V22h-2z'/></svg>";
-
 /** Placeholders of a favourite without a photo, by its position in the list modulo 3. */
 export const favoritePlaceholders = [
-  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: sprout },
+  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: risingSprout },
   { background: '#F6C97B', iconColor: '#5C430B', icon: egg },
   { background: '#F4C7B4', iconColor: '#993C1D', icon: fish },
 ] as const;

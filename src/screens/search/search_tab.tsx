@@ -27,6 +27,7 @@ import { LoadingView, RefreshingBar } from '../../components/load_views';
 import { fmtKm, fmtRating } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useMessageBar } from '../../components/message_bar';
+import { sprout } from '../../components/icons';
 import './search_tab.css';
 
 /** How long typing has to pause before the search runs. */
@@ -316,10 +317,6 @@ function FilterChip(props: { selected: boolean; onToggle: () => void; children: 
     </IonChip>
   );
 }
-
-// A sprout: two leaves opening on a stem.
-const sprout =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path d='M11 21v-7.1C6.4 13.6 3 10.4 3 5V4h1c4.3 0 7.3 2.2 8 5.8C13 6.5 15.8 4 20 4h1v1c0 5.2-3.3 8.4-8 8.9V21h-2z'/></svg>";
 
 /** Placeholders of a result without a photo, by its position in the list modulo 3. */
 export const resultPlaceholders = [

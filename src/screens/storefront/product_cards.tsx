@@ -4,10 +4,7 @@ import { basket, chevronForward, leaf } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Product } from '../../models/product';
 import { fmtPrice } from '../../utils/format';
-
-// A sprout: two leaves opening on a stem.
-export const sprout =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'><path d='M11 21v-7.1C6.4 13.6 3 10.4 3 5V4h1c4.3 0 7.3 2.2 8 5.8C13 6.5 15.8 4 20 4h1v1c0 5.2-3.3 8.4-8 8.9V21h-2z'/></svg>";
+import { sprout } from '../../components/icons';
 
 export const productLooks = [
   { background: '#F4C7B4', color: '#993C1D', icon: leaf },

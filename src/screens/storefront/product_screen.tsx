@@ -13,7 +13,7 @@ import { fmtKm, fmtPrice, fmtRating } from '../../utils/format';
 import { directionsLink, phoneLink } from '../../utils/links';
 import { ProduceBanner } from '../../components/maple_leaf';
 import { ActionRow, RoundButton } from './storefront_buttons';
-import { sprout } from './product_cards';
+import { sprout } from '../../components/icons';
 import { routes, type ProductScreenArguments } from '../../routes';
 import { useMessageBar } from '../../components/message_bar';
 import { leave, useInView, useLinkOpener, useOpeningArguments } from '../screen_hooks';
