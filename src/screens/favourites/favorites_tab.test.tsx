@@ -1,7 +1,7 @@
 import { messageAnchors, messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { egg, fish, megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
+import { megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
 import type { Session } from '@supabase/supabase-js';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { Announcement } from '../../models/announcement';
@@ -10,7 +10,9 @@ import { Merchant, MerchantHour } from '../../models/merchant';
 import { AuthService } from '../../services/auth_service';
 import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
-import { AnnouncementBanner, FavoritesTab, favoritePlaceholders, favoriteStatusLine } from './favorites_tab';
+import { AnnouncementBanner, FavoritesTab, favoriteStatusLine } from './favorites_tab';
+import { storefrontPlaceholders } from '../../components/storefront_card';
+import { tractor } from '../../components/icons';
 
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof import('@ionic/react')>();
@@ -241,11 +243,12 @@ describe('a card', () => {
     showTab();
     await shownNames();
     const tiles = [...document.querySelectorAll<HTMLElement>('.favorite-card .photo-tile')];
-    const expected = [0, 1, 2, 0].map((i) => favoritePlaceholders[i]!);
+    const expected = [0, 1, 2, 0].map((i) => storefrontPlaceholders[i]!);
     expect(tiles.map((tile) => tile.querySelector('ion-icon')!.getAttribute('icon'))).toEqual(
       expected.map((p) => p.icon),
     );
-    expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([egg, fish]);
+    // the same table as every list of storefronts
+    expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([tractor, storefront]);
   });
 
   it.each([

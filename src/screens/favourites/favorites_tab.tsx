@@ -6,12 +6,9 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonRippleEffect,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import {
-  egg,
-  fish,
   heart,
   heartOutline,
   megaphone,
@@ -24,7 +21,7 @@ import {
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Announcement } from '../../models/announcement';
 import { FavoriteMerchant } from '../../models/favorite_merchant';
-import { PhotoTile } from '../../components/photo_tiles';
+import { StorefrontCardFrame } from '../../components/storefront_card';
 import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import { AuthService } from '../../services/auth_service';
@@ -42,20 +39,12 @@ import { useMessageBar } from '../../components/message_bar';
 import { fmtKm } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useInView } from '../screen_hooks';
-import { risingSprout } from '../../components/icons';
 import './favorites_tab.css';
 
 /** The home screen's bottom bar, which the message bar stays above. */
 const tabBarAnchor = 'home-tab-bar';
 
 const noFavorites: readonly FavoriteMerchant[] = [];
-
-/** Placeholders of a favourite without a photo, by its position in the list modulo 3. */
-export const favoritePlaceholders = [
-  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: risingSprout },
-  { background: '#F6C97B', iconColor: '#5C430B', icon: egg },
-  { background: '#F4C7B4', iconColor: '#993C1D', icon: fish },
-] as const;
 
 /** How an announcement looks, by its kind; any kind but "market" and "info" reads as news. */
 export function announcementStyle(kind: string): { style: 'market' | 'info' | 'new'; icon: string } {
@@ -225,23 +214,18 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
   const t = useL10n();
   const { favorite } = props;
   const { merchant } = favorite;
-  const textId = useId();
   const nameId = useId();
   const status = favoriteStatusLine(favorite, t);
-  const placeholder = favoritePlaceholders[((props.index % 3) + 3) % 3]!;
   return (
-    <article className="favorite-card ion-activatable">
-      <button
-        type="button"
-        className="favorite-card-open"
-        aria-label={merchant.name}
-        aria-describedby={textId}
-        onClick={() => props.onOpen(favorite)}
-      />
-      <IonRippleEffect />
-      <div className="favorite-card-row">
-        <PhotoTile url={merchant.photoUrl} {...placeholder} size={60} radius={16} />
-        <div className="favorite-card-text" id={textId}>
+    <StorefrontCardFrame
+      prefix="favorite-card"
+      merchant={merchant}
+      index={props.index}
+      photoSize={60}
+      row
+      onOpen={() => props.onOpen(favorite)}
+      text={
+        <>
           <div className="favorite-card-name-row">
             <span className="favorite-card-name" id={nameId} dir="auto">
               {merchant.name}
@@ -258,7 +242,9 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
           <div className={`favorite-card-status ${status.closed ? 'is-closed' : 'is-open'}`}>
             {status.text}
           </div>
-        </div>
+        </>
+      }
+      side={
         <div className="favorite-card-actions">
           <IonButton
             fill="clear"
@@ -284,11 +270,13 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
             <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
           </IonButton>
         </div>
-      </div>
-      {favorite.lastAnnouncement !== undefined ? (
-        <AnnouncementBanner announcement={favorite.lastAnnouncement} />
-      ) : null}
-    </article>
+      }
+      footer={
+        favorite.lastAnnouncement !== undefined ? (
+          <AnnouncementBanner announcement={favorite.lastAnnouncement} />
+        ) : null
+      }
+    />
   );
 }
 

@@ -30,7 +30,7 @@ import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Merchant } from '../../models/merchant';
 import { fmtKm } from '../../utils/format';
 import { categoryLabel, categoryValues } from '../../data/categories';
-import { MerchantCard } from '../../components/merchant_card';
+import { StorefrontCard } from '../../components/storefront_card';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { useNavigation } from '../../navigation';
@@ -412,7 +412,7 @@ function MerchantList(props: HomeTabProps): ReactElement {
       <ul className="home-cards">
         {props.merchants.map((merchant, index) => (
           <li key={merchant.id}>
-            <MerchantCard
+            <StorefrontCard
               merchant={merchant}
               index={index}
               isFavorite={props.favoriteIds.has(merchant.id)}

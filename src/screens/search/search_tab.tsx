@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   IonButton,
   IonChip,
@@ -8,13 +8,16 @@ import {
   IonInput,
   IonLabel,
   IonRange,
-  IonRippleEffect,
 } from '@ionic/react';
-import { basket, checkmark, close, leaf, searchOutline, shieldCheckmark, starOutline } from 'ionicons/icons';
+import { checkmark, close, searchOutline, shieldCheckmark, starOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Merchant } from '../../models/merchant';
-import { PhotoTile } from '../../components/photo_tiles';
-import { HeartButton } from '../../components/heart_button';
+import {
+  DistanceAndHeart,
+  StatusLine,
+  StorefrontCardFrame,
+  type StorefrontCardProps,
+} from '../../components/storefront_card';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { useNavigation } from '../../navigation';
@@ -27,7 +30,6 @@ import { LoadingView, RefreshingBar } from '../../components/load_views';
 import { fmtKm, fmtRating } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useMessageBar } from '../../components/message_bar';
-import { sprout } from '../../components/icons';
 import './search_tab.css';
 
 /** How long typing has to pause before the search runs. */
@@ -318,80 +320,48 @@ function FilterChip(props: { selected: boolean; onToggle: () => void; children: 
   );
 }
 
-/** Placeholders of a result without a photo, by its position in the list modulo 3. */
-export const resultPlaceholders = [
-  { background: '#F4C7B4', iconColor: '#993C1D', icon: sprout },
-  { background: '#C9E8A4', iconColor: '#1E3A0E', icon: leaf },
-  { background: '#F6C97B', iconColor: '#5C430B', icon: basket },
-] as const;
-
-interface ResultCardProps {
-  merchant: Merchant;
-  /** Position in the shown list: picks the placeholder of a storefront without a photo. */
-  index: number;
-  isFavorite: boolean;
-  onOpen(merchant: Merchant): void;
-  onToggleFavorite(merchant: Merchant): void;
-}
-
 /** One search result: opens the storefront when tapped; the heart keeps it among the favourites. */
-export function ResultCard(props: ResultCardProps): ReactElement {
+export function ResultCard(props: StorefrontCardProps): ReactElement {
   const t = useL10n();
   const { merchant } = props;
-  const status = OpenStatus.compute(merchant.hours, new Date(), t);
-  const textId = useId();
-  const placeholder = resultPlaceholders[((props.index % 3) + 3) % 3]!;
   const certified = merchant.isCertified;
   return (
-    <article className="result-card ion-activatable">
-      <button
-        type="button"
-        className="result-card-open"
-        aria-label={merchant.name}
-        aria-describedby={textId}
-        onClick={() => props.onOpen(merchant)}
-      />
-      <IonRippleEffect />
-      <PhotoTile url={merchant.photoUrl} {...placeholder} size={60} radius={16} />
-      <div className="result-card-text" id={textId}>
-        <div className="result-card-title">
-          <span className="result-card-name" dir="auto">
-            {merchant.name}
-          </span>
-          {certified && (
-            <IonIcon
-              className="result-card-badge"
-              icon={shieldCheckmark}
-              role="img"
-              aria-label={t.reviewCertifiedMerchant}
-            />
+    <StorefrontCardFrame
+      prefix="result-card"
+      merchant={merchant}
+      index={props.index}
+      photoSize={60}
+      onOpen={props.onOpen}
+      text={
+        <>
+          <div className="result-card-title">
+            <span className="result-card-name" dir="auto">
+              {merchant.name}
+            </span>
+            {certified && (
+              <IonIcon
+                className="result-card-badge"
+                icon={shieldCheckmark}
+                role="img"
+                aria-label={t.reviewCertifiedMerchant}
+              />
+            )}
+          </div>
+          {certified && merchant.avgRating !== undefined && (
+            <div className="result-card-rating">
+              <IonIcon icon={starOutline} aria-hidden="true" />
+              <span>{`${fmtRating(merchant.avgRating, t)} (${t.reviewCount(merchant.reviewCount)})`}</span>
+            </div>
           )}
-        </div>
-        {certified && merchant.avgRating !== undefined && (
-          <div className="result-card-rating">
-            <IonIcon icon={starOutline} aria-hidden="true" />
-            <span>{`${fmtRating(merchant.avgRating, t)} (${t.reviewCount(merchant.reviewCount)})`}</span>
-          </div>
-        )}
-        {merchant.description !== undefined && (
-          <div className="result-card-description" dir="auto">
-            {merchant.description}
-          </div>
-        )}
-        {status !== undefined && (
-          <div className={`result-card-status ${status.isOpen ? 'is-open' : 'is-closed'}`}>
-            {status.label}
-          </div>
-        )}
-      </div>
-      <div className="result-card-side">
-        <span className="result-card-distance">{fmtKm(merchant.distanceKm, t)}</span>
-        <HeartButton
-          className="result-card-heart"
-          isFavorite={props.isFavorite}
-          onClick={() => props.onToggleFavorite(merchant)}
-        />
-      </div>
-    </article>
+          {merchant.description !== undefined && (
+            <div className="result-card-description" dir="auto">
+              {merchant.description}
+            </div>
+          )}
+          <StatusLine className="result-card-status" merchant={merchant} />
+        </>
+      }
+      side={<DistanceAndHeart {...props} prefix="result-card" />}
+    />
   );
 }

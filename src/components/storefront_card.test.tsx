@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
-import { MerchantCard } from './merchant_card';
+import { StorefrontCard } from './storefront_card';
 
 const merchant = new Merchant({
   id: 'm1',
@@ -14,7 +14,7 @@ const merchant = new Merchant({
   hours: [],
 });
 
-describe('MerchantCard heart', () => {
+describe('StorefrontCard heart', () => {
   it.each([
     [true, 'true'],
     [false, 'false'],
@@ -22,7 +22,7 @@ describe('MerchantCard heart', () => {
     const t = lookupAppLocalizations('en');
     render(
       <L10nProvider value={t}>
-        <MerchantCard
+        <StorefrontCard
           merchant={merchant}
           index={0}
           isFavorite={isFavorite}
