@@ -42,13 +42,23 @@ const patterns = (...names) => ['error', { patterns: names.map((name) => restric
 // Feature folders of src/screens/: a screen composes the files of its own folder and the shared
 // pieces (components, queries, utils, data), never another feature's files. Only the screen table
 // and the home tabs at the top of src/screens/ put the features together.
-const featureFolders = ['home', 'search', 'favourites', 'storefront', 'review'];
+const featureFolders = [
+  'home',
+  'search',
+  'favourites',
+  'storefront',
+  'review',
+  'onboarding',
+  'account',
+  'settings',
+  'merchant',
+];
 const otherFeature = (folder, depth) => ({
   regex: `^(\\.\\./){${depth}}(?!${folder}/)\\w+/`,
   message: 'No screen imports another screen: move the shared piece to src/components/ or src/utils/.',
 });
 const featureRules = featureFolders.flatMap((folder) =>
-  [1, 2].map((depth) => ({
+  [1, 2, 3].map((depth) => ({
     files: [`src/screens/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

@@ -27,6 +27,11 @@ describe('layer rules', () => {
     ['src/components/x.tsx', '@capgo/capacitor-social-login'],
     ['src/app.tsx', 'capacitor-native-settings'],
     ['src/platform/x.ts', '@supabase/supabase-js'],
+    ['src/screens/home/x.tsx', '../search/search_tab'],
+    ['src/screens/storefront/x.tsx', '../review/review_screen'],
+    ['src/screens/merchant/dashboard/x.tsx', '../../account/account_screen'],
+    ['src/screens/search/x.tsx', '@capacitor/geolocation'],
+    ['src/components/x.tsx', '../screens/home/home_screen'],
   ])('%s may not import %s', async (path, source) => {
     expect(await refused(path, source)).toEqual([`'${source}'`]);
   });
@@ -39,6 +44,11 @@ describe('layer rules', () => {
     ['src/models/x.ts', '../errors'],
     ['src/main.tsx', './services/backend'],
     ['src/screens/x.test.tsx', '@supabase/supabase-js'],
+    ['src/screens/home/x.tsx', './home_map'],
+    ['src/screens/home/x.tsx', '../screen_hooks'],
+    ['src/screens/home/x.tsx', '../../components/storefront_card'],
+    ['src/screens/merchant/dashboard/x.tsx', '../products/merchant_products_tab'],
+    ['src/screens/home_tabs.tsx', './search/search_tab'],
   ])('%s may import %s', async (path, source) => {
     expect(await refused(path, source)).toEqual([]);
   });
