@@ -12,7 +12,7 @@ import { geocodingRoutes } from './geocoding/index';
 import * as dev from './dev/index';
 import { handleCors, sendError, sendFailure } from './http';
 import { loadLimits, type Limits } from './limits';
-import { prepareDatabase } from './migrate';
+import { prepareDatabase, type SqlSources } from './migrate';
 import * as push from './push/index';
 import { restRoutes } from './rest/index';
 import { serveStatic } from './static';
@@ -35,6 +35,10 @@ export interface StartOptions {
   seed?: boolean;
   /** bounds that replace those of the environment */
   limits?: Partial<Limits>;
+  /** the SQL the database is built from, when not this repository's (a test fixture's) */
+  sources?: SqlSources;
+  /** the schemas the data interface exposes, the default one first (default: public) */
+  schemas?: string[];
 }
 
 export interface RunningServer {
@@ -99,7 +103,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let server: Server | null = null;
   let stopPush: (() => void) | null = null;
   try {
-    await prepareDatabase(db, { seed: options.seed ?? true });
+    await prepareDatabase(db, { seed: options.seed ?? true }, options.sources);
     const defaultStatic = join(repoRoot, 'dist');
     const ctx: ServerContext = {
       db,
@@ -121,6 +125,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         })),
         googleClientIds: config.googleClientIds,
         limits: { ...loadLimits(), ...options.limits },
+        schemas: options.schemas ?? ['public'],
       },
     };
     const s = createServer((req, res) => {

@@ -46,6 +46,8 @@ export interface ServerSettings {
   googleClientIds?: string[];
   /** bounds on what one client or request may cost; the defaults of `limits.ts` when absent */
   limits?: Limits;
+  /** the schemas the data interface exposes, the default one first; `public` when absent */
+  schemas?: string[];
 }
 
 export interface ServerContext {
