@@ -41,6 +41,8 @@ export interface RestFunction {
 }
 
 export interface Catalogue {
+  /** the schema the names below are in */
+  schema: string;
   relations: Map<string, Relation>;
   foreignKeys: ForeignKey[];
   functions: Map<string, RestFunction[]>;
@@ -82,7 +84,7 @@ select c.relname as name,
           join pg_attribute a on a.attrelid = p.conrelid and a.attnum = k.attnum
          where p.conrelid = c.oid and p.contype = 'p') as pk
   from pg_class c join pg_namespace n on n.oid = c.relnamespace
- where n.nspname = 'public' and c.relkind in ('r', 'v', 'm', 'f', 'p')`;
+ where n.nspname = $1 and c.relkind in ('r', 'v', 'm', 'f', 'p')`;
 
 const FOREIGN_KEYS_SQL = `
 select con.conname as name, src.relname as table, dst.relname as ref_table,
@@ -93,7 +95,7 @@ select con.conname as name, src.relname as table, dst.relname as ref_table,
   from pg_constraint con
   join pg_class src on src.oid = con.conrelid join pg_namespace sn on sn.oid = src.relnamespace
   join pg_class dst on dst.oid = con.confrelid join pg_namespace dn on dn.oid = dst.relnamespace
- where con.contype = 'f' and sn.nspname = 'public' and dn.nspname = 'public'`;
+ where con.contype = 'f' and sn.nspname = $1 and dn.nspname = $1`;
 
 const FUNCTIONS_SQL = `
 select p.proname as name, p.proargnames as arg_names,
@@ -102,12 +104,12 @@ select p.proname as name, p.proargnames as arg_names,
        p.proargmodes::text[] as arg_modes, p.pronargs as in_count, p.pronargdefaults as default_count,
        p.proretset as returns_set, format_type(p.prorettype, null) as ret_type, t.typtype as ret_kind,
        (select c.relname from pg_class c join pg_namespace cn on cn.oid = c.relnamespace
-         where c.oid = t.typrelid and cn.nspname = 'public' and c.relkind <> 'c') as ret_table,
+         where c.oid = t.typrelid and cn.nspname = $1 and c.relkind <> 'c') as ret_table,
        (select json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
                         order by a.attnum)
           from pg_attribute a where a.attrelid = t.typrelid and a.attnum > 0 and not a.attisdropped) as ret_columns
   from pg_proc p join pg_namespace n on n.oid = p.pronamespace join pg_type t on t.oid = p.prorettype
- where n.nspname = 'public' and p.prokind = 'f'`;
+ where n.nspname = $1 and p.prokind = 'f'`;
 
 function fnFromRow(r: FnRow): RestFunction {
   const names = r.arg_names ?? [];
@@ -135,12 +137,12 @@ function fnFromRow(r: FnRow): RestFunction {
   return { name: r.name, args, returnsSet: r.returns_set, returns, columns, table: r.ret_table };
 }
 
-/** Reads the public schema's tables, views, foreign keys and functions from the system catalogue. */
-export async function loadCatalogue(db: Queryable): Promise<Catalogue> {
+/** Reads a schema's tables, views, foreign keys and functions from the system catalogue. */
+export async function loadCatalogue(db: Queryable, schema = 'public'): Promise<Catalogue> {
   const [rels, fks, fns] = await Promise.all([
-    db.query<RelationRow>(RELATIONS_SQL),
-    db.query<FkRow>(FOREIGN_KEYS_SQL),
-    db.query<FnRow>(FUNCTIONS_SQL),
+    db.query<RelationRow>(RELATIONS_SQL, [schema]),
+    db.query<FkRow>(FOREIGN_KEYS_SQL, [schema]),
+    db.query<FnRow>(FUNCTIONS_SQL, [schema]),
   ]);
   const relations = new Map<string, Relation>();
   for (const r of rels.rows)
@@ -155,6 +157,7 @@ export async function loadCatalogue(db: Queryable): Promise<Catalogue> {
     functions.set(fn.name, [...(functions.get(fn.name) ?? []), fn]);
   }
   return {
+    schema,
     relations,
     foreignKeys: fks.rows.map((r) => ({
       name: r.name,
@@ -172,12 +175,15 @@ export class CatalogueCache {
   private current: Promise<Catalogue> | null = null;
   private loadedAt = 0;
 
-  constructor(private readonly db: Queryable) {}
+  constructor(
+    private readonly db: Queryable,
+    private readonly schema = 'public',
+  ) {}
 
   get(): Promise<Catalogue> {
     if (!this.current) {
       this.loadedAt = Date.now();
-      this.current = loadCatalogue(this.db);
+      this.current = loadCatalogue(this.db, this.schema);
       this.current.catch(() => (this.current = null));
     }
     return this.current;

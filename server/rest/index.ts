@@ -30,13 +30,18 @@ import {
 /** Largest request body the data interface reads. */
 export const REST_BODY_LIMIT = 1024 * 1024;
 
-const caches = new WeakMap<Db, CatalogueCache>();
+const caches = new WeakMap<Db, Map<string, CatalogueCache>>();
 
-function catalogueOf(db: Db): CatalogueCache {
-  let cache = caches.get(db);
+function catalogueOf(db: Db, schema: string): CatalogueCache {
+  let bySchema = caches.get(db);
+  if (!bySchema) {
+    bySchema = new Map();
+    caches.set(db, bySchema);
+  }
+  let cache = bySchema.get(schema);
   if (!cache) {
-    cache = new CatalogueCache(db);
-    caches.set(db, cache);
+    cache = new CatalogueCache(db, schema);
+    bySchema.set(schema, cache);
   }
   return cache;
 }
@@ -52,6 +57,11 @@ interface Preferences {
   resolution: 'merge' | 'ignore' | null;
   /** keys an object leaves out take the column's default rather than null */
   missingDefault: boolean;
+  /** `handling=strict`: preferences are binding (`max-affected`) */
+  strict: boolean;
+  maxAffected: number | null;
+  /** `tx=rollback`: the changes are undone once the answer is known */
+  rollback: boolean;
   applied: string[];
 }
 
@@ -66,6 +76,9 @@ function preferences(req: IncomingMessage): Preferences {
     count: false,
     resolution: null,
     missingDefault: false,
+    strict: false,
+    maxAffected: null,
+    rollback: false,
     applied: [],
   };
   for (const token of headerText(req, 'prefer').split(',')) {
@@ -76,6 +89,11 @@ function preferences(req: IncomingMessage): Preferences {
     else if (t === 'resolution=merge-duplicates') prefs.resolution = 'merge';
     else if (t === 'resolution=ignore-duplicates') prefs.resolution = 'ignore';
     else if (t === 'missing=default') prefs.missingDefault = true;
+    else if (t === 'handling=strict') prefs.strict = true;
+    else if (t === 'handling=lenient') prefs.strict = false;
+    else if (/^max-affected=\d{1,9}$/.test(t)) prefs.maxAffected = Number(t.slice('max-affected='.length));
+    else if (t === 'tx=rollback') prefs.rollback = true;
+    else if (t === 'tx=commit') prefs.rollback = false;
     else continue;
     prefs.applied.push(t);
   }
@@ -100,17 +118,23 @@ function shapeOf(req: IncomingMessage): Shape {
   return { single: false, stripNulls: types.some((t) => usable(t) && t.includes('nulls=stripped')) };
 }
 
-function checkProfile(req: IncomingMessage): void {
-  for (const name of ['accept-profile', 'content-profile']) {
-    const v = headerText(req, name).trim();
-    if (v !== '' && v !== 'public')
-      throw restError(406, {
-        code: 'PGRST106',
-        message: 'The schema must be one of the following: public',
-        details: null,
-        hint: null,
-      });
-  }
+/**
+ * The schema a request addresses: `Accept-Profile` for reads, `Content-Profile` for writes and
+ * procedure calls by POST, else the first exposed schema.
+ */
+function profileOf(req: IncomingMessage, exposed: string[]): string {
+  const method = req.method ?? 'GET';
+  const name = method === 'GET' || method === 'HEAD' ? 'accept-profile' : 'content-profile';
+  const asked = headerText(req, name).trim();
+  const schema = asked === '' ? (exposed[0] ?? 'public') : asked;
+  if (!exposed.includes(schema))
+    throw restError(406, {
+      code: 'PGRST106',
+      message: `The schema must be one of the following: ${exposed.join(', ')}`,
+      details: null,
+      hint: null,
+    });
+  return schema;
 }
 
 function invalidJson(details: string | null = null): HttpError {
@@ -162,7 +186,7 @@ async function readRows(
   sql: { rows: string; params: unknown[]; count: { sql: string; params: unknown[] } | null },
   shape: Shape,
   offset: number,
-): Promise<Answer> {
+): Promise<Answer & { n: number }> {
   const result = await tx.query<BodyRow>(aggregate(sql.rows, shape), sql.params);
   const row = result.rows[0];
   const n = row?.n ?? 0;
@@ -172,6 +196,7 @@ async function readRows(
   const range = n === 0 ? `*/${total ?? '*'}` : `${offset}-${offset + n - 1}/${total ?? '*'}`;
   const partial = total !== null && (offset > 0 || offset + n < total);
   return {
+    n,
     status: partial && !shape.single ? 206 : 200,
     body: row?.body ?? (shape.single ? 'null' : '[]'),
     headers: { 'Content-Type': shape.single ? OBJECT_TYPE : JSON_TYPE, 'Content-Range': range },
@@ -232,12 +257,12 @@ async function tableRequest(
   const prefs = preferences(req);
   const root = buildTree(
     cat,
-    relationSource(rel),
+    relationSource(cat, rel),
     parseSelect(url.searchParams.get('select')),
     limits.maxEmbedDepth,
   );
   applyParams(root, url.searchParams);
-  const table = qualified(rel.name);
+  const table = qualified(cat.schema, rel.name);
 
   if (method === 'GET' || method === 'HEAD') {
     const params = new Params();
@@ -251,9 +276,15 @@ async function tableRequest(
         params: countParams.values,
       };
     }
-    const answer = await tx(async (q) => {
+    const answer: Answer = await tx(async (q) => {
       await checkAnswerRows(q, root, table, limits.maxAnswerRows);
-      return readRows(q, { rows, params: params.values, count }, shape, root.offset ?? 0);
+      const { n: _n, ...read } = await readRows(
+        q,
+        { rows, params: params.values, count },
+        shape,
+        root.offset ?? 0,
+      );
+      return read;
     });
     if (method === 'HEAD') answer.body = null;
     return answer;
@@ -288,7 +319,7 @@ async function tableRequest(
       if (!prefs.resolution) return '';
       const onConflict = url.searchParams.get('on_conflict');
       const keys = onConflict ? parseColumnList('on_conflict', onConflict) : rel.primaryKey;
-      for (const c of keys) if (!rel.columns.has(c)) throw unknownColumn(relationSource(rel), c);
+      for (const c of keys) if (!rel.columns.has(c)) throw unknownColumn(relationSource(cat, rel), c);
       if (keys.length === 0) return '';
       const target = keys.map(ident).join(', ');
       const updates = groupColumns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
@@ -334,6 +365,9 @@ async function tableRequest(
   }
 
   const okStatus = method === 'POST' ? 201 : prefs.representation ? 200 : 204;
+  // an upsert answers 200 when every row it wrote was already there
+  const upsert = method === 'POST' && prefs.resolution === 'merge';
+  const inserted = `(t0.xmax::text = '0') as _inserted`;
   const headers: Record<string, string> = {};
   if (prefs.applied.length) headers['Preference-Applied'] = prefs.applied.join(', ');
   if (emptyResult) {
@@ -344,19 +378,26 @@ async function tableRequest(
       headers: { ...headers, 'Content-Range': '*/0', 'Content-Type': JSON_TYPE },
     };
   }
-  return tx(async (q) => {
+  return runIn(tx, prefs, async (q) => {
     let n: number;
+    let anyInserted = !upsert;
     let body: string | null = null;
     if (prefs.representation) {
       const params = new Params();
-      const parts = statements.map((st, i) => `_m${i} as (${st(params)} returning t0.*)`);
+      const parts = statements.map(
+        (st, i) =>
+          `_m${i} as (${st(params)} returning t0 as _row, ${upsert ? inserted : 'true as _inserted'})`,
+      );
       const rows = new SqlBuilder(params).select(root, '_m', 't0', { ownConds: false });
       const union = statements.map((_, i) => `select * from _m${i}`).join(' union all ');
-      const all = await q.query<BodyRow>(
-        `with ${parts.join(', ')}, _m as (${union}) ${aggregate(rows, { ...shape, single: false })}`,
+      const all = await q.query<BodyRow & { inserted: boolean | null }>(
+        `with ${parts.join(', ')}, _mi as (${union}), _m as (select (_row).* from _mi)
+         select _a.*, (select bool_or(_inserted) from _mi) as inserted
+         from (${aggregate(rows, { ...shape, single: false })}) _a`,
         params.values,
       );
       n = all.rows[0]?.n ?? 0;
+      anyInserted ||= all.rows[0]?.inserted === true;
       body = all.rows[0]?.body ?? '[]';
       if (shape.single) {
         if (n !== 1) throw single406(n);
@@ -366,12 +407,20 @@ async function tableRequest(
       n = 0;
       for (const st of statements) {
         const params = new Params();
-        n += (await q.query(st(params), params.values)).affectedRows ?? 0;
+        if (upsert) {
+          const r = await q.query<{ _inserted: boolean }>(
+            `${st(params)} returning ${inserted}`,
+            params.values,
+          );
+          n += r.rows.length;
+          anyInserted ||= r.rows.some((row) => row._inserted);
+        } else n += (await q.query(st(params), params.values)).affectedRows ?? 0;
       }
       if (shape.single && n !== 1) throw single406(n);
     }
+    checkMaxAffected(prefs, n);
     return {
-      status: okStatus,
+      status: anyInserted || n === 0 ? okStatus : 200,
       body,
       headers: {
         ...headers,
@@ -380,6 +429,40 @@ async function tableRequest(
       },
     };
   });
+}
+
+/** Refuses, with `handling=strict`, a change or call that touched more rows than `max-affected`. */
+function checkMaxAffected(prefs: Preferences, n: number): void {
+  if (prefs.strict && prefs.maxAffected !== null && n > prefs.maxAffected)
+    throw restError(400, {
+      code: 'PGRST124',
+      message: 'Query result exceeds max-affected preference constraint',
+      details: `The query affects ${n} rows`,
+    });
+}
+
+/** Carries a finished answer out of a transaction that `tx=rollback` undoes. */
+class RolledBack extends Error {
+  constructor(readonly answer: Answer) {
+    super('rolled back on request');
+  }
+}
+
+/** Runs `fn` in the request's transaction; with `tx=rollback`, undoes it and keeps the answer. */
+async function runIn(
+  tx: (fn: (q: Queryable) => Promise<Answer>) => Promise<Answer>,
+  prefs: Preferences,
+  fn: (q: Queryable) => Promise<Answer>,
+): Promise<Answer> {
+  if (!prefs.rollback) return tx(fn);
+  try {
+    return await tx(async (q) => {
+      throw new RolledBack(await fn(q));
+    });
+  } catch (e) {
+    if (e instanceof RolledBack) return e.answer;
+    throw e;
+  }
 }
 
 function missingPayloadColumn(rel: Relation, column: string): HttpError {
@@ -413,14 +496,15 @@ async function rpcRequest(
 
   const fn: RestFunction = resolveFunction(cat, name, Object.keys(args));
   const shape = shapeOf(req);
+  const prefs = preferences(req);
   const params = new Params();
-  const { from, call } = functionCall(fn, args, params);
+  const { from, call } = functionCall(cat.schema, fn, args, params);
   const fromItem = (alias: string) => (from ? `${from}, lateral ${call} ${alias}` : `${call} ${alias}`);
   const finish = (a: Answer): Answer => (method === 'HEAD' ? { ...a, body: null } : a);
 
   if (fn.returns === 'void') {
     const sql = `select ${call}${from ? ` from ${from}` : ''}`;
-    return tx(async (q) => {
+    return runIn(tx, prefs, async (q) => {
       await q.query(sql, params.values);
       return { status: 204, body: null, headers: {} };
     });
@@ -429,7 +513,7 @@ async function rpcRequest(
     const sql = fn.returnsSet
       ? `select coalesce(json_agg(_v), '[]'::json)::text as body from ${fromItem('_v')}`
       : `select to_json(${call})::text as body${from ? ` from ${from}` : ''}`;
-    return tx(async (q) => {
+    return runIn(tx, prefs, async (q) => {
       const r = await q.query<{ body: string | null }>(sql, params.values);
       return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
     });
@@ -442,11 +526,32 @@ async function rpcRequest(
   );
   applyParams(root, url.searchParams, argKeys);
   const rows = new SqlBuilder(params).select(root, `(select _f.* from ${fromItem('_f')})`, 't0');
-  if (fn.returnsSet)
-    return tx(async (q) =>
-      finish(await readRows(q, { rows, params: params.values, count: null }, shape, root.offset ?? 0)),
-    );
-  return tx(async (q) => {
+  if (fn.returnsSet) {
+    let count: { sql: string; params: unknown[] } | null = null;
+    if (prefs.count) {
+      const countParams = new Params();
+      const c = functionCall(cat.schema, fn, args, countParams);
+      const item = c.from ? `${c.from}, lateral ${c.call} _f` : `${c.call} _f`;
+      const where = new SqlBuilder(countParams).where(root, 't0');
+      count = {
+        sql: `select count(*)::int as n from (select _f.* from ${item}) t0${
+          where.length ? ` where ${where.join(' and ')}` : ''
+        }`,
+        params: countParams.values,
+      };
+    }
+    return runIn(tx, prefs, async (q) => {
+      const { n, ...answer } = await readRows(
+        q,
+        { rows, params: params.values, count },
+        shape,
+        root.offset ?? 0,
+      );
+      checkMaxAffected(prefs, n);
+      return finish(answer);
+    });
+  }
+  return runIn(tx, prefs, async (q) => {
     const r = await q.query<BodyRow>(aggregate(rows, { ...shape, single: true }), params.values);
     return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
   });
@@ -483,11 +588,12 @@ async function handle(
       throw restError(403, { code: '42501', message: `permission denied to set role "${e.role}"` });
     throw e;
   }
-  checkProfile(req);
+  const exposed = ctx.settings.schemas ?? ['public'];
+  const schema = profileOf(req, exposed);
 
   const rest = url.pathname.slice('/rest/v1'.length).replace(/^\/+/, '');
   const segments = rest === '' ? [] : rest.split('/').map((s) => decodeURIComponent(s));
-  const cache = catalogueOf(ctx.db);
+  const cache = catalogueOf(ctx.db, schema);
   let cat = await cache.get();
 
   const limits = ctx.settings.limits ?? DEFAULT_LIMITS;
@@ -526,6 +632,7 @@ async function handle(
     });
   }
   const out: Record<string, string> = { ...answer.headers };
+  if (exposed.length > 1) out['Content-Profile'] = schema;
   if (answer.body !== null) {
     const bytes = Buffer.byteLength(answer.body);
     if (limits.maxAnswerBytes > 0 && bytes > limits.maxAnswerBytes)

@@ -29,10 +29,29 @@ export type Operator =
   | 'in'
   | 'cs'
   | 'cd'
-  | 'ov';
+  | 'ov'
+  | 'sl'
+  | 'sr'
+  | 'nxl'
+  | 'nxr'
+  | 'adj'
+  | 'fts'
+  | 'plfts'
+  | 'phfts'
+  | 'wfts';
 
 export type Condition =
-  | { kind: 'filter'; column: string; op: Operator; negate: boolean; value: string | string[] }
+  | {
+      kind: 'filter';
+      column: string;
+      op: Operator;
+      negate: boolean;
+      value: string | string[];
+      /** `like(any).{a,b}`: the value is a list the column is compared with */
+      quantifier?: 'any' | 'all';
+      /** `fts(english).word`: the text search configuration */
+      config?: string;
+    }
   | { kind: 'and' | 'or'; negate: boolean; items: Condition[] };
 
 export interface OrderTerm {
@@ -58,7 +77,18 @@ const OPERATORS = new Set<string>([
   'cs',
   'cd',
   'ov',
+  'sl',
+  'sr',
+  'nxl',
+  'nxr',
+  'adj',
+  'fts',
+  'plfts',
+  'phfts',
+  'wfts',
 ]);
+const QUANTIFIABLE = new Set(['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'match', 'imatch']);
+const TEXT_SEARCH = new Set(['fts', 'plfts', 'phfts', 'wfts']);
 const IS_VALUES = new Set(['null', 'not_null', 'true', 'false', 'unknown']);
 
 export function parseError(what: string, raw: string, details: string): HttpError {
@@ -218,15 +248,39 @@ export function parseFilter(column: string, raw: string, what = `filter (${colum
     negate = true;
     rest = rest.slice(4);
   }
-  const dot = rest.indexOf('.');
-  const op = dot < 0 ? rest : rest.slice(0, dot);
-  if (dot < 0 || !OPERATORS.has(op))
+  const head = /^(\w+)(?:\(([\w-]+)\))?\./.exec(rest);
+  const op = head?.[1] ?? (rest.includes('.') ? rest.slice(0, rest.indexOf('.')) : rest);
+  const modifier = head?.[2];
+  const fits =
+    head !== null &&
+    OPERATORS.has(op) &&
+    (modifier === undefined ||
+      (TEXT_SEARCH.has(op) && /^\w+$/.test(modifier)) ||
+      (QUANTIFIABLE.has(op) && (modifier === 'any' || modifier === 'all')));
+  if (!fits)
     throw restError(400, {
       code: 'PGRST100',
       message: `"failed to parse filter (${raw})"`,
-      details: `unknown or missing operator "${op}" in ${what}`,
+      details: `unknown or missing operator "${head ? head[0].slice(0, -1) : op}" in ${what}`,
     });
-  const value = rest.slice(dot + 1);
+  const value = rest.slice((head as RegExpExecArray)[0].length);
+  if (modifier !== undefined && QUANTIFIABLE.has(op)) {
+    if (!value.startsWith('{') || !value.endsWith('}'))
+      throw restError(400, {
+        code: 'PGRST100',
+        message: `"failed to parse filter (${raw})"`,
+        details: `${op}(${modifier}) expects a list in braces, e.g. ${op}(${modifier}).{a,b}`,
+      });
+    const list = value.slice(1, -1).trim() === '' ? [] : splitTopLevel(value.slice(1, -1)).map(unquote);
+    return {
+      kind: 'filter',
+      column,
+      op: op as Operator,
+      negate,
+      value: list,
+      quantifier: modifier as 'any' | 'all',
+    };
+  }
   if (op === 'is' && !IS_VALUES.has(value.toLowerCase()))
     throw restError(400, {
       code: 'PGRST100',
@@ -250,6 +304,7 @@ export function parseFilter(column: string, raw: string, what = `filter (${colum
     op: op as Operator,
     negate,
     value: op === 'is' ? value.toLowerCase() : value,
+    ...(modifier !== undefined ? { config: modifier } : {}),
   };
 }
 

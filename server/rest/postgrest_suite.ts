@@ -3,7 +3,7 @@
  * the supabase-js repository kept outside this one) against the local backend, built from the
  * suite's own fixture schema and data, and prints how many tests of each file pass.
  *
- *   npx tsx server/rest/postgrest_suite.ts [checkout] [--json out.json] [--only name,name]
+ *   npx tsx server/rest/postgrest_suite.ts [checkout] [--json out.json] [--only name,name] [--serve]
  *
  * The suite talks to http://localhost:54321/rest/v1 without a key; a small proxy on that port
  * adds the local publishable key and passes everything else through unchanged.
@@ -25,13 +25,16 @@ interface Args {
   checkout: string;
   json: string | null;
   only: string[];
+  /** only serve the fixture on the suite's port until interrupted */
+  serve: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { checkout: '/work/ext/supabase-js', json: null, only: [] };
+  const args: Args = { checkout: '/work/ext/supabase-js', json: null, only: [], serve: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i] as string;
     if (a === '--json') args.json = resolve(argv[++i] ?? 'postgrest_suite.json');
+    else if (a === '--serve') args.serve = true;
     else if (a === '--only') args.only = (argv[++i] ?? '').split(',').filter(Boolean);
     else args.checkout = resolve(a);
   }
@@ -158,7 +161,12 @@ async function main(): Promise<void> {
   });
   const proxy = keyProxy(new URL(server.url), server.ctx.settings.publishableKey);
   await new Promise<void>((done) => proxy.listen(SUITE_PORT, '127.0.0.1', done));
+  if (args.serve) {
+    console.log(`Serving the suite's fixture on http://localhost:${SUITE_PORT}/rest/v1`);
+    await new Promise<void>((done) => process.once('SIGINT', () => done()));
+  }
   try {
+    if (args.serve) return;
     const reports = summarise(await runVitest(pkg, work, args.only), pkg);
     const width = Math.max(...reports.map((r) => r.file.length));
     let [passed, failed] = [0, 0];

@@ -15,8 +15,8 @@ export function ident(name: string): string {
   return '"' + name.replace(/"/g, '""') + '"';
 }
 
-export function qualified(name: string): string {
-  return `"public".${ident(name)}`;
+export function qualified(schema: string, name: string): string {
+  return `${ident(schema)}.${ident(name)}`;
 }
 
 /** Collects bound values and hands out their placeholders. */
@@ -30,6 +30,7 @@ export class Params {
 
 /** Something rows can be read from: a table, a view, or the result of a function. */
 export interface RowSource {
+  schema: string;
   /** the name used in messages and to find relationships (null when it has none) */
   name: string;
   columns: Map<string, Column>;
@@ -59,8 +60,8 @@ interface EmbedNode extends QueryNode {
   join: Join;
 }
 
-export function relationSource(rel: Relation): RowSource {
-  return { name: rel.name, columns: rel.columns, relationships: true };
+export function relationSource(cat: Catalogue, rel: Relation): RowSource {
+  return { schema: cat.schema, name: rel.name, columns: rel.columns, relationships: true };
 }
 
 export function unknownColumn(source: RowSource, column: string) {
@@ -71,8 +72,8 @@ export function unknownTable(cat: Catalogue, name: string) {
   const close = [...cat.relations.keys()].find((t) => similar(t, name));
   return restError(404, {
     code: 'PGRST205',
-    message: `Could not find the table 'public.${name}' in the schema cache`,
-    hint: close ? `Perhaps you meant the table 'public.${close}'` : null,
+    message: `Could not find the table '${cat.schema}.${name}' in the schema cache`,
+    hint: close ? `Perhaps you meant the table '${cat.schema}.${close}'` : null,
   });
 }
 
@@ -107,7 +108,7 @@ function resolveJoin(cat: Catalogue, parent: RowSource, item: Extract<SelectItem
       message: `Could not find a relationship between '${parent.name}' and '${target}' in the schema cache`,
       details: `Searched for a foreign key relationship between '${parent.name}' and '${target}'${
         item.hint ? ` using the hint '${item.hint}'` : ''
-      } in the schema 'public', but no matches were found.`,
+      } in the schema '${cat.schema}', but no matches were found.`,
       hint: null,
     });
   throw restError(300, {
@@ -154,7 +155,7 @@ export function buildTree(
       const rel = cat.relations.get(item.relation) as Relation;
       const child = buildTree(
         cat,
-        relationSource(rel),
+        relationSource(cat, rel),
         item.items.length ? item.items : [{ kind: 'star' }],
         maxDepth,
         depth + 1,
@@ -240,6 +241,18 @@ const COMPARISONS: Record<string, string> = {
   cs: '@>',
   cd: '<@',
   ov: '&&',
+  sl: '<<',
+  sr: '>>',
+  nxl: '&<',
+  nxr: '&>',
+  adj: '-|-',
+};
+
+const TEXT_QUERIES: Record<string, string> = {
+  fts: 'to_tsquery',
+  plfts: 'plainto_tsquery',
+  phfts: 'phraseto_tsquery',
+  wfts: 'websearch_to_tsquery',
 };
 
 function conditionSql(cond: Condition, alias: string, params: Params): string {
@@ -252,6 +265,17 @@ function conditionSql(cond: Condition, alias: string, params: Params): string {
     } else if (cond.op === 'in') {
       const list = cond.value as string[];
       sql = list.length === 0 ? 'false' : `${col} in (${list.map((v) => params.add(v)).join(', ')})`;
+    } else if (cond.quantifier) {
+      let list = cond.value as string[];
+      if (cond.op === 'like' || cond.op === 'ilike') list = list.map((v) => v.replace(/\*/g, '%'));
+      const literal = `{${list.map((v) => `"${v.replace(/["\\]/g, '\\$&')}"`).join(',')}}`;
+      sql = `${col} ${COMPARISONS[cond.op]} ${cond.quantifier} (${params.add(literal)})`;
+    } else if (cond.op in TEXT_QUERIES) {
+      const fn = TEXT_QUERIES[cond.op] as string;
+      const query = cond.config
+        ? `${fn}(${params.add(cond.config)}::regconfig, ${params.add(cond.value)})`
+        : `${fn}(${params.add(cond.value)})`;
+      sql = `${col} @@ ${query}`;
     } else {
       let v = cond.value as string;
       if (cond.op === 'like' || cond.op === 'ilike') v = v.replace(/\*/g, '%');
@@ -290,7 +314,9 @@ export class SqlBuilder {
       if (!child.inner) continue;
       const a = this.alias();
       const conds = [...joinConditions(child.join, a, alias), ...this.where(child, a)];
-      out.push(`exists (select 1 from ${qualified(child.source.name)} ${a} where ${conds.join(' and ')})`);
+      out.push(
+        `exists (select 1 from ${qualified(child.source.schema, child.source.name)} ${a} where ${conds.join(' and ')})`,
+      );
     }
     return out;
   }
@@ -302,10 +328,12 @@ export class SqlBuilder {
     alias: string,
     opts: { extraWhere?: string[]; ownConds?: boolean } = {},
   ): string {
+    // children are in the order of the embeds of the list, which may share an alias
+    let next = 0;
     const cols = node.items.map((item) => {
       if (item.kind === 'star') return `${alias}.*`;
       if (item.kind === 'column') return `${alias}.${ident(item.name)} as ${ident(item.alias)}`;
-      const child = node.children.find((c) => c.alias === item.alias) as EmbedNode;
+      const child = node.children[next++] as EmbedNode;
       return `(${this.embed(child, alias)}) as ${ident(child.alias)}`;
     });
     const where = [...(opts.extraWhere ?? []), ...(opts.ownConds === false ? [] : this.where(node, alias))];
@@ -342,7 +370,12 @@ export class SqlBuilder {
     for (const child of chain) {
       const a = this.alias();
       const where = [...joinConditions(child.join, a, parent), ...this.where(child, a)];
-      const rows = this.tail(child, `select ${a}.* from ${qualified(child.source.name)} ${a}`, a, where);
+      const rows = this.tail(
+        child,
+        `select ${a}.* from ${qualified(child.source.schema, child.source.name)} ${a}`,
+        a,
+        where,
+      );
       sql += ` left join lateral (${rows}) ${a} on true`;
       parent = a;
     }
@@ -351,7 +384,7 @@ export class SqlBuilder {
 
   private embed(child: EmbedNode, parentAlias: string): string {
     const a = this.alias();
-    const inner = this.select(child, qualified(child.source.name), a, {
+    const inner = this.select(child, qualified(child.source.schema, child.source.name), a, {
       extraWhere: joinConditions(child.join, a, parentAlias),
     });
     const e = `_${a}`;
@@ -387,17 +420,17 @@ export function resolveFunction(cat: Catalogue, name: string, keys: string[]): R
   if (candidates.length === 0)
     throw restError(404, {
       code: 'PGRST202',
-      message: `Could not find the function public.${name}${keys.length ? `(${list})` : ' without parameters'} in the schema cache`,
-      details: `Searched for the function public.${name} with parameter${keys.length === 1 ? '' : 's'} ${
+      message: `Could not find the function ${cat.schema}.${name}${keys.length ? `(${list})` : ' without parameters'} in the schema cache`,
+      details: `Searched for the function ${cat.schema}.${name} with parameter${keys.length === 1 ? '' : 's'} ${
         list || '(none)'
       }, but no matches were found in the schema cache.`,
       hint: cat.functions.has(name)
-        ? `Perhaps you meant to call the function public.${name} with other parameters`
+        ? `Perhaps you meant to call the function ${cat.schema}.${name} with other parameters`
         : null,
     });
   throw restError(300, {
     code: 'PGRST203',
-    message: `Could not choose the best candidate function between several overloads of public.${name}`,
+    message: `Could not choose the best candidate function between several overloads of ${cat.schema}.${name}`,
     hint: 'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
   });
 }
@@ -407,9 +440,14 @@ export function resolveFunction(cat: Catalogue, name: string, keys: string[]): R
  * `json_to_record` from one bound JSON value: `{ from, call }` where `from` is the FROM item
  * holding the arguments (or null without arguments) and `call` the function call.
  */
-export function functionCall(fn: RestFunction, args: Record<string, unknown>, params: Params) {
+export function functionCall(
+  schema: string,
+  fn: RestFunction,
+  args: Record<string, unknown>,
+  params: Params,
+) {
   const given = fn.args.filter((a) => Object.prototype.hasOwnProperty.call(args, a.name));
-  const call = `"public".${ident(fn.name)}(${given.map((a) => `${ident(a.name)} => _a.${ident(a.name)}`).join(', ')})`;
+  const call = `${qualified(schema, fn.name)}(${given.map((a) => `${ident(a.name)} => _a.${ident(a.name)}`).join(', ')})`;
   if (given.length === 0) return { from: null, call };
   const record = `json_to_record(${params.add(JSON.stringify(args))}::json) as _a(${given
     .map((a) => `${ident(a.name)} ${a.type}`)
@@ -420,8 +458,9 @@ export function functionCall(fn: RestFunction, args: Record<string, unknown>, pa
 /** The row source of a function that returns rows. */
 export function functionSource(cat: Catalogue, fn: RestFunction): RowSource {
   const table = fn.table ? cat.relations.get(fn.table) : undefined;
-  if (table) return relationSource(table);
+  if (table) return relationSource(cat, table);
   return {
+    schema: cat.schema,
     name: fn.name,
     columns: new Map((fn.columns ?? []).map((c) => [c.name, c])),
     relationships: false,
