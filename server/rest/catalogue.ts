@@ -10,6 +10,8 @@ export interface Relation {
   name: string;
   columns: Map<string, Column>;
   primaryKey: string[];
+  /** the column sets of its primary key and unique constraints */
+  uniqueKeys: string[][];
 }
 
 export interface ForeignKey {
@@ -52,6 +54,7 @@ interface RelationRow {
   name: string;
   columns: Column[];
   pk: string[] | null;
+  uniques: string[][] | null;
 }
 interface FkRow {
   name: string;
@@ -82,7 +85,11 @@ select c.relname as name,
        (select array_agg(a.attname::text order by k.ord)
           from pg_constraint p cross join lateral unnest(p.conkey) with ordinality k(attnum, ord)
           join pg_attribute a on a.attrelid = p.conrelid and a.attnum = k.attnum
-         where p.conrelid = c.oid and p.contype = 'p') as pk
+         where p.conrelid = c.oid and p.contype = 'p') as pk,
+       (select json_agg((select json_agg(a.attname order by k.ord)
+                           from unnest(p.conkey) with ordinality k(attnum, ord)
+                           join pg_attribute a on a.attrelid = p.conrelid and a.attnum = k.attnum))
+          from pg_constraint p where p.conrelid = c.oid and p.contype in ('p', 'u')) as uniques
   from pg_class c join pg_namespace n on n.oid = c.relnamespace
  where n.nspname = $1 and c.relkind in ('r', 'v', 'm', 'f', 'p')`;
 
@@ -150,6 +157,7 @@ export async function loadCatalogue(db: Queryable, schema = 'public'): Promise<C
       name: r.name,
       columns: new Map(r.columns.map((c) => [c.name, c])),
       primaryKey: r.pk ?? [],
+      uniqueKeys: r.uniques ?? [],
     });
   const functions = new Map<string, RestFunction[]>();
   for (const row of fns.rows) {

@@ -1,17 +1,37 @@
 import { restError, type HttpError } from '../http';
 
 /** One entry of a select list. */
+export type Aggregate = 'count' | 'sum' | 'avg' | 'max' | 'min';
+
+/** One step into a JSON value: `->key` keeps JSON, `->>key` gives text. */
+export interface JsonStep {
+  op: '->' | '->>';
+  key: string;
+}
+
 export type SelectItem =
   | { kind: 'star' }
-  | { kind: 'column'; name: string; alias: string }
+  | {
+      kind: 'column';
+      /** empty for `count()`, which counts rows */
+      name: string;
+      alias: string;
+      path?: JsonStep[];
+      cast?: string;
+      aggregate?: Aggregate;
+    }
   | {
       kind: 'embed';
       relation: string;
       alias: string;
       hint: string | null;
       inner: boolean;
+      /** `...rel(cols)`: the embedded columns become the parent's own */
+      spread?: boolean;
       items: SelectItem[];
     };
+
+const AGGREGATES = new Set<string>(['count', 'sum', 'avg', 'max', 'min']);
 
 export type Operator =
   | 'eq'
@@ -182,7 +202,7 @@ function selectItems(cur: Cursor): SelectItem[] {
 }
 
 function selectItem(cur: Cursor): SelectItem {
-  if (cur.peek(3) === '...') throw cur.fail('a column or an embedded resource (spreads are not supported)');
+  const spread = cur.eat('...');
   let name = cur.name();
   let alias: string | null = null;
   cur.skipSpaces();
@@ -202,15 +222,54 @@ function selectItem(cur: Cursor): SelectItem {
     else throw cur.fail('one relationship hint');
     cur.skipSpaces();
   }
+  if (name === 'count' && hint === null && !inner && !spread && cur.peek(2) === '()') {
+    cur.i += 2;
+    return withCast(cur, { kind: 'column', name: '', alias: alias ?? 'count', aggregate: 'count' });
+  }
   if (cur.eat('(')) {
     const items = cur.peek() === ')' ? [] : selectItems(cur);
     cur.expect(')');
-    return { kind: 'embed', relation: name, alias: alias ?? name, hint, inner, items };
+    return {
+      kind: 'embed',
+      relation: name,
+      alias: alias ?? name,
+      hint,
+      inner,
+      items,
+      ...(spread ? { spread } : {}),
+    };
   }
   if (hint !== null || inner) throw cur.fail('"(" after a relationship hint');
-  if (cur.peek(2) === '::' || cur.peek(2) === '->')
-    throw cur.fail('"," (casts and JSON paths in select lists are not supported)');
-  return { kind: 'column', name, alias: alias ?? name };
+  if (spread) throw cur.fail('"(" after a spread');
+  const path: JsonStep[] = [];
+  while (cur.peek(2) === '->') {
+    cur.i += 2;
+    const op = cur.eat('>') ? '->>' : '->';
+    path.push({ op, key: cur.name() });
+  }
+  const item: Extract<SelectItem, { kind: 'column' }> = {
+    kind: 'column',
+    name,
+    alias: alias ?? (path.length ? (path[path.length - 1] as JsonStep).key : name),
+  };
+  if (path.length) item.path = path;
+  withCast(cur, item);
+  if (cur.peek() === '.') {
+    cur.i++;
+    const fn = cur.name();
+    if (!AGGREGATES.has(fn)) throw cur.fail('an aggregate (count, sum, avg, max, min)');
+    cur.expect('()');
+    item.aggregate = fn as Aggregate;
+    if (alias === null) item.alias = fn;
+    withCast(cur, item);
+  }
+  return item;
+}
+
+/** Reads an optional `::type` after a column. */
+function withCast<T extends Extract<SelectItem, { kind: 'column' }>>(cur: Cursor, item: T): T {
+  if (cur.eat('::')) item.cast = cur.name();
+  return item;
 }
 
 /** Splits `text` on commas that are outside parentheses and double quotes. */

@@ -1,4 +1,4 @@
-import { restError, type HttpError } from '../http';
+import { HttpError, restError } from '../http';
 import type { Catalogue, Column, ForeignKey, Relation, RestFunction } from './catalogue';
 import {
   parseCount,
@@ -40,8 +40,15 @@ export interface RowSource {
 
 interface Join {
   fk: ForeignKey;
-  /** true when the embedded table holds the key (one-to-many: an array) */
+  /** whether the embedded resource is a list (one-to-many, many-to-many) */
   toMany: boolean;
+  /** true when the embedded table holds `fk` (else the parent holds it) */
+  childHolds: boolean;
+  /** a many-to-many join: the table between, and its key to the embedded table (`fk` leads to the parent) */
+  via?: { schema: string; table: string; toTarget: ForeignKey };
+  cardinality: 'many-to-one' | 'one-to-many' | 'one-to-one' | 'many-to-many';
+  /** the embedded table */
+  target: string;
 }
 
 export interface QueryNode {
@@ -57,8 +64,37 @@ export interface QueryNode {
 interface EmbedNode extends QueryNode {
   alias: string;
   inner: boolean;
+  spread: boolean;
   join: Join;
 }
+
+/** The types a select list may cast a column to. */
+const CASTS = new Set([
+  'text',
+  'varchar',
+  'char',
+  'int',
+  'int2',
+  'int4',
+  'int8',
+  'integer',
+  'smallint',
+  'bigint',
+  'numeric',
+  'float4',
+  'float8',
+  'real',
+  'boolean',
+  'bool',
+  'json',
+  'jsonb',
+  'date',
+  'time',
+  'timestamp',
+  'timestamptz',
+  'interval',
+  'uuid',
+]);
 
 export function relationSource(cat: Catalogue, rel: Relation): RowSource {
   return { schema: cat.schema, name: rel.name, columns: rel.columns, relationships: true };
@@ -86,38 +122,112 @@ function checkColumn(source: RowSource, column: string): void {
   if (!source.columns.has(column)) throw unknownColumn(source, column);
 }
 
+const isUnique = (rel: Relation | undefined, columns: string[]): boolean =>
+  rel !== undefined &&
+  rel.uniqueKeys.some((key) => key.length === columns.length && key.every((c) => columns.includes(c)));
+
+const cols = (table: string, columns: string[]) => `${table}(${columns.join(', ')})`;
+
+function describeJoin(parent: string, join: Join) {
+  const { fk } = join;
+  let relationship: string;
+  if (join.via)
+    relationship = `${join.via.table} using ${fk.name}(${fk.columns.join(', ')}) and ${join.via.toTarget.name}(${join.via.toTarget.columns.join(', ')})`;
+  else if (join.childHolds)
+    relationship = `${fk.name} using ${cols(fk.refTable, fk.refColumns)} and ${cols(fk.table, fk.columns)}`;
+  else
+    relationship = `${fk.name} using ${cols(fk.table, fk.columns)} and ${cols(fk.refTable, fk.refColumns)}`;
+  return { cardinality: join.cardinality, embedding: `${parent} with ${join.target}`, relationship };
+}
+
+/** The relationships by which `target` can be embedded in `parent`. */
+function candidateJoins(cat: Catalogue, parent: RowSource, target: string): Join[] {
+  const out: Join[] = [];
+  if (!parent.relationships) return out;
+  const rel = (name: string) => cat.relations.get(name);
+  if (cat.relations.has(target)) {
+    for (const fk of cat.foreignKeys) {
+      // a table embedded in itself by its name is the list of rows that point at it
+      if (fk.table === parent.name && fk.refTable === target && target !== parent.name)
+        out.push({
+          fk,
+          toMany: false,
+          childHolds: false,
+          cardinality: isUnique(rel(fk.table), fk.columns) ? 'one-to-one' : 'many-to-one',
+          target,
+        });
+      if (fk.table === target && fk.refTable === parent.name) {
+        const one = isUnique(rel(target), fk.columns) && target !== parent.name;
+        out.push({
+          fk,
+          toMany: !one,
+          childHolds: true,
+          cardinality: one ? 'one-to-one' : 'one-to-many',
+          target,
+        });
+      }
+    }
+    // many-to-many: a table whose key holds a foreign key to each side
+    for (const toParent of cat.foreignKeys) {
+      if (toParent.refTable !== parent.name || toParent.table === target || toParent.table === parent.name)
+        continue;
+      const junction = rel(toParent.table);
+      for (const toTarget of cat.foreignKeys) {
+        if (toTarget === toParent || toTarget.table !== toParent.table || toTarget.refTable !== target)
+          continue;
+        const key = junction?.primaryKey ?? [];
+        if (![...toParent.columns, ...toTarget.columns].every((c) => key.includes(c))) continue;
+        out.push({
+          fk: toParent,
+          toMany: true,
+          childHolds: false,
+          via: { schema: cat.schema, table: toParent.table, toTarget },
+          cardinality: 'many-to-many',
+          target,
+        });
+      }
+    }
+  } else {
+    // embedding by a foreign key column of the parent, or by the key's name
+    for (const fk of cat.foreignKeys)
+      if (
+        fk.table === parent.name &&
+        ((fk.columns.length === 1 && fk.columns[0] === target) || fk.name === target)
+      )
+        out.push({ fk, toMany: false, childHolds: false, cardinality: 'many-to-one', target: fk.refTable });
+  }
+  return out;
+}
+
+function matchesHint(join: Join, hint: string, selfJoin: boolean): boolean {
+  const column = join.fk.columns.length === 1 && join.fk.columns[0] === hint;
+  if (selfJoin) return column;
+  return join.fk.name === hint || column || join.via?.table === hint || join.via?.toTarget.name === hint;
+}
+
 function resolveJoin(cat: Catalogue, parent: RowSource, item: Extract<SelectItem, { kind: 'embed' }>): Join {
   const target = item.relation;
-  const candidates: Join[] = [];
-  if (parent.relationships && cat.relations.has(target)) {
-    for (const fk of cat.foreignKeys) {
-      if (fk.table === target && fk.refTable === parent.name) candidates.push({ fk, toMany: true });
-      if (fk.table === parent.name && fk.refTable === target) candidates.push({ fk, toMany: false });
-    }
-  }
+  const candidates = candidateJoins(cat, parent, target);
+  const hint = item.hint;
   const hinted =
-    item.hint === null
-      ? candidates
-      : candidates.filter(
-          (c) => c.fk.name === item.hint || (c.fk.columns.length === 1 && c.fk.columns[0] === item.hint),
-        );
+    hint === null ? candidates : candidates.filter((c) => matchesHint(c, hint, target === parent.name));
   if (hinted.length === 1) return hinted[0] as Join;
   if (hinted.length === 0)
     throw restError(400, {
       code: 'PGRST200',
       message: `Could not find a relationship between '${parent.name}' and '${target}' in the schema cache`,
       details: `Searched for a foreign key relationship between '${parent.name}' and '${target}'${
-        item.hint ? ` using the hint '${item.hint}'` : ''
+        hint ? ` using the hint '${hint}'` : ''
       } in the schema '${cat.schema}', but no matches were found.`,
       hint: null,
     });
-  throw restError(300, {
+  throw new HttpError(300, {
     code: 'PGRST201',
-    message: `Could not embed because more than one relationship was found for '${parent.name}' and '${target}'`,
-    details: hinted.map((c) => `${c.fk.table} using ${c.fk.name}`).join('; '),
+    details: hinted.map((c) => describeJoin(parent.name, c)),
     hint: `Try changing '${target}' to one of the following: ${hinted
-      .map((c) => `'${target}!${c.fk.name}'`)
+      .map((c) => `'${target}!${c.via ? c.via.table : c.fk.name}'`)
       .join(', ')}. Find the desired relationship in the 'details' key.`,
+    message: `Could not embed because more than one relationship was found for '${parent.name}' and '${target}'`,
   });
 }
 
@@ -142,17 +252,34 @@ export function buildTree(
   maxDepth = Infinity,
   depth = 0,
 ): QueryNode {
+  // `rel(count)`: a column named count that the table does not have counts the rows
+  items = items.map((item) =>
+    item.kind === 'column' &&
+    item.name === 'count' &&
+    !item.path &&
+    !item.aggregate &&
+    !source.columns.has('count')
+      ? { ...item, name: '', aggregate: 'count' as const }
+      : item,
+  );
   const node: QueryNode = { source, items, children: [], conds: [], order: [], limit: null, offset: null };
   for (const item of items) {
-    if (item.kind === 'column') checkColumn(source, item.name);
-    else if (item.kind === 'embed') {
+    if (item.kind === 'column') {
+      if (item.name !== '') checkColumn(source, item.name);
+      if (item.cast !== undefined && !CASTS.has(item.cast.toLowerCase()))
+        throw restError(400, {
+          code: 'PGRST100',
+          message: `"failed to parse select parameter"`,
+          details: `unknown type "${item.cast}" in a cast`,
+        });
+    } else if (item.kind === 'embed') {
       if (depth + 1 > maxDepth)
         throw tooCostly(
           `Resources are embedded more than ${maxDepth} levels deep`,
           `'${item.relation}' is embedded at level ${depth + 1}`,
         );
       const join = resolveJoin(cat, source, item);
-      const rel = cat.relations.get(item.relation) as Relation;
+      const rel = cat.relations.get(join.target) as Relation;
       const child = buildTree(
         cat,
         relationSource(cat, rel),
@@ -160,7 +287,13 @@ export function buildTree(
         maxDepth,
         depth + 1,
       );
-      node.children.push({ ...child, alias: item.alias, inner: item.inner, join });
+      node.children.push({
+        ...child,
+        alias: item.alias,
+        inner: item.inner,
+        spread: item.spread ?? false,
+        join,
+      });
     }
   }
   return node;
@@ -290,13 +423,20 @@ function conditionSql(cond: Condition, alias: string, params: Params): string {
 
 /** Conditions that tie an embedded table's rows (alias `child`) to its parent row (alias `parent`). */
 function joinConditions(join: Join, child: string, parent: string): string[] {
-  const { fk, toMany } = join;
-  return fk.columns.map((col, i) => {
-    const ref = fk.refColumns[i] as string;
-    return toMany
-      ? `${child}.${ident(col)} = ${parent}.${ident(ref)}`
-      : `${child}.${ident(ref)} = ${parent}.${ident(col)}`;
-  });
+  const { fk, via } = join;
+  const pairs = (a: string, aCols: string[], b: string, bCols: string[]) =>
+    aCols.map((c, i) => `${a}.${ident(c)} = ${b}.${ident(bCols[i] as string)}`);
+  if (via) {
+    const j = `${child}_j`;
+    const conds = [
+      ...pairs(j, fk.columns, parent, fk.refColumns),
+      ...pairs(j, via.toTarget.columns, child, via.toTarget.refColumns),
+    ];
+    return [`exists (select 1 from ${qualified(via.schema, via.table)} ${j} where ${conds.join(' and ')})`];
+  }
+  return join.childHolds
+    ? pairs(child, fk.columns, parent, fk.refColumns)
+    : pairs(child, fk.refColumns, parent, fk.columns);
 }
 
 export class SqlBuilder {
@@ -330,19 +470,75 @@ export class SqlBuilder {
   ): string {
     // children are in the order of the embeds of the list, which may share an alias
     let next = 0;
-    const cols = node.items.map((item) => {
-      if (item.kind === 'star') return `${alias}.*`;
-      if (item.kind === 'column') return `${alias}.${ident(item.name)} as ${ident(item.alias)}`;
-      const child = node.children[next++] as EmbedNode;
-      return `(${this.embed(child, alias)}) as ${ident(child.alias)}`;
-    });
+    const cols: string[] = [];
+    const joins: string[] = [];
+    const plain: string[] = [];
+    let aggregated = false;
+    for (const item of node.items) {
+      if (item.kind === 'star') cols.push(`${alias}.*`);
+      else if (item.kind === 'column') {
+        const expr = this.columnExpr(item, alias);
+        cols.push(`${expr} as ${ident(item.alias)}`);
+        if (item.aggregate) aggregated = true;
+        else plain.push(expr);
+      } else {
+        const child = node.children[next++] as EmbedNode;
+        if (child.spread) {
+          const a = this.alias();
+          joins.push(` left join lateral (${this.spreadRows(child, alias)}) ${a} on true`);
+          cols.push(`${a}.*`);
+        } else cols.push(`(${this.embed(child, alias)}) as ${ident(child.alias)}`);
+      }
+    }
     const where = [...(opts.extraWhere ?? []), ...(opts.ownConds === false ? [] : this.where(node, alias))];
-    return this.tail(node, `select ${cols.join(', ')} from ${from} ${alias}`, alias, where);
+    return this.tail(
+      node,
+      `select ${cols.join(', ')} from ${from} ${alias}${joins.join('')}`,
+      alias,
+      where,
+      aggregated ? plain : [],
+    );
   }
 
-  /** The WHERE, ORDER BY, LIMIT and OFFSET of a node, after `sql`. */
-  private tail(node: QueryNode, sql: string, alias: string, where: string[]): string {
+  /** A column of a select list: its JSON path, aggregate and cast applied. */
+  private columnExpr(item: Extract<SelectItem, { kind: 'column' }>, alias: string): string {
+    let expr = item.name === '' ? '*' : `${alias}.${ident(item.name)}`;
+    for (const step of item.path ?? []) {
+      const key = /^\d{1,9}$/.test(step.key) ? step.key : `${this.params.add(step.key)}::text`;
+      expr = `(${expr} ${step.op} ${key})`;
+    }
+    if (item.aggregate) expr = `${item.aggregate}(${expr})`;
+    if (item.cast) expr = `(${expr})::${item.cast.toLowerCase()}`;
+    return expr;
+  }
+
+  /** The columns a node's select list gives, by name. */
+  private outputNames(node: QueryNode): string[] {
+    let next = 0;
+    return node.items.flatMap((item) => {
+      if (item.kind === 'star') return [...node.source.columns.keys()];
+      if (item.kind === 'column') return [item.alias];
+      const child = node.children[next++] as EmbedNode;
+      return child.spread ? this.outputNames(child) : [child.alias];
+    });
+  }
+
+  /** The one row a spread resource adds to its parent row; a list's columns become arrays. */
+  private spreadRows(child: EmbedNode, parentAlias: string): string {
+    const a = this.alias();
+    const inner = this.select(child, qualified(child.source.schema, child.source.name), a, {
+      extraWhere: joinConditions(child.join, a, parentAlias),
+    });
+    if (!child.join.toMany) return inner;
+    const e = `_${a}`;
+    const lists = this.outputNames(child).map((n) => `json_agg(${e}.${ident(n)}) as ${ident(n)}`);
+    return `select ${lists.join(', ')} from (${inner}) ${e}`;
+  }
+
+  /** The WHERE, GROUP BY, ORDER BY, LIMIT and OFFSET of a node, after `sql`. */
+  private tail(node: QueryNode, sql: string, alias: string, where: string[], groupBy: string[] = []): string {
     if (where.length) sql += ` where ${where.join(' and ')}`;
+    if (groupBy.length) sql += ` group by ${groupBy.join(', ')}`;
     if (node.order.length)
       sql +=
         ' order by ' +
