@@ -161,7 +161,7 @@ const cases: Row[] = [
   ],
   [
     'media type it cannot produce',
-    { path: '/rest/v1/markets', headers: { Accept: 'text/csv' } },
+    { path: '/rest/v1/markets', headers: { Accept: 'application/xml' } },
     406,
     'PGRST107',
   ],

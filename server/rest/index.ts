@@ -106,6 +106,7 @@ function shapeOf(req: IncomingMessage): Shape {
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
+  if (types.some((t) => t.startsWith('text/csv'))) return { single: false, stripNulls: false, csv: true };
   if (types.some((t) => t.startsWith('application/vnd.pgrst.object+json')))
     return { single: true, stripNulls: types.some((t) => t.includes('nulls=stripped')) };
   const usable = (t: string) =>
@@ -180,6 +181,28 @@ interface BodyRow {
   n: number;
 }
 
+const CSV_TYPE = 'text/csv; charset=utf-8';
+
+/**
+ * Rows as comma-separated values: a header of the column names, then each row as PostgreSQL
+ * writes a record (fields quoted when they need it, quotes doubled), without its parentheses.
+ */
+async function csvRows(
+  tx: Queryable,
+  sql: { rows: string; params: unknown[] },
+): Promise<{ n: number; body: string }> {
+  const r = await tx.query<{ first: string | null; lines: string | null; n: number }>(
+    `select (json_agg(_r) -> 0)::text as first,
+            string_agg(substring(_r::text, 2, length(_r::text) - 2), E'\n') as lines, count(*)::int as n
+     from (${sql.rows}) _r`,
+    sql.params,
+  );
+  const row = r.rows[0];
+  if (!row?.first) return { n: 0, body: '' };
+  const header = Object.keys(JSON.parse(row.first) as Record<string, unknown>).join(',');
+  return { n: row.n, body: `${header}\n${row.lines ?? ''}` };
+}
+
 /** Reads rows: the JSON body, and the total when a count was asked for. */
 async function readRows(
   tx: Queryable,
@@ -187,19 +210,27 @@ async function readRows(
   shape: Shape,
   offset: number,
 ): Promise<Answer & { n: number }> {
-  const result = await tx.query<BodyRow>(aggregate(sql.rows, shape), sql.params);
-  const row = result.rows[0];
-  const n = row?.n ?? 0;
   let total: number | null = null;
   if (sql.count) total = (await tx.query<{ n: number }>(sql.count.sql, sql.count.params)).rows[0]?.n ?? 0;
+  let n: number;
+  let body: string | null;
+  if (shape.csv) ({ n, body } = await csvRows(tx, sql));
+  else {
+    const row = (await tx.query<BodyRow>(aggregate(sql.rows, shape), sql.params)).rows[0];
+    n = row?.n ?? 0;
+    body = row?.body ?? null;
+  }
   if (shape.single && n !== 1) throw single406(n);
   const range = n === 0 ? `*/${total ?? '*'}` : `${offset}-${offset + n - 1}/${total ?? '*'}`;
   const partial = total !== null && (offset > 0 || offset + n < total);
   return {
     n,
     status: partial && !shape.single ? 206 : 200,
-    body: row?.body ?? (shape.single ? 'null' : '[]'),
-    headers: { 'Content-Type': shape.single ? OBJECT_TYPE : JSON_TYPE, 'Content-Range': range },
+    body: body ?? (shape.single ? 'null' : '[]'),
+    headers: {
+      'Content-Type': shape.csv ? CSV_TYPE : shape.single ? OBJECT_TYPE : JSON_TYPE,
+      'Content-Range': range,
+    },
   };
 }
 

@@ -71,11 +71,14 @@ export type Condition =
       quantifier?: 'any' | 'all';
       /** `fts(english).word`: the text search configuration */
       config?: string;
+      /** `data->a->>b=eq.x`: a value inside a JSON column */
+      path?: JsonStep[];
     }
   | { kind: 'and' | 'or'; negate: boolean; items: Condition[] };
 
 export interface OrderTerm {
   column: string;
+  path?: JsonStep[];
   descending: boolean;
   nulls: 'first' | 'last' | null;
 }
@@ -395,11 +398,21 @@ export function parseLogic(kind: 'and' | 'or', negate: boolean, raw: string): Co
   return { kind, negate, items };
 }
 
+/** Splits `data->a->>b` into the column and the steps into its JSON value. */
+export function columnRef(text: string): { column: string; path: JsonStep[] } {
+  const parts = text.split(/(->>?)/);
+  const path: JsonStep[] = [];
+  for (let i = 1; i + 1 < parts.length; i += 2)
+    path.push({ op: parts[i] as JsonStep['op'], key: unquote(parts[i + 1] as string) });
+  return { column: unquote(parts[0] as string), path };
+}
+
 /** Parses `order=col.asc.nullslast,other.desc`. */
 export function parseOrder(raw: string): OrderTerm[] {
   return splitTopLevel(raw).map((term) => {
     const parts = term.trim().split('.');
-    const column = unquote(parts[0] ?? '');
+    const ref = columnRef(parts[0] ?? '');
+    const column = ref.column;
     if (!column || !/^[\p{L}\p{N}_$ "]+$/u.test(column))
       throw parseError('order', raw, `malformed term "${term}"`);
     let descending = false;
@@ -411,7 +424,7 @@ export function parseOrder(raw: string): OrderTerm[] {
       else if (mod === 'nullslast') nulls = 'last';
       else throw parseError('order', raw, `unknown modifier "${mod}"`);
     }
-    return { column, descending, nulls };
+    return { column, descending, nulls, ...(ref.path.length ? { path: ref.path } : {}) };
   });
 }
 

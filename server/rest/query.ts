@@ -1,11 +1,13 @@
 import { HttpError, restError } from '../http';
 import type { Catalogue, Column, ForeignKey, Relation, RestFunction } from './catalogue';
 import {
+  columnRef,
   parseCount,
   parseFilter,
   parseLogic,
   parseOrder,
   type Condition,
+  type JsonStep,
   type OrderTerm,
   type SelectItem,
 } from './parse';
@@ -280,13 +282,12 @@ export function buildTree(
         );
       const join = resolveJoin(cat, source, item);
       const rel = cat.relations.get(join.target) as Relation;
-      const child = buildTree(
-        cat,
-        relationSource(cat, rel),
-        item.items.length ? item.items : [{ kind: 'star' }],
-        maxDepth,
-        depth + 1,
-      );
+      const child = buildTree(cat, relationSource(cat, rel), item.items, maxDepth, depth + 1);
+      if (!item.spread && node.children.some((c) => c.alias === item.alias && !c.spread))
+        throw restError(400, {
+          code: '42712',
+          message: `table name "${source.name}_${item.alias}_1" specified more than once`,
+        });
       node.children.push({
         ...child,
         alias: item.alias,
@@ -348,8 +349,11 @@ export function applyParams(
       checkCondition(node.source, cond);
       node.conds.push(cond);
     } else {
-      checkColumn(node.source, last);
-      node.conds.push(parseFilter(last, value));
+      const ref = columnRef(last);
+      checkColumn(node.source, ref.column);
+      const cond = parseFilter(ref.column, value);
+      if (ref.path.length && cond.kind === 'filter') cond.path = ref.path;
+      node.conds.push(cond);
     }
   }
 }
@@ -376,8 +380,8 @@ const COMPARISONS: Record<string, string> = {
   ov: '&&',
   sl: '<<',
   sr: '>>',
-  nxl: '&<',
-  nxr: '&>',
+  nxl: '&>',
+  nxr: '&<',
   adj: '-|-',
 };
 
@@ -388,10 +392,20 @@ const TEXT_QUERIES: Record<string, string> = {
   wfts: 'websearch_to_tsquery',
 };
 
+/** `column` followed by steps into its JSON value; keys are bound, array positions are digits. */
+function jsonPath(column: string, path: JsonStep[] | undefined, params: Params): string {
+  let expr = column;
+  for (const step of path ?? []) {
+    const key = /^\d{1,9}$/.test(step.key) ? step.key : `${params.add(step.key)}::text`;
+    expr = `(${expr} ${step.op} ${key})`;
+  }
+  return expr;
+}
+
 function conditionSql(cond: Condition, alias: string, params: Params): string {
   let sql: string;
   if (cond.kind === 'filter') {
-    const col = `${alias}.${ident(cond.column)}`;
+    const col = jsonPath(`${alias}.${ident(cond.column)}`, cond.path, params);
     if (cond.op === 'is') {
       const v = cond.value as string;
       sql = `${col} is ${v === 'not_null' ? 'not null' : v}`;
@@ -412,7 +426,11 @@ function conditionSql(cond: Condition, alias: string, params: Params): string {
     } else {
       let v = cond.value as string;
       if (cond.op === 'like' || cond.op === 'ilike') v = v.replace(/\*/g, '%');
-      sql = `${col} ${COMPARISONS[cond.op]} ${params.add(v)}`;
+      // a JSON value compares as jsonb with the value read as JSON
+      sql =
+        cond.path?.[cond.path.length - 1]?.op === '->'
+          ? `(${col})::jsonb ${COMPARISONS[cond.op]} ${params.add(v)}::jsonb`
+          : `${col} ${COMPARISONS[cond.op]} ${params.add(v)}`;
     }
   } else {
     const parts = cond.items.map((c) => conditionSql(c, alias, params));
@@ -487,7 +505,9 @@ export class SqlBuilder {
           const a = this.alias();
           joins.push(` left join lateral (${this.spreadRows(child, alias)}) ${a} on true`);
           cols.push(`${a}.*`);
-        } else cols.push(`(${this.embed(child, alias)}) as ${ident(child.alias)}`);
+          plain.push(...this.outputNames(child).map((n) => `${a}.${ident(n)}`));
+        } else if (child.items.length > 0)
+          cols.push(`(${this.embed(child, alias)}) as ${ident(child.alias)}`);
       }
     }
     const where = [...(opts.extraWhere ?? []), ...(opts.ownConds === false ? [] : this.where(node, alias))];
@@ -502,11 +522,7 @@ export class SqlBuilder {
 
   /** A column of a select list: its JSON path, aggregate and cast applied. */
   private columnExpr(item: Extract<SelectItem, { kind: 'column' }>, alias: string): string {
-    let expr = item.name === '' ? '*' : `${alias}.${ident(item.name)}`;
-    for (const step of item.path ?? []) {
-      const key = /^\d{1,9}$/.test(step.key) ? step.key : `${this.params.add(step.key)}::text`;
-      expr = `(${expr} ${step.op} ${key})`;
-    }
+    let expr = item.name === '' ? '*' : jsonPath(`${alias}.${ident(item.name)}`, item.path, this.params);
     if (item.aggregate) expr = `${item.aggregate}(${expr})`;
     if (item.cast) expr = `(${expr})::${item.cast.toLowerCase()}`;
     return expr;
@@ -545,7 +561,9 @@ export class SqlBuilder {
         node.order
           .map(
             (o) =>
-              `${alias}.${ident(o.column)} ${o.descending ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`,
+              `${jsonPath(`${alias}.${ident(o.column)}`, o.path, this.params)} ${o.descending ? 'desc' : 'asc'}${
+                o.nulls ? ` nulls ${o.nulls}` : ''
+              }`,
           )
           .join(', ');
     if (node.limit !== null) sql += ` limit ${node.limit}`;
@@ -595,6 +613,8 @@ export interface Shape {
   /** one object instead of an array */
   single: boolean;
   stripNulls: boolean;
+  /** rows as comma-separated values instead of JSON */
+  csv?: boolean;
 }
 
 /** Wraps a row query into one returning the JSON body text and the row count. */
