@@ -542,11 +542,15 @@ async function rpcRequest(
   }
   if (fn.returns === 'scalar') {
     const sql = fn.returnsSet
-      ? `select coalesce(json_agg(_v), '[]'::json)::text as body from ${fromItem('_v')}`
-      : `select to_json(${call})::text as body${from ? ` from ${from}` : ''}`;
+      ? `select coalesce(json_agg(_v), '[]'::json)::text as body, count(*)::int as n from ${fromItem('_v')}`
+      : `select to_json(${call})::text as body, 1 as n${from ? ` from ${from}` : ''}`;
     return runIn(tx, prefs, async (q) => {
-      const r = await q.query<{ body: string | null }>(sql, params.values);
-      return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
+      const r = await q.query<{ body: string | null; n: number }>(sql, params.values);
+      const n = r.rows[0]?.n ?? 0;
+      checkMaxAffected(prefs, n);
+      const headers: Record<string, string> = { 'Content-Type': JSON_TYPE };
+      if (prefs.count) headers['Content-Range'] = n === 0 ? '*/0' : `0-${n - 1}/${n}`;
+      return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers });
     });
   }
   const root: QueryNode = buildTree(

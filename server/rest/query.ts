@@ -197,6 +197,16 @@ function candidateJoins(cat: Catalogue, parent: RowSource, target: string): Join
         ((fk.columns.length === 1 && fk.columns[0] === target) || fk.name === target)
       )
         out.push({ fk, toMany: false, childHolds: false, cardinality: 'many-to-one', target: fk.refTable });
+      else if (fk.refTable === parent.name && fk.name === target) {
+        const one = isUnique(rel(fk.table), fk.columns);
+        out.push({
+          fk,
+          toMany: !one,
+          childHolds: true,
+          cardinality: one ? 'one-to-one' : 'one-to-many',
+          target: fk.table,
+        });
+      }
   }
   return out;
 }
@@ -267,7 +277,9 @@ export function buildTree(
   const node: QueryNode = { source, items, children: [], conds: [], order: [], limit: null, offset: null };
   for (const item of items) {
     if (item.kind === 'column') {
-      if (item.name !== '') checkColumn(source, item.name);
+      // PostgREST names the first level of embedded tables `<table>_1` in its messages
+      if (item.name !== '')
+        checkColumn(depth === 0 ? source : { ...source, name: `${source.name}_${depth}` }, item.name);
       if (item.cast !== undefined && !CASTS.has(item.cast.toLowerCase()))
         throw restError(400, {
           code: 'PGRST100',
