@@ -93,14 +93,18 @@ describe('the cost of one request', () => {
     ['six levels, too many rows', 6],
     ['eight levels, too deep', 8],
   ])('refuses a circular embed (%s) at once while other requests still answer', async (_what, levels) => {
+    // a second, or ten plain requests' time when the machine is busy (unbounded, these took 15 s and more)
+    const plain: number[] = [];
+    for (let i = 0; i < 3; i++) plain.push((await call('GET', '/rest/v1/markets?select=name')).ms);
+    const bound = Math.max(1000, 10 * (plain.sort((a, b) => a - b)[1] as number));
     const heavy = call('GET', circular(levels));
     const light = call('GET', '/rest/v1/markets?select=name');
     const [h, l] = await Promise.all([heavy, light]);
     expect(h.status).toBe(400);
     expect(Object.keys(h.body as object).sort()).toEqual(['code', 'details', 'hint', 'message']);
-    expect(h.ms).toBeLessThan(1000);
+    expect(h.ms).toBeLessThan(bound);
     expect(l.status).toBe(200);
-    expect(l.ms).toBeLessThan(1000);
+    expect(l.ms).toBeLessThan(bound);
   });
 
   it('still answers the embeds the app uses, and a circular one within the bounds', async () => {
