@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { routePatterns, routes } from './routes';
 
 /**
  * Screens opened on top of others receive their arguments (records, the source of an opening)
@@ -28,14 +27,6 @@ export function useScreenArguments<T>(): T | undefined {
   const { search } = useLocation();
   return useMemo(() => argumentsOf<T>(search), [search]);
 }
-
-/**
- * The former names of the paths in `routes`, kept while the screens that still use them move over.
- * @deprecated use `routes` and `routePatterns` from `routes.ts`.
- */
-export const screenPaths = routes;
-/** @deprecated use `routePatterns` from `routes.ts`. */
-export const screenRoutes = routePatterns;
 
 export interface Navigation {
   /** Opens a screen on top of the current one. */

@@ -3,7 +3,8 @@ import { useIonRouter, useIonToast } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useL10n } from './l10n/l10n';
 import type { Merchant } from './models/merchant';
-import { screenPaths, withArguments } from './navigation';
+import { withArguments } from './navigation';
+import { routes } from './routes';
 import { NotificationService, type ForegroundPush } from './services/notification_service';
 
 /** The label of the foreground message's action, the same in every language. */
@@ -19,7 +20,7 @@ export interface NotificationStorefrontArguments {
 /** The path that opens the storefront screen for `merchant`, as a push message opens it. */
 export function notificationStorefrontPath(merchant: Merchant): string {
   const args: NotificationStorefrontArguments = { merchant, source: 'notification' };
-  return withArguments(screenPaths.merchant(merchant.id), args);
+  return withArguments(routes.merchant(merchant.id), args);
 }
 
 /** "title — body", or the body alone under an empty title. */
