@@ -151,3 +151,14 @@ export function rowsOf(data: unknown, record: string): unknown[] {
 export function storedId(data: unknown, record: string): string {
   return reqText(asObject(data, record), 'id', record);
 }
+
+/** A list of texts; absent or null reads as empty. */
+export function textList(json: JsonObject, key: string, record: string): string[] {
+  const value = json[key];
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value)) throw malformed(record, key, 'a list of texts or null', value);
+  return value.map((element: unknown, index) => {
+    if (typeof element !== 'string') throw malformed(record, `${key}[${index}]`, 'text', element);
+    return element;
+  });
+}

@@ -1,23 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
-import type { JsonObject } from '../models/json';
 import type { MerchantDetails } from '../models/merchant_details';
+import type { MerchantRow } from '../models/merchant_row';
+import type { StatsSummary } from '../models/stats_summary';
 import { MerchantService } from '../services/merchant_service';
 import { StatsService } from '../services/stats_service';
 import { queryKeys } from './keys';
 
 /** The storefront as the dashboard shows it: its stored row, its details, its figures of 7 days. */
 export interface Storefront {
-  row: JsonObject;
+  row: MerchantRow;
   id: string;
   details: MerchantDetails;
-  stats: JsonObject | null;
+  stats: StatsSummary | null;
 }
 
 /** The signed-in user's storefront with its details and figures; none when the user owns none. */
 export async function loadStorefront(): Promise<Storefront | null> {
   const row = await MerchantService.instance.myMerchant();
-  const id = row?.id;
-  if (row === null || typeof id !== 'string' || id === '') return null;
+  if (row === null) return null;
+  const id = row.id;
   const details = await MerchantService.instance.details(id);
   const stats = await StatsService.instance.stats(id, 7);
   return { row, id, details, stats };

@@ -1,5 +1,6 @@
 import { AuthService, type GoogleAccount } from './auth_service';
-import { AuthError, isServiceError } from './errors';
+import { Profile } from '../models/profile';
+import { AuthError, isServiceError, MalformedResponseError } from './errors';
 import {
   fakeSession,
   jsonBody,
@@ -294,11 +295,16 @@ describe('profile operations', () => {
     expect(await auth.counts()).toEqual({ favorites: 3, reviews: 0 });
   });
 
-  it('profile returns the row or none', async () => {
+  it('profile returns the record or none, and fails on a malformed row', async () => {
     const rec = await setUpTestBackend({ userId: user });
-    rec.answerNext({ json: [{ id: user, role: 'merchant', display_name: null }] }, { json: [] });
-    expect(await auth.profile()).toEqual({ id: user, role: 'merchant', display_name: null });
+    rec.answerNext(
+      { json: [{ id: user, role: 'merchant', display_name: null }] },
+      { json: [] },
+      { json: [{ id: user, display_name: 7 }] },
+    );
+    expect(await auth.profile()).toEqual(new Profile({ id: user, role: 'merchant', displayName: undefined }));
     expect(await auth.profile()).toBeNull();
+    await expect(auth.profile()).rejects.toThrow(MalformedResponseError);
   });
 
   it('signed out, nothing is sent', async () => {

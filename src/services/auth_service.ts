@@ -1,5 +1,6 @@
 import type { Session, User } from '@supabase/supabase-js';
-import { asObject, type JsonObject, rowsOf } from '../models/json';
+import { rowsOf } from '../models/json';
+import { Profile } from '../models/profile';
 import { backend, currentSession, currentUserId, onSignedInChange } from './backend';
 import { dbData, ServiceError, toAuthError } from './errors';
 import { NotificationService } from './notification_service';
@@ -159,12 +160,12 @@ export class AuthService {
     );
   }
 
-  /** The user's `profiles` row, or none. */
-  async profile(): Promise<JsonObject | null> {
+  /** The user's profile, or none. */
+  async profile(): Promise<Profile | null> {
     const userId = currentUserId();
     if (userId === null) return null;
     const data = dbData(await backend().from('profiles').select('*').eq('id', userId).maybeSingle());
-    return data === null ? null : asObject(data, 'profiles');
+    return data === null ? null : Profile.fromJson(data);
   }
 
   async counts(): Promise<AccountCounts> {

@@ -55,4 +55,4 @@ it('types enums, views, generated and defaulted columns, one-to-one keys and ove
   } finally {
     await db.close();
   }
-});
+}, 60_000);

@@ -13,6 +13,7 @@ import { PhotoService } from './photo_service';
 import { ProductService } from './product_service';
 import { ReviewService } from './review_service';
 import { StatsService } from './stats_service';
+import type { StatsSummary } from '../models/stats_summary';
 import { memoryStorage } from './test_support';
 
 const auth = AuthService.instance;
@@ -68,7 +69,7 @@ afterAll(async () => {
 describe('accounts', () => {
   it('signs up without confirmation, signed in at once with its profile', async () => {
     await signUp('Léa Tremblay', 'consumer');
-    expect(await auth.profile()).toMatchObject({ role: 'consumer', display_name: 'Léa Tremblay' });
+    expect(await auth.profile()).toMatchObject({ role: 'consumer', displayName: 'Léa Tremblay' });
     expect(await auth.counts()).toEqual({ favorites: 0, reviews: 0 });
   });
 
@@ -94,7 +95,7 @@ describe('accounts', () => {
       expect(await auth.profile()).toMatchObject({
         id: user!.id,
         role: 'merchant',
-        display_name: 'Ferme Boréale',
+        displayName: 'Ferme Boréale',
       });
     } finally {
       server.ctx.settings.confirmEmail = false;
@@ -255,14 +256,14 @@ describe('a storefront and its consumers', () => {
     StatsService.instance.record(merchantId, 'view', 'carte');
     StatsService.instance.record(merchantId, 'call');
     await signInAs(merchantEmail);
-    let stats: Readonly<Record<string, unknown>> | null = null;
+    let stats: StatsSummary | null = null;
     for (let attempt = 0; attempt < 40; attempt++) {
       stats = await StatsService.instance.stats(merchantId, 30);
-      if (stats?.views === 1 && stats.calls === 1) break;
+      if (stats?.counts.views === 1 && stats.counts.calls === 1) break;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    expect(stats).toMatchObject({ views: 1, calls: 1 });
-    expect((stats?.sources as Record<string, unknown>).carte).toBe(1);
+    expect(stats?.counts).toMatchObject({ views: 1, calls: 1 });
+    expect(stats?.sources.find((s) => s.source === 'carte')?.count).toBe(1);
 
     await signInAs(consumerEmail);
     expect(await StatsService.instance.stats(merchantId)).toBeNull();

@@ -322,11 +322,21 @@ describe('MerchantService answers and failures', () => {
     expect((await service.byId('m1', 46, -72))?.name).toBe('Ferme du Lac');
   });
 
-  it('myMerchant gives the row, or none for a user without a storefront', async () => {
+  it('myMerchant gives the record, none for a user without a storefront, and fails on a malformed row', async () => {
     const rec = await setUpTestBackend({ userId: user });
-    rec.answerNext({ json: [] }, { json: [{ id: 'm1', owner_id: user, name: 'F' }] });
+    rec.answerNext(
+      { json: [] },
+      { json: [{ id: 'm1', owner_id: user, name: 'F', is_published: true }] },
+      { json: [{ id: 'm1', owner_id: user }] },
+    );
     expect(await service.myMerchant()).toBeNull();
-    expect(await service.myMerchant()).toEqual({ id: 'm1', owner_id: user, name: 'F' });
+    expect(await service.myMerchant()).toMatchObject({
+      id: 'm1',
+      ownerId: user,
+      name: 'F',
+      isPublished: true,
+    });
+    await expect(service.myMerchant()).rejects.toThrow('MerchantRow.name');
   });
 
   it('signed out: myMerchant gives none and createMerchant fails, both without a request', async () => {

@@ -1,6 +1,7 @@
 import { asObject, rowsOf, storedId, type JsonObject } from '../models/json';
 import { Merchant } from '../models/merchant';
 import { MerchantDetails } from '../models/merchant_details';
+import { MerchantRow } from '../models/merchant_row';
 import { Review } from '../models/review';
 import { backend, currentUserId } from './backend';
 import type { FunctionArgs, TablesInsert, TablesUpdate } from './database_types';
@@ -108,7 +109,7 @@ export class MerchantService {
   }
 
   /** The signed-in user's oldest storefront, as stored. */
-  async myMerchant(): Promise<JsonObject | null> {
+  async myMerchant(): Promise<MerchantRow | null> {
     const userId = currentUserId();
     if (userId === null) return null;
     const data = dbData(
@@ -120,7 +121,7 @@ export class MerchantService {
         .limit(1),
     );
     const rows = rowsOf(data, 'merchants');
-    return rows.length === 0 ? null : asObject(rows[0], 'merchants');
+    return rows.length === 0 ? null : MerchantRow.fromJson(rows[0]);
   }
 
   async createMerchant(merchant: NewMerchant): Promise<string> {

@@ -1,3 +1,4 @@
+import { StatsSummary } from '../models/stats_summary';
 import { StatsService } from './stats_service';
 import { dbErrorAnswer, requestShape, setUpTestBackend, shape, type Answer } from './test_support';
 import { settle } from '../test_support/settle';
@@ -43,6 +44,14 @@ describe('StatsService.record', () => {
   });
 });
 
+const summary = {
+  days: 7,
+  ...{ views: 3, routes: 0, calls: 1, favorites: 0 },
+  ...{ views_prev: 1, routes_prev: 0, calls_prev: 0, favorites_prev: 0 },
+  views_by_day: [{ day: '2026-03-03', count: 3 }],
+  sources: { carte: 2, liste: 1 },
+};
+
 describe('StatsService.stats', () => {
   it('calls merchant_stats with the period, 7 days by default', async () => {
     const rec = await setUpTestBackend();
@@ -55,11 +64,8 @@ describe('StatsService.stats', () => {
   });
 
   it.each<[string, () => Answer, unknown]>([
-    [
-      'an object',
-      () => ({ json: { views: 3, views_prev: 1, sources: { carte: 2 } } }),
-      { views: 3, views_prev: 1, sources: { carte: 2 } },
-    ],
+    ['the summary', () => ({ json: summary }), StatsSummary.fromJson(summary)],
+    ['a summary without a figure', () => ({ json: { ...summary, calls_prev: undefined } }), null],
     ['null', () => ({ json: null }), null],
     ['a list', () => ({ json: [{ views: 3 }] }), null],
     ['a refusal', () => dbErrorAnswer('42501', 'not the owner', 403), null],

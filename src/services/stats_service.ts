@@ -1,4 +1,4 @@
-import type { JsonObject } from '../models/json';
+import { StatsSummary } from '../models/stats_summary';
 import { backend } from './backend';
 import type { TablesInsert } from './database_types';
 
@@ -29,15 +29,15 @@ export class StatsService {
     }
   }
 
-  /** The `merchant_stats` object over the last `days` days, or none. */
-  async stats(merchantId: string, days = 7): Promise<JsonObject | null> {
+  /** The figures over the last `days` days; none when they cannot be had or read. */
+  async stats(merchantId: string, days = 7): Promise<StatsSummary | null> {
     try {
       const { data, error } = await backend().rpc('merchant_stats', {
         p_merchant_id: merchantId,
         p_days: days,
       });
       if (error) return null;
-      return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonObject) : null;
+      return StatsSummary.fromJson(data);
     } catch {
       return null;
     }

@@ -105,13 +105,13 @@ describe('storefront profile and hours', () => {
     expect(row).toMatchObject({
       id: merchantId,
       description: 'Légumes bio',
-      phone: null,
+      phone: undefined,
       email: 'ferme@example.test',
       website: 'https://ferme.example',
-      sale_conditions: 'Comptant',
-      photo_url: null,
+      saleConditions: 'Comptant',
+      photoUrl: undefined,
       categories: ['Légumes', 'Œufs'],
-      is_published: true,
+      isPublished: true,
       plan: 'certified',
     });
     const summary = await merchants.byId(merchantId, here.latitude, here.longitude);
@@ -276,25 +276,20 @@ describe('markets and statistics', () => {
     ]);
   });
 
-  it('gives the owner every key the dashboard and the statistics screen read', async () => {
+  it('gives the owner every figure the dashboard and the statistics screen read', async () => {
     await signInAs(merchantEmail);
+    // none when the answer misses a figure the summary reads
     const stats = await StatsService.instance.stats(merchantId, 7);
-    expect(Object.keys(stats ?? {}).sort()).toEqual(
-      expect.arrayContaining([
-        'calls',
-        'calls_prev',
-        'favorites',
-        'favorites_prev',
-        'routes',
-        'routes_prev',
-        'sources',
-        'views',
-        'views_by_day',
-        'views_prev',
-      ]),
-    );
-    const days = stats?.views_by_day as { day: string; count: number }[];
-    expect(days).toHaveLength(7);
-    for (const d of days) expect(d).toEqual({ day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), count: 0 });
+    expect(stats?.days).toBe(7);
+    expect(stats?.sources.map((s) => s.source).sort()).toEqual([
+      'autre',
+      'carte',
+      'favoris',
+      'liste',
+      'recherche',
+    ]);
+    expect(stats?.viewsByDay).toHaveLength(7);
+    for (const d of stats?.viewsByDay ?? [])
+      expect(d).toEqual({ day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), count: 0 });
   });
 });

@@ -5,6 +5,8 @@ import type { AlertOptions } from '@ionic/react';
 import type { Session, User } from '@supabase/supabase-js';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json';
+import { MerchantRow } from '../../models/merchant_row';
+import { Profile } from '../../models/profile';
 import { queryKeys } from '../../queries/keys';
 import { AuthService, type AccountCounts } from '../../services/auth_service';
 import { NetworkError } from '../../services/errors';
@@ -29,10 +31,12 @@ let updateDisplayName: MockInstance<AuthService['updateDisplayName']>;
 let signOut: MockInstance<AuthService['signOut']>;
 
 function answers(row: JsonObject | null, tally: AccountCounts, merchant: JsonObject | null = null) {
-  profile.mockResolvedValue(row);
+  profile.mockResolvedValue(row === null ? null : Profile.fromJson(row));
   counts.mockResolvedValue(tally);
   favouriteIds.mockResolvedValue(new Set(Array.from({ length: tally.favorites }, (_, i) => `m${i}`)));
-  myMerchant.mockResolvedValue(merchant);
+  myMerchant.mockResolvedValue(
+    merchant === null ? null : MerchantRow.fromJson({ owner_id: 'u1', name: 'Ferme', ...merchant }),
+  );
 }
 
 beforeEach(() => {
@@ -104,12 +108,13 @@ describe('names and initials', () => {
   });
 
   it.each([
-    ['a display name', { display_name: 'Léa' }, email, 'Léa'],
-    ['no display name', { display_name: null }, email, 'marie.tremblay'],
+    ['a display name', { id: 'u1', display_name: 'Léa' }, email, 'Léa'],
+    ['no display name', { id: 'u1', display_name: null }, email, 'marie.tremblay'],
+    ['a blank display name', { id: 'u1', display_name: '  ' }, email, 'marie.tremblay'],
     ['no profile', null, email, 'marie.tremblay'],
     ['neither profile nor address', null, undefined, ''],
   ])('with %s', (_, row, address, name) => {
-    expect(displayNameOf(row, address)).toBe(name);
+    expect(displayNameOf(row === null ? null : Profile.fromJson(row), address)).toBe(name);
   });
 });
 
@@ -213,7 +218,7 @@ describe('AccountScreen', () => {
   it('the name dialog is prefilled and titled, and a new trimmed name is stored and shown', async () => {
     show();
     await waitFor(() => expect(shownName()).toBe('Marie Claire Tremblay'));
-    profile.mockResolvedValue({ id: 'u1', role: 'consumer', display_name: 'Marie T.' });
+    profile.mockResolvedValue(Profile.fromJson({ id: 'u1', role: 'consumer', display_name: 'Marie T.' }));
     const options = await saveInDialog('  Marie T. ');
     expect(options.header).toBe(en.authYourName);
     expect(options.inputs?.[0]).toMatchObject({

@@ -17,7 +17,7 @@ import { SettingsCard, SettingsRow, SettingsRowValue } from '../../components/se
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
-import type { JsonObject } from '../../models/json';
+import type { Profile } from '../../models/profile';
 import { AuthService } from '../../services/auth_service';
 import { fmtFigure } from '../../utils/format';
 import { useAccountCounts, useProfile, useUpdateDisplayName } from '../../queries/account';
@@ -26,9 +26,9 @@ import { useOwnStorefront } from '../../queries/merchant';
 import './account_screen.css';
 
 /** The profile's name when it has one, else the part of the address before its first "@". */
-export function displayNameOf(profile: JsonObject | null, email: string | undefined): string {
-  const name = profile?.display_name;
-  if (typeof name === 'string') return name;
+export function displayNameOf(profile: Profile | null, email: string | undefined): string {
+  const name = profile?.displayName;
+  if (name !== undefined) return name;
   return email === undefined ? '' : email.split('@')[0]!;
 }
 

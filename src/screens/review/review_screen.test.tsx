@@ -2,6 +2,7 @@ import { messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant } from '../../models/merchant';
+import { Profile } from '../../models/profile';
 import { AuthService } from '../../services/auth_service';
 import { DatabaseError, ServiceError } from '../../services/errors';
 import { PhotoService, type PhotoContext } from '../../services/photo_service';
@@ -78,7 +79,7 @@ beforeEach(() => {
   onPublished.mockReset();
   submit.mockReset().mockResolvedValue(undefined);
   pickAndUpload.mockReset().mockResolvedValue(null);
-  profile.mockReset().mockResolvedValue({ display_name: 'Marie' });
+  profile.mockReset().mockResolvedValue(Profile.fromJson({ id: 'u1', display_name: 'Marie' }));
   vi.spyOn(ReviewService.instance, 'submit').mockImplementation(submit);
   vi.spyOn(PhotoService.instance, 'pickAndUpload').mockImplementation(pickAndUpload);
   vi.spyOn(AuthService.instance, 'profile').mockImplementation(profile);
@@ -171,7 +172,8 @@ describe('the author name', () => {
     [{ display_name: 42 }, t.reviewPublishedAs],
     [null, t.reviewPublishedAs],
   ])('the profile %j gives the footer %j', async (row, footer) => {
-    profile.mockResolvedValue(row);
+    // as the service reads it: a malformed row fails the request
+    profile.mockImplementation(async () => (row === null ? null : Profile.fromJson({ id: 'u1', ...row })));
     const { container } = await showScreen();
     expect(container.querySelector('.review-footer')!.textContent).toBe(`${footer} · ${t.reviewRulesLink}`);
   });

@@ -138,8 +138,8 @@ export function ReviewScreen(): ReactElement {
   // a second press while the first runs is never sent; a guard, as nothing is drawn from it
   const running = useRef(false);
   // an unreadable profile leaves the plain footer
-  const name: unknown = profile.data?.display_name;
-  const author = typeof name === 'string' ? shortAuthorName(name) : '';
+  const name = profile.data?.displayName;
+  const author = name !== undefined ? shortAuthorName(name) : '';
 
   const storefront = routes.merchant(params.merchantId ?? '');
   const closeScreen = () => {

@@ -1,7 +1,8 @@
 // Figures and texts of the merchant dashboard, computed from the storefront as loaded.
 
 import type { AppLocalizations } from '../../../l10n/l10n';
-import type { JsonObject } from '../../../models/json';
+import type { MerchantRow } from '../../../models/merchant_row';
+import type { Counter, StatsSummary } from '../../../models/stats_summary';
 import type { MerchantDetails } from '../../../models/merchant_details';
 import type { Review } from '../../../models/review';
 import { fmtFigure } from '../../../utils/format';
@@ -24,11 +25,11 @@ export function latestPendingReview(details: MerchantDetails | undefined): Revie
 
 /** "Open until …", "Closed" or nothing, after the storefront's visibility, joined by " · ". */
 export function statusLine(
-  storefront: JsonObject,
+  storefront: MerchantRow,
   status: OpenStatus | undefined,
   t: AppLocalizations,
 ): string {
-  const parts = [storefront.is_published === true ? t.profileVisible : t.dashHidden];
+  const parts = [storefront.isPublished ? t.profileVisible : t.dashHidden];
   if (status !== undefined)
     parts.push(status.isOpen ? t.dashOpenUntil(closingTime(status.todayHours)) : t.commonClosed);
   return parts.join(' · ');
@@ -39,11 +40,9 @@ export function closingTime(todayHours: string): string {
   return todayHours.slice(todayHours.lastIndexOf('–') + 1).trim();
 }
 
-/** A figure of the statistics as shown: its whole part, or "—" when it is missing or not a number. */
-export function statValue(stats: JsonObject | null | undefined, key: string): string {
-  const value = stats?.[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '—';
-  return fmtFigure(value);
+/** A figure of the statistics as shown, in the language's digits, or "—" without figures. */
+export function statValue(stats: StatsSummary | null | undefined, counter: Counter): string {
+  return stats === null || stats === undefined ? '—' : fmtFigure(stats.counts[counter]);
 }
 
 const dayMillis = 24 * 60 * 60 * 1000;

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { RefresherEventDetail } from '@ionic/react';
 import type { User } from '@supabase/supabase-js';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../l10n/l10n';
-import type { JsonObject } from '../../../models/json';
+import { MerchantRow } from '../../../models/merchant_row';
+import { StatsSummary, type Counter } from '../../../models/stats_summary';
 import { Market, MerchantHour } from '../../../models/merchant';
 import { MerchantDetails, type MerchantDetailsFields } from '../../../models/merchant_details';
 import { Product } from '../../../models/product';
@@ -64,7 +65,30 @@ function details(fields: Partial<MerchantDetailsFields> = {}): MerchantDetails {
 }
 
 const wednesday8to17 = [new MerchantHour({ dayOfWeek: 3, openTime: '08:00', closeTime: '17:00' })];
-const row: JsonObject = { id: 'm1', name: 'Ferme des Érables', is_published: true };
+/** The own storefront as stored, published unless `fields` say otherwise. */
+function storefrontRow(fields: Record<string, unknown> = {}): MerchantRow {
+  return MerchantRow.fromJson({
+    id: 'm1',
+    owner_id: 'u1',
+    name: 'Ferme des Érables',
+    is_published: true,
+    ...fields,
+  });
+}
+
+const row = storefrontRow();
+
+/** Figures of 7 days, zero where `counts` say nothing. */
+function figuresOf(counts: Partial<Record<Counter, number>>): StatsSummary {
+  const zeros = { views: 0, routes: 0, calls: 0, favorites: 0 };
+  return new StatsSummary({
+    days: 7,
+    counts: { ...zeros, ...counts },
+    previous: zeros,
+    viewsByDay: [],
+    sources: [],
+  });
+}
 
 let myMerchant: MockInstance<MerchantService['myMerchant']>;
 let detailsOf: MockInstance<MerchantService['details']>;
@@ -79,7 +103,9 @@ beforeEach(() => {
   signOut = vi.spyOn(AuthService.instance, 'signOut').mockResolvedValue();
   myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant').mockResolvedValue(row);
   detailsOf = vi.spyOn(MerchantService.instance, 'details').mockResolvedValue(details());
-  stats = vi.spyOn(StatsService.instance, 'stats').mockResolvedValue({ views: 40, routes: 7, calls: 3 });
+  stats = vi
+    .spyOn(StatsService.instance, 'stats')
+    .mockResolvedValue(figuresOf({ views: 40, routes: 7, calls: 3 }));
   vi.spyOn(ProductService.instance, 'list').mockResolvedValue([]);
   vi.spyOn(ReviewService.instance, 'listWithAuthor').mockResolvedValue([]);
 });
@@ -115,25 +141,20 @@ function tab(index: number): HTMLElement {
 
 describe('dashboard figures', () => {
   it.each([
-    [{ views: 12.7 }, 'views', '12'],
-    [{ views: 12.7 }, 'routes', '—'],
-    [{ calls: null }, 'calls', '—'],
-    [{ calls: '4' }, 'calls', '—'],
-    [{ calls: Number.NaN }, 'calls', '—'],
-    [{ routes: 0 }, 'routes', '0'],
-    [{ routes: -2.5 }, 'routes', '-2'],
+    [figuresOf({ views: 12 }), 'views', '12'],
+    [figuresOf({ views: 12 }), 'routes', '0'],
     [null, 'views', '—'],
-  ])('%j under %s shows %s', (figures, key, shown) => {
-    expect(statValue(figures as JsonObject | null, key)).toBe(shown);
+  ] as const)('%#: %s shows %s', (figures, key, shown) => {
+    expect(statValue(figures, key)).toBe(shown);
   });
 
   it.each([
     [{ is_published: true }, true, 'Storefront visible · Open until 5:00 PM'],
     [{ is_published: false }, false, 'Storefront hidden · Closed'],
-    [{}, undefined, 'Storefront hidden'],
+    [{ is_published: false }, undefined, 'Storefront hidden'],
     [{ is_published: null }, true, 'Storefront hidden · Open until 5:00 PM'],
-    [{ is_published: 'true' }, undefined, 'Storefront hidden'],
-  ])('the row %j with an open status %s reads "%s"', (storefront, open, line) => {
+  ])('the row %j with an open status %s reads "%s"', (fields, open, line) => {
+    const storefront = storefrontRow(fields);
     const at = new Date(wednesdayMorning);
     if (open === false) at.setHours(18);
     const status = open === undefined ? undefined : OpenStatus.compute(wednesday8to17, at, en);
@@ -192,7 +213,7 @@ describe('dashboard figures', () => {
 
 describe('MerchantDashboardScreen', () => {
   it('shows a spinner and no tab bar until the storefront, its details and its figures are in', async () => {
-    let answer: (value: JsonObject | null) => void = () => undefined;
+    let answer: (value: MerchantRow | null) => void = () => undefined;
     myMerchant.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show();
     expect(document.querySelector('ion-spinner')).not.toBeNull();
@@ -230,7 +251,7 @@ describe('MerchantDashboardScreen', () => {
   });
 
   it('a storefront without hours reads "To be set" and no open part', async () => {
-    myMerchant.mockResolvedValue({ id: 'm1', name: 'x' });
+    myMerchant.mockResolvedValue(storefrontRow({ name: 'x', is_published: false }));
     detailsOf.mockResolvedValue(details({ plan: 'basic' }));
     await shownBoard();
     expect(screen.getByText('Storefront hidden')).toBeInTheDocument();
@@ -302,12 +323,12 @@ describe('MerchantDashboardScreen', () => {
   });
 
   it('a return while the board still loads joins that load', async () => {
-    let answer: (value: JsonObject | null) => void = () => undefined;
+    let answer: (value: StatsSummary | null) => void = () => undefined;
     stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { lifeCycle } = show();
     await waitFor(() => expect(stats).toHaveBeenCalledTimes(1));
     act(() => lifeCycle.ionViewWillEnter());
-    await act(async () => answer({ views: 5 }));
+    await act(async () => answer(figuresOf({ views: 5 })));
     await screen.findByText(en.dashManageStorefront);
     expect(myMerchant).toHaveBeenCalledTimes(1);
     expect(figures()[0]).toBe('5');
@@ -315,14 +336,14 @@ describe('MerchantDashboardScreen', () => {
 
   it('a pull on the board loads again over the content on show, then ends the pull', async () => {
     await shownBoard();
-    let answer: (value: JsonObject | null) => void = () => undefined;
+    let answer: (value: StatsSummary | null) => void = () => undefined;
     stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const complete = vi.fn();
     act(() => refresher.pull?.({ detail: { complete } } as unknown as CustomEvent<RefresherEventDetail>));
     await waitFor(() => expect(stats).toHaveBeenCalledTimes(2));
     expect(figures()).toEqual(['40', '7', '3']);
     expect(complete).not.toHaveBeenCalled();
-    await act(async () => answer({ views: 50, routes: 8, calls: 4 }));
+    await act(async () => answer(figuresOf({ views: 50, routes: 8, calls: 4 })));
     expect(figures()).toEqual(['50', '8', '4']);
     expect(complete).toHaveBeenCalledTimes(1);
   });
@@ -330,7 +351,7 @@ describe('MerchantDashboardScreen', () => {
   it('a reload after a closed screen shows the new figures', async () => {
     const { lifeCycle } = await shownBoard();
     fireEvent.click(card(en.merchantHours));
-    stats.mockResolvedValue({ views: 41, routes: 7, calls: 3 });
+    stats.mockResolvedValue(figuresOf({ views: 41, routes: 7, calls: 3 }));
     act(() => lifeCycle.ionViewWillEnter());
     await waitFor(() => expect(figures()).toEqual(['41', '7', '3']));
   });
@@ -386,7 +407,7 @@ describe('MerchantDashboardScreen', () => {
 
   it('of two overlapping loads, the one asked last wins', async () => {
     const { lifeCycle } = await shownBoard();
-    const slow: Array<(value: JsonObject | null) => void> = [];
+    const slow: Array<(value: StatsSummary | null) => void> = [];
     stats.mockImplementation(() => new Promise((resolve) => slow.push(resolve)));
     fireEvent.click(card(en.merchantHours));
     act(() => lifeCycle.ionViewWillEnter());
@@ -396,8 +417,8 @@ describe('MerchantDashboardScreen', () => {
       refresher.pull?.({ detail: { complete: vi.fn() } } as unknown as CustomEvent<RefresherEventDetail>),
     );
     await waitFor(() => expect(slow).toHaveLength(2));
-    await act(async () => slow[1]!({ views: 2 }));
-    await act(async () => slow[0]!({ views: 1 }));
+    await act(async () => slow[1]!(figuresOf({ views: 2 })));
+    await act(async () => slow[0]!(figuresOf({ views: 1 })));
     expect(figures()[0]).toBe('2');
   });
 

@@ -10,6 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
 import { routes } from '../../../routes';
 import { AddressSuggestion } from '../../../models/address_suggestion';
+import { MerchantRow } from '../../../models/merchant_row';
 import { AuthService } from '../../../services/auth_service';
 import { AuthError, NetworkError } from '../../../services/errors';
 import { GeocodingService } from '../../../services/geocoding_service';
@@ -18,6 +19,8 @@ import { MerchantService, type NewMerchant } from '../../../services/merchant_se
 import { addressPauseMs } from './address_search';
 import { MerchantSignupScreen } from './merchant_signup_screen';
 import { step1Problem } from './signup_form';
+
+const ownStorefront = MerchantRow.fromJson({ id: 'm1', owner_id: 'u1', name: 'Ferme' });
 
 function messages(): string[] {
   return [...shownMessages];
@@ -296,7 +299,7 @@ describe('merchant sign-in', () => {
   }
 
   it('opens the dashboard at once for an account that owns a storefront', async () => {
-    myMerchant.mockResolvedValue({ id: 'm1' });
+    myMerchant.mockResolvedValue(ownStorefront);
     show();
     signInWith(' ferme@example.com ', 'secret');
     await settle();
@@ -353,7 +356,7 @@ describe('Google sign-in', () => {
 
   it.each([
     ['cancelled', () => Promise.resolve(false), null, [], undefined],
-    ['with a storefront', () => Promise.resolve(true), { id: 'm1' }, [], routes.merchantDashboard],
+    ['with a storefront', () => Promise.resolve(true), ownStorefront, [], routes.merchantDashboard],
     ['without a storefront', () => Promise.resolve(true), null, [t.signupGoogleConnected], undefined],
     [
       'refused',

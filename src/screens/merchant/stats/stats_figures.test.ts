@@ -1,23 +1,28 @@
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { StatsSummary } from '../../../models/stats_summary';
 import { countOf, sourceRows, viewsChart } from './stats_figures';
 
 const en = new AppLocalizationsEn();
 
+/** A summary as `merchant_stats` gives it, zero where `fields` say nothing. */
+function summary(fields: Record<string, unknown> = {}): StatsSummary {
+  const zeros = { days: 7, views: 0, routes: 0, calls: 0, favorites: 0 };
+  const previous = { views_prev: 0, routes_prev: 0, calls_prev: 0, favorites_prev: 0 };
+  return StatsSummary.fromJson({ ...zeros, ...previous, views_by_day: [], sources: {}, ...fields });
+}
+
 function byDay(entries: [string, number][]) {
-  return { views_by_day: entries.map(([day, count]) => ({ day, count })) };
+  return summary({ views_by_day: entries.map(([day, count]) => ({ day, count })) });
 }
 
 describe('countOf', () => {
   it.each([
-    [{ views: 12.7 }, 12],
-    [{ views: 3 }, 3],
-    [{}, 0],
-    [{ views: null }, 0],
-    [{ views: '4' }, 0],
-    [{ views: -2 }, 0],
-    [null, 0],
-  ])('%j reads %s', (summary, expected) => {
-    expect(countOf(summary, 'views')).toBe(expected);
+    [summary({ views: 3, views_prev: 5 }), 'views', 3],
+    [summary({ views: 3, views_prev: 5 }), 'views_prev', 5],
+    [summary({ favorites_prev: 2 }), 'favorites_prev', 2],
+    [null, 'views', 0],
+  ] as const)('%#: %s reads %s', (figures, key, expected) => {
+    expect(countOf(figures, key)).toBe(expected);
   });
 });
 
@@ -26,7 +31,7 @@ describe('viewsChart', () => {
   const now = new Date(2026, 2, 3, 9, 30);
 
   it('lays out the seven days that end today, oldest first, across the end of February', () => {
-    const bars = viewsChart({}, now);
+    const bars = viewsChart(summary(), now);
     expect(bars.map((bar) => bar.day)).toEqual([
       '2026-02-25',
       '2026-02-26',
@@ -59,13 +64,11 @@ describe('viewsChart', () => {
   });
 
   it.each([
-    ['no views_by_day', {}],
+    ['no summary', null],
     ['an empty list', byDay([])],
     ['only zeros', byDay([['2026-03-02', 0]])],
-    ['a list that is not one', { views_by_day: 'x' }],
-    ['malformed entries', { views_by_day: [null, 3, { day: 5, count: 2 }, { count: 9 }] }],
-  ])('with %s: seven 4-pixel grey bars, none labelled', (_, summary) => {
-    const bars = viewsChart(summary, now);
+  ])('with %s: seven 4-pixel grey bars, none labelled', (_, figures) => {
+    const bars = viewsChart(figures, now);
     expect(bars).toHaveLength(7);
     expect(bars.every((bar) => bar.height === 4 && bar.tone === 'zero' && !bar.labelled)).toBe(true);
   });
@@ -78,7 +81,7 @@ describe('viewsChart', () => {
 
 describe('sourceRows', () => {
   it('keeps sources with visits, most first, with their shares', () => {
-    const rows = sourceRows({ sources: { recherche: 0, carte: 1, liste: 3 } }, en);
+    const rows = sourceRows(summary({ sources: { recherche: 0, carte: 1, liste: 3 } }), en);
     expect(rows.map(({ key, label, share, fraction }) => [key, label, share, fraction])).toEqual([
       ['liste', 'List', 75, 0.75],
       ['carte', 'Map', 25, 0.25],
@@ -86,12 +89,15 @@ describe('sourceRows', () => {
   });
 
   it('keeps the order of the summary between equal counts', () => {
-    const rows = sourceRows({ sources: { favoris: 2, autre: 5, recherche: 2, carte: 2 } }, en);
+    const rows = sourceRows(summary({ sources: { favoris: 2, autre: 5, recherche: 2, carte: 2 } }), en);
     expect(rows.map((row) => row.key)).toEqual(['autre', 'favoris', 'recherche', 'carte']);
   });
 
   it('labels and colours every known source', () => {
-    const rows = sourceRows({ sources: { recherche: 5, carte: 4, liste: 3, favoris: 2, autre: 1 } }, en);
+    const rows = sourceRows(
+      summary({ sources: { recherche: 5, carte: 4, liste: 3, favoris: 2, autre: 1 } }),
+      en,
+    );
     expect(rows.map(({ label, colour }) => [label, colour])).toEqual([
       ['Search', '#4A7C1F'],
       ['Map', '#855F0B'],
@@ -102,7 +108,7 @@ describe('sourceRows', () => {
   });
 
   it('shows an unknown source under its own key with a leaf green bar', () => {
-    const rows = sourceRows({ sources: { salon: 1, toString: 1 } }, en);
+    const rows = sourceRows(summary({ sources: { salon: 1, toString: 1 } }), en);
     expect(rows.map(({ label, colour, share }) => [label, colour, share])).toEqual([
       ['salon', '#4A7C1F', 50],
       ['toString', '#4A7C1F', 50],
@@ -110,16 +116,15 @@ describe('sourceRows', () => {
   });
 
   it('rounds shares to whole per cents', () => {
-    const rows = sourceRows({ sources: { carte: 1, liste: 1, recherche: 1 } }, en);
+    const rows = sourceRows(summary({ sources: { carte: 1, liste: 1, recherche: 1 } }), en);
     expect(rows.map((row) => row.share)).toEqual([33, 33, 33]);
   });
 
   it.each([
-    ['no sources', {}],
-    ['only zeros', { sources: { carte: 0, liste: 0 } }],
-    ['sources that are not a map', { sources: [3, 4] }],
-    ['counts that are not numbers', { sources: { carte: '3', liste: null } }],
-  ])('%s gives no rows', (_, summary) => {
-    expect(sourceRows(summary, en)).toEqual([]);
+    ['no summary', null],
+    ['no sources', summary()],
+    ['only zeros', summary({ sources: { carte: 0, liste: 0 } })],
+  ])('%s gives no rows', (_, figures) => {
+    expect(sourceRows(figures, en)).toEqual([]);
   });
 });

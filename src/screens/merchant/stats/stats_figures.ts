@@ -1,15 +1,16 @@
 // The figures of the statistics screen, read from one `merchant_stats` summary.
 
 import type { AppLocalizations } from '../../../l10n/l10n';
-import { isObject, type JsonObject } from '../../../models/json';
+import type { Counter, StatsSummary } from '../../../models/stats_summary';
 
-export type Counter = 'views' | 'routes' | 'calls' | 'favorites';
+export type { Counter };
 
-/** A count of the summary as a whole number; missing, negative or not a number reads 0. */
-export function countOf(summary: JsonObject | null | undefined, key: string): number {
-  const value = summary?.[key];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return 0;
-  return Math.trunc(value);
+/** A counter of the period (`views`) or of the one before (`views_prev`); 0 without a summary. */
+export function countOf(summary: StatsSummary | null | undefined, key: Counter | `${Counter}_prev`): number {
+  if (summary === null || summary === undefined) return 0;
+  return key.endsWith('_prev')
+    ? summary.previous[key.slice(0, -'_prev'.length) as Counter]
+    : summary.counts[key as Counter];
 }
 
 export type BarTone = 'zero' | 'peak' | 'other';
@@ -37,13 +38,9 @@ function dayKey(date: Date): string {
 }
 
 /** The views of the 7 days that end today, oldest first, as bars of a chart 100 pixels tall at most. */
-export function viewsChart(summary: JsonObject | null | undefined, now: Date): DayBar[] {
+export function viewsChart(summary: StatsSummary | null | undefined, now: Date): DayBar[] {
   const byDay = new Map<string, number>();
-  const entries = summary?.views_by_day;
-  for (const entry of Array.isArray(entries) ? entries : []) {
-    if (!isObject(entry) || typeof entry.day !== 'string') continue;
-    byDay.set(entry.day, countOf(entry, 'count'));
-  }
+  for (const entry of summary?.viewsByDay ?? []) byDay.set(entry.day, entry.count);
   const days = [6, 5, 4, 3, 2, 1, 0].map((back) => new Date(now.getTime() - back * dayMillis));
   const counts = days.map((date) => byDay.get(dayKey(date)) ?? 0);
   const maximum = Math.max(1, ...counts);
@@ -95,10 +92,9 @@ const knownSources: Record<string, { label: (t: AppLocalizations) => string; col
 };
 
 /** Where the visits came from, most first; sources without a visit are left out. */
-export function sourceRows(summary: JsonObject | null | undefined, t: AppLocalizations): SourceRow[] {
-  const sources = summary?.sources;
-  const kept = Object.keys(isObject(sources) ? sources : {})
-    .map((key) => ({ key, count: countOf(sources as JsonObject, key) }))
+export function sourceRows(summary: StatsSummary | null | undefined, t: AppLocalizations): SourceRow[] {
+  const kept = (summary?.sources ?? [])
+    .map(({ source, count }) => ({ key: source, count }))
     .filter((source) => source.count >= 1);
   // a stable sort: equal counts keep the summary's order
   kept.sort((a, b) => b.count - a.count);
