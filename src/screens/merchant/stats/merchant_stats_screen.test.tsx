@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { routePatterns } from '../../../routes';
 import { StatsService } from '../../../services/stats_service';
+import { StatsSummary } from '../../../models/stats_summary';
 import { MerchantStatsScreen } from './merchant_stats_screen';
 
 const t = lookupAppLocalizations('en');
@@ -19,19 +20,25 @@ async function showScreen() {
   await settle();
 }
 
+/** A summary as `merchant_stats` gives it, zero where `fields` say nothing. */
+function summary(fields: Record<string, unknown>): StatsSummary {
+  const zeros = { days: 7, views: 0, routes: 0, calls: 0, favorites: 0 };
+  const previous = { views_prev: 0, routes_prev: 0, calls_prev: 0, favorites_prev: 0 };
+  return StatsSummary.fromJson({ ...zeros, ...previous, views_by_day: [], sources: {}, ...fields });
+}
+
 describe('the statistics screen', () => {
   it('shows the counters with their change, the chart for 7 days and the sources', async () => {
-    stats.mockResolvedValue({
-      views: 10,
-      views_prev: 8,
-      routes: 3,
-      routes_prev: 5,
-      calls: 5,
-      calls_prev: 0,
-      favorites: 0,
-      favorites_prev: 0,
-      sources: { carte: 3, liste: 1, recherche: 0 },
-    });
+    stats.mockResolvedValue(
+      summary({
+        views: 10,
+        views_prev: 8,
+        routes: 3,
+        routes_prev: 5,
+        calls: 5,
+        sources: { carte: 3, liste: 1, recherche: 0 },
+      }),
+    );
     await showScreen();
     expect(stats).toHaveBeenLastCalledWith('m1', 7);
     expect(screen.getAllByText(/^\d+$/).map((node) => node.textContent)).toEqual(['10', '3', '5', '0']);
@@ -43,7 +50,7 @@ describe('the statistics screen', () => {
     expect(screen.getByText('75 %')).toBeInTheDocument();
     expect(screen.getByText('25 %')).toBeInTheDocument();
 
-    stats.mockResolvedValue({ views: 40, sources: {} });
+    stats.mockResolvedValue(summary({ days: 30, views: 40 }));
     fireEvent.click(screen.getByText(t.statsDaysChip(30)));
     await settle();
     expect(stats).toHaveBeenLastCalledWith('m1', 30);

@@ -11,7 +11,7 @@ import {
 import { trendingDown, trendingUp } from 'ionicons/icons';
 import { LoadingView } from '../../../components/load_views';
 import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
-import type { JsonObject } from '../../../models/json';
+import type { StatsSummary } from '../../../models/stats_summary';
 import { useStorefrontStats } from '../../../queries/statistics';
 import { routes } from '../../../routes';
 import { changeText, fmtFigure } from '../../../utils/format';
@@ -46,7 +46,7 @@ function CounterCard(props: { label: string; count: number; previous: number }):
   );
 }
 
-function ViewsChart(props: { summary: JsonObject }): ReactElement {
+function ViewsChart(props: { summary: StatsSummary }): ReactElement {
   const t = useL10n();
   const bars = viewsChart(props.summary, new Date());
   return (
@@ -62,7 +62,7 @@ function ViewsChart(props: { summary: JsonObject }): ReactElement {
   );
 }
 
-function SourcesBlock(props: { summary: JsonObject }): ReactElement {
+function SourcesBlock(props: { summary: StatsSummary }): ReactElement {
   const t = useL10n();
   const rows = sourceRows(props.summary, t);
   if (rows.length === 0) return <p className="stats-box stats-no-visits">{t.statsNoVisits}</p>;
