@@ -549,4 +549,10 @@ export interface AppLocalizations {
 
   // Open status line for the next day (a day name and "tomorrow" do not share one sentence)
   closedOpensTomorrow(time: string): string;
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string;
+  hoursClosesAt(day: string): string;
+  readonly hoursTimeMissing: string;
+  readonly hoursTimeDone: string;
 }

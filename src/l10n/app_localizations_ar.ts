@@ -645,4 +645,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `مغلق · يفتح غدًا الساعة ${isolate(time)}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: وقت الفتح`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: وقت الإغلاق`;
+  }
+  readonly hoursTimeMissing = 'غير محدد';
+  readonly hoursTimeDone = 'موافق';
 }

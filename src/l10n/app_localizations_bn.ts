@@ -603,4 +603,14 @@ export class AppLocalizationsBn implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `বন্ধ · খুলবে আগামীকাল ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: খোলার সময়`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: বন্ধের সময়`;
+  }
+  readonly hoursTimeMissing = 'বাছাই করা হয়নি';
+  readonly hoursTimeDone = 'ঠিক আছে';
 }

@@ -677,4 +677,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `Closed · opens tomorrow ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: opening time`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: closing time`;
+  }
+  readonly hoursTimeMissing = 'not set';
+  readonly hoursTimeDone = 'OK';
 }

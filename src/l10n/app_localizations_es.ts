@@ -611,4 +611,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `Cerrado · abre mañana a las ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: hora de apertura`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: hora de cierre`;
+  }
+  readonly hoursTimeMissing = 'sin elegir';
+  readonly hoursTimeDone = 'Aceptar';
 }

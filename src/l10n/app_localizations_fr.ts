@@ -677,4 +677,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `Fermé · ouvre demain ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day} : heure d’ouverture`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day} : heure de fermeture`;
+  }
+  readonly hoursTimeMissing = 'non choisie';
+  readonly hoursTimeDone = 'Valider';
 }

@@ -598,4 +598,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `बंद · कल ${time} बजे खुलेगा`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: खुलने का समय`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: बंद होने का समय`;
+  }
+  readonly hoursTimeMissing = 'चुना नहीं गया';
+  readonly hoursTimeDone = 'ठीक है';
 }

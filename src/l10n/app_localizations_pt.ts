@@ -616,4 +616,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `Fechado · abre amanhã às ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: horário de abertura`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: horário de fechamento`;
+  }
+  readonly hoursTimeMissing = 'não definido';
+  readonly hoursTimeDone = 'Confirmar';
 }

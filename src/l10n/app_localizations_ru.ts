@@ -613,4 +613,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `Закрыто · откроется завтра в ${time}`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: время открытия`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: время закрытия`;
+  }
+  readonly hoursTimeMissing = 'не выбрано';
+  readonly hoursTimeDone = 'Готово';
 }

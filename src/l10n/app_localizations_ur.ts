@@ -607,4 +607,14 @@ export class AppLocalizationsUr implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `بند · کل ${isolate(time)} بجے کھلے گا`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}: کھلنے کا وقت`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}: بند ہونے کا وقت`;
+  }
+  readonly hoursTimeMissing = 'منتخب نہیں';
+  readonly hoursTimeDone = 'ٹھیک ہے';
 }

@@ -589,4 +589,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   closedOpensTomorrow(time: string): string {
     return `休息中 · 明天${time}开门`;
   }
+
+  // Opening hours editor: the time buttons and the time picker
+  hoursOpensAt(day: string): string {
+    return `${day}：开门时间`;
+  }
+  hoursClosesAt(day: string): string {
+    return `${day}：关门时间`;
+  }
+  readonly hoursTimeMissing = '未选择';
+  readonly hoursTimeDone = '确定';
 }

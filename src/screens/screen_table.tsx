@@ -4,7 +4,6 @@ import { SplashScreen } from './onboarding/splash_screen';
 import { LocationPermissionScreen } from './onboarding/location_permission_screen';
 import { LocationGuideScreen } from './onboarding/location_guide_screen';
 import { ProfileChoiceScreen } from './onboarding/profile_choice_screen';
-import { PendingScreen } from './merchant/pending_screen';
 import { HomeScreen } from './home/home_screen';
 import { homeTabs } from './home_tabs';
 import { MyReviewsScreen } from './account/my_reviews_screen';
@@ -62,9 +61,24 @@ export const appScreens: ScreenEntry[] = [
       ),
     ),
   },
-  { path: routePatterns.merchantProfile, element: <PendingScreen title={(t) => t.profileTitle} /> },
-  { path: routePatterns.merchantHours, element: <PendingScreen title={(t) => t.merchantHours} /> },
-  { path: routePatterns.merchantMarkets, element: <PendingScreen title={(t) => t.merchantSalePoints} /> },
+  {
+    path: routePatterns.merchantProfile,
+    element: lazyScreen('merchant-profile-screen', () =>
+      import('./merchant/profile/merchant_profile_screen').then((module) => module.MerchantProfileScreen),
+    ),
+  },
+  {
+    path: routePatterns.merchantHours,
+    element: lazyScreen('merchant-hours-screen', () =>
+      import('./merchant/hours/merchant_hours_screen').then((module) => module.MerchantHoursScreen),
+    ),
+  },
+  {
+    path: routePatterns.merchantMarkets,
+    element: lazyScreen('merchant-markets-screen', () =>
+      import('./merchant/markets/merchant_markets_screen').then((module) => module.MerchantMarketsScreen),
+    ),
+  },
   {
     path: routePatterns.merchantAnnouncements,
     element: lazyScreen('merchant-announcements-screen', () =>
