@@ -19,7 +19,7 @@ import { queryKeys, type Around } from './keys';
 function storefrontChanged(client: QueryClient, merchantId: string): void {
   // nothing waits for these: the editors close, the lists load again when next shown
   void client.invalidateQueries({ queryKey: queryKeys.me.storefront });
-  void client.invalidateQueries({ queryKey: queryKeys.me.favouritesAll });
+  void client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists });
   void client.invalidateQueries({ queryKey: queryKeys.storefronts.all });
   void client.invalidateQueries({ queryKey: queryKeys.storefronts.details(merchantId) });
 }

@@ -30,6 +30,7 @@ import type { JsonObject } from '../../../models/json';
 import { useNavigation } from '../../../navigation';
 import { useUpdateMerchant } from '../../../queries/merchant_editing';
 import { LocationService } from '../../../services/location_service';
+import { isServiceError } from '../../../services/errors';
 import { PhotoService, type PhotoContext } from '../../../services/photo_service';
 import {
   EditorHeader,
@@ -81,11 +82,7 @@ export function MerchantProfileScreen(): ReactElement {
     address.hide();
   };
 
-  const photoContext: PhotoContext = {
-    chooseSource,
-    isShown: () => inView.current,
-    showMessage: show,
-  };
+  const photoContext: PhotoContext = { chooseSource };
 
   const pickPhoto = async () => {
     setPicking(true);
@@ -95,8 +92,8 @@ export function MerchantProfileScreen(): ReactElement {
         change({ photoUrl: url });
         if (inView.current) show(t.profilePhotoReady);
       }
-    } catch {
-      if (inView.current) show(t.errNetwork);
+    } catch (error) {
+      if (inView.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
     } finally {
       if (mounted.current) setPicking(false);
     }
