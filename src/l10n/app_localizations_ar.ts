@@ -648,10 +648,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Opening hours editor: the time buttons and the time picker
   hoursOpensAt(day: string): string {
-    return `${day}: وقت الفتح`;
+    return `${isolate(day)}: وقت الفتح`;
   }
   hoursClosesAt(day: string): string {
-    return `${day}: وقت الإغلاق`;
+    return `${isolate(day)}: وقت الإغلاق`;
   }
   readonly hoursTimeMissing = 'غير محدد';
   readonly hoursTimeDone = 'موافق';

@@ -610,10 +610,10 @@ export class AppLocalizationsUr implements AppLocalizations {
 
   // Opening hours editor: the time buttons and the time picker
   hoursOpensAt(day: string): string {
-    return `${day}: کھلنے کا وقت`;
+    return `${isolate(day)}: کھلنے کا وقت`;
   }
   hoursClosesAt(day: string): string {
-    return `${day}: بند ہونے کا وقت`;
+    return `${isolate(day)}: بند ہونے کا وقت`;
   }
   readonly hoursTimeMissing = 'منتخب نہیں';
   readonly hoursTimeDone = 'ٹھیک ہے';
