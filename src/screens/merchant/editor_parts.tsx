@@ -12,7 +12,7 @@ import {
 import { locationOutline } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
 import type { AddressSuggestion } from '../../models/address_suggestion';
-import { screenPaths } from '../../navigation';
+import { routes } from '../../routes';
 import { useAddressSuggestions } from '../../queries/merchant_editing';
 import { LocationService } from '../../services/location_service';
 import './editor_parts.css';
@@ -24,7 +24,7 @@ export function EditorHeader(props: { title: string }): ReactElement {
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton defaultHref={screenPaths.merchantDashboard} text="" aria-label={t.commonBack} />
+          <IonBackButton defaultHref={routes.merchantDashboard} text="" aria-label={t.commonBack} />
         </IonButtons>
         <IonTitle>{props.title}</IonTitle>
       </IonToolbar>
