@@ -53,6 +53,8 @@ describe('the installable web build', () => {
       await navigator.serviceWorker.ready;
     });
 
+    // and the list is kept on the device once it is on show
+    await page.waitForFunction(() => localStorage.getItem('glanor.last-list') !== null);
     await context.setOffline(true);
     await page.reload();
     // the app itself starts, and its home list is the one it had

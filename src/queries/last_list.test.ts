@@ -18,7 +18,10 @@ describe('the last list kept on the device', () => {
   it('is offered after a new start for the same place, radius and category only', async () => {
     const store = memoryPreferencesStore();
     await restoreLastList(store);
+    vi.useFakeTimers();
     rememberList(here, 100, null, [farm]);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     await restoreLastList(store); // as at the next start
     const cases: [string, Parameters<typeof lastListFor>, boolean][] = [
       ['the same list', [here, 100, null], true],

@@ -69,18 +69,23 @@ export function rememberList(
   list: readonly Merchant[],
 ): void {
   if (store === null) return;
-  kept = {
-    latitude: around.latitude,
-    longitude: around.longitude,
-    radiusKm,
-    category,
-    savedAt: Date.now(),
-    rows: list.map((merchant) => merchant.toJson()),
-  };
-  parsed = [...list];
-  store.set(storageKey, JSON.stringify(kept)).catch(() => {
-    // not kept (storage full or refused): the next start simply has no list to show offline
-  });
+  const target = store;
+  // written once the list is on screen: turning hundreds of storefronts into text is no part of
+  // showing them
+  setTimeout(() => {
+    kept = {
+      latitude: around.latitude,
+      longitude: around.longitude,
+      radiusKm,
+      category,
+      savedAt: Date.now(),
+      rows: list.map((merchant) => merchant.toJson()),
+    };
+    parsed = [...list];
+    target.set(storageKey, JSON.stringify(kept)).catch(() => {
+      // not kept (storage full or refused): the next start simply has no list to show offline
+    });
+  }, 1000);
 }
 
 /** The kept list when it answers this place, radius and category, with the time it was loaded. */
