@@ -555,4 +555,8 @@ export interface AppLocalizations {
   hoursClosesAt(day: string): string;
   readonly hoursTimeMissing: string;
   readonly hoursTimeDone: string;
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts: string;
+  readonly errUnexpected: string;
 }

@@ -655,4 +655,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'غير محدد';
   readonly hoursTimeDone = 'موافق';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مجددًا.';
+  readonly errUnexpected = 'حدث خطأ ما. حاول مجددًا.';
 }

@@ -613,4 +613,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'বাছাই করা হয়নি';
   readonly hoursTimeDone = 'ঠিক আছে';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'অনেক বেশি চেষ্টা। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।';
+  readonly errUnexpected = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
 }

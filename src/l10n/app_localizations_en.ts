@@ -687,4 +687,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'not set';
   readonly hoursTimeDone = 'OK';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'Too many attempts. Wait a few minutes, then try again.';
+  readonly errUnexpected = 'Something went wrong. Try again.';
 }

@@ -621,4 +621,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'sin elegir';
   readonly hoursTimeDone = 'Aceptar';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.';
+  readonly errUnexpected = 'Algo salió mal. Vuelve a intentarlo.';
 }

@@ -687,4 +687,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'non choisie';
   readonly hoursTimeDone = 'Valider';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'Trop de tentatives. Patientez quelques minutes, puis réessayez.';
+  readonly errUnexpected = 'Une erreur est survenue. Réessayez.';
 }

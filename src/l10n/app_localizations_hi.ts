@@ -608,4 +608,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'चुना नहीं गया';
   readonly hoursTimeDone = 'ठीक है';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'बहुत अधिक प्रयास। कुछ मिनट प्रतीक्षा करें, फिर दोबारा कोशिश करें।';
+  readonly errUnexpected = 'कुछ गड़बड़ हो गई। दोबारा कोशिश करें।';
 }

@@ -626,4 +626,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'não definido';
   readonly hoursTimeDone = 'Confirmar';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'Tentativas demais. Aguarde alguns minutos e tente novamente.';
+  readonly errUnexpected = 'Algo deu errado. Tente novamente.';
 }

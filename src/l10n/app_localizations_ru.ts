@@ -623,4 +623,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'не выбрано';
   readonly hoursTimeDone = 'Готово';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'Слишком много попыток. Подождите несколько минут и повторите.';
+  readonly errUnexpected = 'Что-то пошло не так. Попробуйте ещё раз.';
 }

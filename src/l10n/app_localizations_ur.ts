@@ -617,4 +617,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   readonly hoursTimeMissing = 'منتخب نہیں';
   readonly hoursTimeDone = 'ٹھیک ہے';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = 'بہت زیادہ کوششیں۔ چند منٹ انتظار کریں، پھر دوبارہ کوشش کریں۔';
+  readonly errUnexpected = 'کچھ غلط ہو گیا۔ دوبارہ کوشش کریں۔';
 }

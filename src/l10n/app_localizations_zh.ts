@@ -599,4 +599,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly hoursTimeMissing = '未选择';
   readonly hoursTimeDone = '确定';
+
+  // Merchant sign-up: refusals of the authentication service without a text of their own
+  readonly errTooManyAttempts = '尝试次数过多。请等几分钟后再试。';
+  readonly errUnexpected = '出了点问题。请重试。';
 }

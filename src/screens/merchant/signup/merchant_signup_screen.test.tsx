@@ -93,7 +93,10 @@ describe('step 1 checks', () => {
     ['a digit among seven characters', { password: 'abcdef1' }, t.authWeakPassword],
     ['eight characters counted with their spaces', { password: ' abcde1 ' }, null],
     ['seven letters and a digit', { password: 'abcdefg1' }, null],
-    ['an address of the form "x@"', { email: 'x@' }, null],
+    ['an address of the form "x@"', { email: 'x@' }, t.authInvalidEmail],
+    ['an address without a dot in its domain', { email: 'x@ferme' }, t.authInvalidEmail],
+    ['an address with a space', { email: 'fer me@ferme.ca' }, t.authInvalidEmail],
+    ['an address with spaces around it', { email: '  a@b.ca ' }, null],
   ])('%s', (_, change, expected) => {
     expect(step1Problem({ ...fields, ...change }, false, t)).toBe(expected);
   });
@@ -242,7 +245,13 @@ describe('plan and storefront', () => {
 
   it.each([
     ['an existing account', new AuthError('user_already_exists', 'exists', 422), t.signupUserExists],
-    ['another refusal', new AuthError('weak_password', 'too weak', 422), t.errGeneric('too weak')],
+    ['a weak password', new AuthError('weak_password', 'too weak', 422), t.authWeakPassword],
+    [
+      'an address the backend cannot read',
+      new AuthError('validation_failed', 'Unable to validate email address: invalid format', 400),
+      t.authInvalidEmail,
+    ],
+    ['an unnamed refusal', new AuthError('unexpected_failure', 'boom', 500), t.errUnexpected],
     ['a network failure', new NetworkError('offline'), t.errNetwork],
   ])('shows %s and keeps step 3 with its input', async (_, error, text) => {
     signUp.mockRejectedValue(error);
@@ -319,7 +328,8 @@ describe('merchant sign-in', () => {
 
   it.each([
     ['invalid_credentials', t.authInvalidCredentials],
-    ['over_request_rate_limit', t.errGeneric('slow down')],
+    ['over_request_rate_limit', t.errTooManyAttempts],
+    ['some_new_code', t.errUnexpected],
   ])('a refusal %s shows its message', async (code, text) => {
     signIn.mockRejectedValue(new AuthError(code, 'slow down', 400));
     show();

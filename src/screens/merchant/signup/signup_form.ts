@@ -32,14 +32,38 @@ export function step1Problem(
 ): string | null {
   if (fields.farmName.trim() === '') return t.signupFarmNameRequired;
   if (signedIn) return null;
-  if (!fields.email.trim().includes('@')) return t.authInvalidEmail;
+  if (!isEmailAddress(fields.email)) return t.authInvalidEmail;
   // the password counts as typed: spaces are characters
   if (!isStrongEnough(fields.password)) return t.authWeakPassword;
   return null;
 }
 
-/** The message for a failed sign-in or creation; `known` names the codes with a text of their own. */
+/** An address the backend can take: a name, "@", a domain with a dot; no spaces. */
+export function isEmailAddress(text: string): boolean {
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u.test(text.trim());
+}
+
+/** The catalogue text of each refusal the authentication service names. */
+function authTexts(t: AppLocalizations): Record<string, string> {
+  return {
+    invalid_credentials: t.authInvalidCredentials,
+    email_not_confirmed: t.authEmailNotConfirmed,
+    user_already_exists: t.authUserExists,
+    email_exists: t.authUserExists,
+    email_address_invalid: t.authInvalidEmail,
+    validation_failed: t.authInvalidEmail,
+    weak_password: t.authWeakPassword,
+    over_request_rate_limit: t.errTooManyAttempts,
+    over_email_send_rate_limit: t.errTooManyAttempts,
+  };
+}
+
+/**
+ * The message for a failed sign-in or creation; `known` names the codes with a text of their own
+ * on this screen. The backend's own words never reach the user: an unnamed refusal has a text
+ * of the catalogue too.
+ */
 export function failureText(error: unknown, t: AppLocalizations, known: Record<string, string>): string {
   if (!(error instanceof AuthError)) return t.errNetwork;
-  return known[error.code] ?? t.errGeneric(error.message);
+  return known[error.code] ?? authTexts(t)[error.code] ?? t.errUnexpected;
 }
