@@ -230,3 +230,27 @@ describe('accessibility and looks', () => {
     },
   );
 });
+
+describe('a long storefront name', () => {
+  it('wraps on screen, its certified badge kept in view', async () => {
+    const farm = await storefrontNamed('Ferme des Deux Rives');
+    const name = 'Fermedesdeuxrivesetdestroisrangsdusaintlaurent';
+    const { rows } = await suite.app.ctx.db.query<{ id: string }>(
+      `insert into public.merchants (owner_id, name, plan, location)
+       select owner_id, $2, 'certified', location from public.merchants where id = $1
+       returning id::text`,
+      [farm.id, name],
+    );
+    const page = await openPhone();
+    await page.goto(`${suite.app.url}/marchand/${rows[0]!.id}`);
+    const storefront = shown(page, 'merchant-screen');
+    const title = storefront.locator('.storefront-name-row h1');
+    await expect.poll(() => title.textContent()).toBe(name);
+    const width = page.viewportSize()!.width;
+    for (const part of [title, storefront.locator('.storefront-badge')]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+  });
+});
