@@ -1,30 +1,12 @@
+import { deferred, en as t, messages as shownMessages, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AuthService } from '../../services/auth_service';
 import { AuthError, DatabaseError, NetworkError, ServiceError } from '../../services/errors';
 import { ConsumerAuthScreen } from './consumer_auth_screen';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [toast, vi.fn()],
-}));
-
-const t = lookupAppLocalizations('en');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function messages(): string[] {
-  return toast.mock.calls.map(([options]) => (options as { message: string }).message);
+  return [...shownMessages];
 }
 
 let signUp: MockInstance<AuthService['signUp']>;
@@ -32,7 +14,6 @@ let signIn: MockInstance<AuthService['signIn']>;
 let google: MockInstance<AuthService['signInWithGoogle']>;
 
 beforeEach(() => {
-  toast.mockReset();
   signUp = vi.spyOn(AuthService.instance, 'signUp').mockResolvedValue(true);
   signIn = vi.spyOn(AuthService.instance, 'signIn').mockResolvedValue();
   google = vi.spyOn(AuthService.instance, 'signInWithGoogle').mockResolvedValue(true);
@@ -44,11 +25,7 @@ afterEach(() => {
 
 function show() {
   const onSignedIn = vi.fn();
-  const view = render(
-    <L10nProvider value={t}>
-      <ConsumerAuthScreen onSignedIn={onSignedIn} />
-    </L10nProvider>,
-  );
+  const view = renderScreen(<ConsumerAuthScreen onSignedIn={onSignedIn} />);
   return { onSignedIn, ...view };
 }
 

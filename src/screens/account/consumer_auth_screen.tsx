@@ -1,5 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { useMutation } from '@tanstack/react-query';
 import { bagHandleOutline, logoApple, logoGoogle, personOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
@@ -7,7 +8,7 @@ import { AuthError } from '../../services/errors';
 import { EmailField, Field, FieldLabel, PasswordField, PasswordRule } from '../../components/form_field';
 import { OrDivider, SocialButton } from '../../components/social_sign_in';
 import { googleFailureText, isStrongEnough, looksLikeEmail } from '../../utils/sign_in';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useMessageBar } from '../../components/message_bar';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
@@ -41,70 +42,63 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
 export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElement {
   const t = useL10n();
   const showMessage = useMessageBar(tabBarId);
-  const { mounted: shownRef, inView: inViewRef } = useScreenPresence();
   const ids = useId();
 
   const [isSignUp, setIsSignUp] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [obscure, setObscure] = useState(true);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const tell = (text: string) => {
-    if (shownRef.current && inViewRef.current) showMessage(text);
-  };
+  // true once signed in; false when a new account waits for its address to be confirmed
+  const emailRequest = useMutation({
+    mutationFn: async (request: { signUp: boolean; name: string; email: string; password: string }) => {
+      if (request.signUp)
+        return AuthService.instance.signUp(request.name, request.email, request.password, 'consumer');
+      await AuthService.instance.signIn(request.email, request.password);
+      return true;
+    },
+  });
+  const googleRequest = useMutation({ mutationFn: () => AuthService.instance.signInWithGoogle() });
+  const busy = emailRequest.isPending || googleRequest.isPending;
 
-  const submit = async () => {
+  // The answers below reach the screen only while it is there: a request's own callbacks are
+  // dropped once the screen is gone.
+  const submit = () => {
     if (busy) return;
     const address = email.trim();
     if (!looksLikeEmail(address)) {
       showMessage(t.authInvalidEmail);
       return;
     }
-    const signingUp = isSignUp;
-    if (signingUp && !isStrongEnough(password)) {
+    if (isSignUp && !isStrongEnough(password)) {
       showMessage(t.authWeakPassword);
       return;
     }
-    setBusy(true);
-    try {
-      if (signingUp) {
-        const signedIn = await AuthService.instance.signUp(
-          signUpDisplayName(name, address),
-          address,
-          password,
-          'consumer',
-        );
-        if (!shownRef.current) return;
-        if (signedIn) {
-          props.onSignedIn();
-        } else {
-          tell(t.authAccountCreated);
+    emailRequest.mutate(
+      { signUp: isSignUp, name: signUpDisplayName(name, address), email: address, password },
+      {
+        onSuccess: (signedIn) => {
+          if (signedIn) {
+            props.onSignedIn();
+            return;
+          }
+          showMessage(t.authAccountCreated);
           setIsSignUp(false);
-        }
-      } else {
-        await AuthService.instance.signIn(address, password);
-        if (shownRef.current) props.onSignedIn();
-      }
-    } catch (error) {
-      tell(authFailureText(error, t));
-    } finally {
-      if (shownRef.current) setBusy(false);
-    }
+        },
+        onError: (error) => showMessage(authFailureText(error, t)),
+      },
+    );
   };
 
-  const signInWithGoogle = async () => {
-    setBusy(true);
-    try {
-      const signedIn = await AuthService.instance.signInWithGoogle();
-      if (signedIn && shownRef.current) props.onSignedIn();
-    } catch (error) {
-      tell(googleFailureText(error, t));
-    } finally {
-      if (shownRef.current) setBusy(false);
-    }
-  };
+  const signInWithGoogle = () =>
+    googleRequest.mutate(undefined, {
+      // false: the account choice was closed, and nothing changes
+      onSuccess: (signedIn) => {
+        if (signedIn) props.onSignedIn();
+      },
+      onError: (error) => showMessage(googleFailureText(error, t)),
+    });
 
   const nameId = `${ids}-name`;
   const emailId = `${ids}-email`;
@@ -153,7 +147,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
           autoComplete={isSignUp ? 'new-password' : 'current-password'}
           obscure={obscure}
           onObscureChange={setObscure}
-          onEnter={() => void submit()}
+          onEnter={submit}
         />
         {isSignUp && <PasswordRule />}
 
@@ -161,18 +155,14 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
           className="glanor-filled auth-submit"
           disabled={busy}
           aria-label={submitLabel}
-          onClick={() => void submit()}
+          onClick={submit}
         >
           {busy ? <IonSpinner name="circular" className="auth-spinner" aria-hidden="true" /> : submitLabel}
         </IonButton>
 
         <OrDivider />
 
-        <SocialButton
-          icon={logoGoogle}
-          label={t.authContinueGoogle}
-          onClick={() => void signInWithGoogle()}
-        />
+        <SocialButton icon={logoGoogle} label={t.authContinueGoogle} onClick={signInWithGoogle} />
         <SocialButton
           icon={logoApple}
           label={t.authContinueApple}
