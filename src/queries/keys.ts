@@ -46,6 +46,9 @@ export const queryKeys = {
     all: ['announcements'] as const,
     ofStorefront: (merchantId: string) => ['announcements', merchantId] as const,
   },
+  device: {
+    location: ['device', 'location'] as const,
+  },
   addresses: {
     search: (text: string, around: Around) => ['addresses', text, ...rounded(around)] as const,
   },

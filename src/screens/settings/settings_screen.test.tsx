@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { en, links, messages, navigation, renderScreen } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import { config } from '../../config';
 import { memoryPreferencesStore } from '../../platform/memory_preferences_store';
 import type { PreferencesStore } from '../../platform/preferences_store';
-import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
 import { LocationService, type LocationPermission } from '../../services/location_service';
 import { NotificationService } from '../../services/notification_service';
 import { languageRowName, SettingsScreen } from './settings_screen';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-vi.mock('../../platform/link_opener', async (original) => ({
-  ...(await original<typeof import('../../platform/link_opener')>()),
-  openExternal: vi.fn(),
-}));
-
-const toast = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof import('@ionic/react')>();
   const { createElement, useEffect, useRef } = await import('react');
@@ -46,10 +35,8 @@ vi.mock('@ionic/react', async (original) => {
       ref: element,
     });
   }
-  return { ...ionic, useIonToast: () => [toast, vi.fn()], IonToggle };
+  return { ...ionic, IonToggle };
 });
-
-const en = lookupAppLocalizations('en');
 
 let serviceOn: boolean;
 let permission: LocationPermission;
@@ -58,9 +45,6 @@ let unregister: ReturnType<typeof vi.spyOn>;
 let openAppSettings: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  navigation.push.mockReset();
-  toast.mockReset();
-  vi.mocked(openExternal).mockReset().mockResolvedValue(true);
   serviceOn = true;
   permission = 'whileInUse';
   vi.spyOn(LocationService.instance, 'serviceEnabled').mockImplementation(async () => serviceOn);
@@ -74,11 +58,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 async function showScreen(t: AppLocalizations = en) {
-  const view = render(
-    <L10nProvider value={t}>
-      <SettingsScreen />
-    </L10nProvider>,
-  );
+  const view = renderScreen(<SettingsScreen />, { t });
   await act(async () => undefined);
   return view;
 }
@@ -203,19 +183,17 @@ describe('support and notes', () => {
     await act(async () => {
       fireEvent.click(row(en.settingsContactUs));
     });
-    expect(openExternal).toHaveBeenCalledWith(`mailto:${config.supportEmail}`);
-    expect(toast).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([`mailto:${config.supportEmail}`]);
+    expect(messages).toEqual([]);
   });
 
   it('without a mail app, "Contact us" shows the address instead', async () => {
-    vi.mocked(openExternal).mockResolvedValue(false);
+    links.answer = false;
     await showScreen();
     await act(async () => {
       fireEvent.click(row(en.settingsContactUs));
     });
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: en.settingsWriteUs(config.supportEmail) }),
-    );
+    expect(messages).toEqual([en.settingsWriteUs(config.supportEmail)]);
   });
 
   it.each<[string, string]>([
@@ -224,7 +202,7 @@ describe('support and notes', () => {
   ])('"%s" shows its note', async (title, note) => {
     await showScreen();
     fireEvent.click(row(title));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: note }));
+    expect(messages).toEqual([note]);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { IonContent, IonIcon, IonPage, IonToggle, useIonViewWillEnter } from '@ionic/react';
 import {
   contrastOutline,
@@ -24,7 +25,8 @@ import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
 import { LocationService, type LocationPermission } from '../../services/location_service';
 import { NotificationService } from '../../services/notification_service';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useMessageBar } from '../../components/message_bar';
+import { queryKeys } from '../../queries/keys';
 import './settings_screen.css';
 
 /** The language in use by its own name: the stored choice, else the catalogue's language. */
@@ -41,17 +43,11 @@ export function supportMailLink(email: string = config.supportEmail): string {
   return `mailto:${email}`;
 }
 
-/** Reads the location state; only the latest check reaches a screen that is still there. */
-async function refreshLocation(
-  latest: { current: number },
-  mounted: { current: boolean },
-  setLocationOn: (on: boolean) => void,
-): Promise<void> {
-  const check = ++latest.current;
+/** Whether the position can be read now: the device's service and the app's permission. */
+async function readLocationOn(): Promise<boolean> {
   const location = LocationService.instance;
   const [serviceOn, permission] = await Promise.all([location.serviceEnabled(), location.permission()]);
-  if (!mounted.current || check !== latest.current) return;
-  setLocationOn(locationIsOn(serviceOn, permission));
+  return locationIsOn(serviceOn, permission);
 }
 
 /** A heading above a card of rows. */
@@ -64,48 +60,37 @@ export function SettingsScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const show = useMessageBar();
-  const { mounted, inView } = useScreenPresence();
-
   const [notificationsOn, setNotificationsOn] = useState(() => AppPrefs.notifications ?? true);
-  const [locationOn, setLocationOn] = useState(false);
+  // a state that cannot be read shows as off
+  const location = useQuery({ queryKey: queryKeys.device.location, queryFn: readLocationOn });
+  const locationOn = location.data === true;
   const [, setReturns] = useState(0);
-  const latestCheck = useRef(0);
-  const latestSwitch = useRef(0);
-
-  const checkLocation = () => refreshLocation(latestCheck, mounted, setLocationOn);
-
-  useEffect(() => {
-    void refreshLocation(latestCheck, mounted, setLocationOn);
-  }, [mounted]);
 
   // Back from the language screen: the language row names the new choice.
-  useIonViewWillEnter(() => {
-    if (mounted.current) setReturns((n) => n + 1);
-  });
+  useIonViewWillEnter(() => setReturns((n) => n + 1));
 
-  const switchNotifications = async (value: boolean) => {
-    const request = ++latestSwitch.current;
-    const before = notificationsOn;
-    setNotificationsOn(value);
-    try {
-      await AppPrefs.setNotifications(value);
-    } catch {
-      // not stored: the switch goes back to what is stored
-      if (mounted.current && request === latestSwitch.current) setNotificationsOn(before);
-      return;
-    }
-    if (value) await NotificationService.instance.register();
-    else await NotificationService.instance.unregister();
+  const notifications = useMutation({
+    mutationFn: async (on: boolean) => {
+      await AppPrefs.setNotifications(on);
+      if (on) await NotificationService.instance.register();
+      else await NotificationService.instance.unregister();
+    },
+  });
+  const switchNotifications = (on: boolean) => {
+    setNotificationsOn(on);
+    // not stored: the switch goes back to what is stored
+    notifications.mutate(on, { onError: () => setNotificationsOn(AppPrefs.notifications ?? true) });
   };
 
   const openLocationPage = async () => {
     await LocationService.instance.openAppSettings();
-    if (mounted.current) await checkLocation();
+    await location.refetch();
   };
 
   const writeToUs = async () => {
+    // a platform that fails to hand the link on counts as having no mail app
     const opened = await openExternal(supportMailLink()).catch(() => false);
-    if (!opened && inView.current) show(t.settingsWriteUs(config.supportEmail));
+    if (!opened) show(t.settingsWriteUs(config.supportEmail));
   };
 
   const openLegal = () => navigation.push(routes.legal);
@@ -142,7 +127,7 @@ export function SettingsScreen(): ReactElement {
                   className="settings-toggle"
                   aria-label={t.settingsNotifications}
                   checked={notificationsOn}
-                  onIonChange={(event) => void switchNotifications(event.detail.checked)}
+                  onIonChange={(event) => switchNotifications(event.detail.checked)}
                 />
               }
             />
