@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useIonRouter, useIonToast } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { afterShownMessages } from './components/message_bar';
 import { useL10n } from './l10n/l10n';
 import type { Merchant } from './models/merchant';
 import { withArguments } from './navigation';
@@ -47,20 +48,23 @@ export function PushPresenter(): null {
       NotificationService.instance.present({
         showForeground: (message) => {
           const open = message.open;
-          void presentToast({
-            message: foregroundText(message),
-            duration: open ? 0 : foregroundBarMs,
-            position: 'bottom',
-            positionAnchor: shownTabBar(),
-            swipeGesture: 'vertical',
-            cssClass: 'glanor-message-bar',
-            buttons: open
-              ? [
-                  { text: openActionLabel, handler: open },
-                  { icon: close, role: 'cancel', htmlAttributes: { 'aria-label': closeLabel } },
-                ]
-              : undefined,
-          });
+          afterShownMessages(
+            () =>
+              void presentToast({
+                message: foregroundText(message),
+                duration: open ? 0 : foregroundBarMs,
+                position: 'bottom',
+                positionAnchor: shownTabBar(),
+                swipeGesture: 'vertical',
+                cssClass: 'glanor-message-bar',
+                buttons: open
+                  ? [
+                      { text: openActionLabel, handler: open },
+                      { icon: close, role: 'cancel', htmlAttributes: { 'aria-label': closeLabel } },
+                    ]
+                  : undefined,
+              }),
+          );
         },
         openStorefront: (merchant) => router.push(notificationStorefrontPath(merchant), 'forward', 'push'),
       }),

@@ -1,17 +1,44 @@
 import { useCallback } from 'react';
-import { useIonToast } from '@ionic/react';
+import { useIonToast, useIonViewWillLeave } from '@ionic/react';
 
-/** Shows one text in the message bar, above the element with the id `anchor` when given. */
+/** The class of the bars a screen shows, closed when the screen is left. */
+const screenMessageClass = 'glanor-screen-message';
+
+/**
+ * Closes the message bars on show (those of `className` only, when given), then runs `next`: at
+ * once when none is on show. A presenter ignores a new bar while its own is on show, so a new
+ * message waits for the old one to be gone, instead of being dropped.
+ */
+export function afterShownMessages(next: () => void, className?: string): void {
+  const bars = Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast')).filter(
+    (bar) => className === undefined || bar.classList.contains(className),
+  );
+  if (bars.length === 0) {
+    next();
+    return;
+  }
+  void Promise.all(bars.map((bar) => bar.dismiss().catch(() => false))).then(next);
+}
+
+/**
+ * Shows one text in the message bar, above the element with the id `anchor` when given. The text
+ * takes the place of any message on show, and goes when the screen is left.
+ */
 export function useMessageBar(anchor?: string): (text: string) => void {
   const [present] = useIonToast();
+  useIonViewWillLeave(() => afterShownMessages(() => undefined, screenMessageClass));
   return useCallback(
     (text: string) =>
-      void present({
-        message: text,
-        duration: 4000,
-        position: 'bottom',
-        ...(anchor === undefined ? {} : { positionAnchor: anchor }),
-      }),
+      afterShownMessages(
+        () =>
+          void present({
+            message: text,
+            duration: 4000,
+            position: 'bottom',
+            cssClass: screenMessageClass,
+            ...(anchor === undefined ? {} : { positionAnchor: anchor }),
+          }),
+      ),
     [present, anchor],
   );
 }

@@ -559,4 +559,7 @@ export interface AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts: string;
   readonly errUnexpected: string;
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable: string;
 }

@@ -659,4 +659,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مجددًا.';
   readonly errUnexpected = 'حدث خطأ ما. حاول مجددًا.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'لا يمكن فتح الإعدادات من هنا. اسمح بالوصول إلى الموقع من إعدادات الموقع في متصفحك.';
 }

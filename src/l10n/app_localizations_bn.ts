@@ -617,4 +617,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'অনেক বেশি চেষ্টা। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।';
   readonly errUnexpected = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'এখান থেকে সেটিংস খোলা যাচ্ছে না। আপনার ব্রাউজারের সাইট সেটিংসে অবস্থানের অনুমতি দিন।';
 }

@@ -691,4 +691,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'Too many attempts. Wait a few minutes, then try again.';
   readonly errUnexpected = 'Something went wrong. Try again.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    "Settings cannot be opened from here. Allow the location in your browser's site settings.";
 }

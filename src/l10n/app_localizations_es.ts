@@ -625,4 +625,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.';
   readonly errUnexpected = 'Algo salió mal. Vuelve a intentarlo.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'No se pueden abrir los ajustes desde aquí. Permite la ubicación en los ajustes del sitio de tu navegador.';
 }

@@ -691,4 +691,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'Trop de tentatives. Patientez quelques minutes, puis réessayez.';
   readonly errUnexpected = 'Une erreur est survenue. Réessayez.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    "Impossible d'ouvrir les paramètres d'ici. Autorisez la position dans les paramètres du site de votre navigateur.";
 }

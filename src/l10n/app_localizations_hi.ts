@@ -612,4 +612,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'बहुत अधिक प्रयास। कुछ मिनट प्रतीक्षा करें, फिर दोबारा कोशिश करें।';
   readonly errUnexpected = 'कुछ गड़बड़ हो गई। दोबारा कोशिश करें।';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'यहाँ से सेटिंग्स नहीं खोली जा सकतीं। अपने ब्राउज़र की साइट सेटिंग्स में स्थान की अनुमति दें।';
 }

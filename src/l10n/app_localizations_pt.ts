@@ -630,4 +630,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'Tentativas demais. Aguarde alguns minutos e tente novamente.';
   readonly errUnexpected = 'Algo deu errado. Tente novamente.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'Não é possível abrir as configurações daqui. Permita a localização nas configurações do site do seu navegador.';
 }

@@ -627,4 +627,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'Слишком много попыток. Подождите несколько минут и повторите.';
   readonly errUnexpected = 'Что-то пошло не так. Попробуйте ещё раз.';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'Отсюда нельзя открыть настройки. Разрешите доступ к местоположению в настройках сайта в вашем браузере.';
 }

@@ -621,4 +621,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = 'بہت زیادہ کوششیں۔ چند منٹ انتظار کریں، پھر دوبارہ کوشش کریں۔';
   readonly errUnexpected = 'کچھ غلط ہو گیا۔ دوبارہ کوشش کریں۔';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable =
+    'یہاں سے سیٹنگز نہیں کھولی جا سکتیں۔ اپنے براؤزر کی سائٹ سیٹنگز میں مقام کی اجازت دیں۔';
 }

@@ -603,4 +603,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // Merchant sign-up: refusals of the authentication service without a text of their own
   readonly errTooManyAttempts = '尝试次数过多。请等几分钟后再试。';
   readonly errUnexpected = '出了点问题。请重试。';
+
+  // Consumer side: the location guide where no settings page can be opened
+  readonly locGuideSettingsUnavailable = '无法从这里打开设置。请在浏览器的网站设置中允许访问位置。';
 }

@@ -81,7 +81,7 @@ function occurrences(text: string, part: string): number {
 describe('catalogue interface', () => {
   it('declares every key once', () => {
     const names = keys.map((k) => k.name);
-    expect(names).toHaveLength(473);
+    expect(names).toHaveLength(474);
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -40,6 +40,7 @@ vi.mock('../navigation', async (original) => ({
 }));
 
 vi.mock('../components/message_bar', () => ({
+  afterShownMessages: (next: () => void) => next(),
   useMessageBar: (anchor?: string) => (text: string) => {
     messages.push(text);
     messageAnchors.push({ text, anchor });

@@ -13,11 +13,17 @@ import { NetworkError } from '../../services/errors';
 import { FavoriteService } from '../../services/favorite_service';
 import { MerchantService } from '../../services/merchant_service';
 import { routes } from '../../routes';
+import { memoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { AppPrefs } from '../../services/app_prefs';
+import { LocationService } from '../../services/location_service';
+import { NotificationService } from '../../services/notification_service';
+import { SettingsScreen } from '../settings/settings_screen';
 import { AccountScreen, displayNameOf, initialsOf } from './account_screen';
 
 const alert = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
+  IonToggle: (await import('../merchant/ionic_doubles')).ionicDoubles.IonToggle,
   useIonAlert: () => [alert, vi.fn()],
 }));
 
@@ -39,8 +45,12 @@ function answers(row: JsonObject | null, tally: AccountCounts, merchant: JsonObj
   );
 }
 
-beforeEach(() => {
+let preferences: ReturnType<typeof memoryPreferencesStore>;
+
+beforeEach(async () => {
   alert.mockReset();
+  preferences = memoryPreferencesStore();
+  await AppPrefs.init(preferences);
   vi.spyOn(AuthService.instance, 'user').mockReturnValue({ id: 'u1', email } as User);
   vi.spyOn(AuthService.instance, 'session').mockReturnValue({ user: { id: 'u1', email } } as Session);
   favouriteIds = vi.spyOn(FavoriteService.instance, 'ids');
@@ -196,6 +206,35 @@ describe('AccountScreen', () => {
     expect(onOpenFavorites).toHaveBeenCalledTimes(1);
     fireEvent.click(row(en.accountFavNotifications));
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it("its notifications switch is the settings screen's: one stored value, one registration, both equal", async () => {
+    vi.spyOn(LocationService.instance, 'serviceEnabled').mockResolvedValue(true);
+    vi.spyOn(LocationService.instance, 'permission').mockResolvedValue('whileInUse');
+    const register = vi.spyOn(NotificationService.instance, 'register').mockResolvedValue();
+    const unregister = vi.spyOn(NotificationService.instance, 'unregister').mockResolvedValue();
+    renderScreen(
+      <>
+        <AccountScreen onSignedOut={vi.fn()} onOpenFavorites={vi.fn()} />
+        <SettingsScreen />
+      </>,
+    );
+    await waitFor(() => expect(myMerchant).toHaveBeenCalled());
+    const [onAccount, onSettings] = screen.getAllByRole<HTMLInputElement>('switch');
+    const shown = () => [onAccount!.checked, onSettings!.checked];
+    const flip = (toggle: HTMLInputElement) => act(async () => void fireEvent.click(toggle));
+    expect(shown()).toEqual([true, true]);
+
+    await flip(onAccount!);
+    expect(shown()).toEqual([false, false]);
+    expect(preferences.values.get('notifications')).toBe('false');
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(register).not.toHaveBeenCalled();
+
+    await flip(onSettings!);
+    expect(shown()).toEqual([true, true]);
+    expect(preferences.values.get('notifications')).toBe('true');
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('counts the reviews again when one is deleted, and loads nothing on coming back from elsewhere', async () => {

@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useMutation } from '@tanstack/react-query';
+import { switchNotifications, useNotificationsWanted } from '../settings/notifications_switch';
 import { IonButton, IonContent, IonIcon, IonSpinner, IonToggle, useIonAlert } from '@ionic/react';
 import {
   chevronForward,
@@ -70,7 +71,7 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
   const isMerchant = (useOwnStorefront().data ?? null) !== null;
   const rename = useUpdateDisplayName();
   const signOutRequest = useMutation({ mutationFn: () => AuthService.instance.signOut() });
-  const [notificationsOn, setNotificationsOn] = useState(true);
+  const notificationsOn = useNotificationsWanted();
 
   const displayName = displayNameOf(profile, email);
 
@@ -150,7 +151,7 @@ export function AccountScreen(props: { onSignedOut: () => void; onOpenFavorites:
                 slot="end"
                 aria-label={t.accountFavNotifications}
                 checked={notificationsOn}
-                onIonChange={(event) => setNotificationsOn(event.detail.checked)}
+                onIonChange={(event) => void switchNotifications(event.detail.checked)}
               />
             }
           />

@@ -221,7 +221,7 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
       prefix="favorite-card"
       merchant={merchant}
       index={props.index}
-      photoSize={60}
+      photoSize={52}
       row
       onOpen={() => props.onOpen(favorite)}
       text={

@@ -1,18 +1,16 @@
+import { messages, navigation } from '../../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { LocationService } from '../../services/location_service';
 import { LocationGuideScreen } from './location_guide_screen';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', () => ({ useNavigation: () => navigation }));
-
 const t = lookupAppLocalizations('en');
 
-function devicePlatform(servicesEnabled: boolean) {
+function devicePlatform(servicesEnabled: boolean, opens = true) {
   const platform = {
     serviceEnabled: vi.fn(async () => servicesEnabled),
-    openAppSettings: vi.fn(async () => true),
-    openLocationSettings: vi.fn(async () => true),
+    openAppSettings: vi.fn(async () => opens),
+    openLocationSettings: vi.fn(async () => opens),
   };
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(platform as unknown as LocationService);
   return platform;
@@ -41,6 +39,19 @@ describe('LocationGuideScreen', () => {
       expect(platform[opened]).toHaveBeenCalledTimes(1);
       expect(platform[notOpened]).not.toHaveBeenCalled();
       expect(navigation.replace).not.toHaveBeenCalled();
+      expect(messages).toEqual([]);
+    },
+  );
+
+  it.each([true, false])(
+    'where no settings page opens (location service on: %s), it says so',
+    async (enabled) => {
+      devicePlatform(enabled, false);
+      showGuide();
+      await act(async () =>
+        fireEvent.click(screen.getByText(t.locGuideOpenSettings, { selector: 'ion-button' })),
+      );
+      expect(messages).toEqual([t.locGuideSettingsUnavailable]);
     },
   );
 

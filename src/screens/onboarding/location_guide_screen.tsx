@@ -12,6 +12,7 @@ import { useL10n } from '../../l10n/l10n';
 import { LocationService } from '../../services/location_service';
 import { routes } from '../../routes';
 import { useNavigation } from '../../navigation';
+import { useMessageBar } from '../../components/message_bar';
 import './location_guide_screen.css';
 
 /** A location pin struck through. */
@@ -47,15 +48,19 @@ function StepCard(props: { step: number; text: string; icon: string; iconColor?:
  * Opens where the user can allow the location: the device's location settings when its location
  * service is off, this app's page otherwise.
  */
-export async function openLocationAccessSettings(): Promise<void> {
+export async function openLocationAccessSettings(): Promise<boolean> {
   const location = LocationService.instance;
-  if (await location.serviceEnabled()) await location.openAppSettings();
-  else await location.openLocationSettings();
+  if (await location.serviceEnabled()) return location.openAppSettings();
+  return location.openLocationSettings();
 }
 
 export function LocationGuideScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
+  const show = useMessageBar();
+  const openSettings = async () => {
+    if (!(await openLocationAccessSettings())) show(t.locGuideSettingsUnavailable);
+  };
   return (
     <IonPage>
       <IonContent className="location-guide">
@@ -83,7 +88,7 @@ export function LocationGuideScreen(): ReactElement {
           <IonButton
             className="glanor-filled location-guide-open"
             expand="block"
-            onClick={() => void openLocationAccessSettings()}
+            onClick={() => void openSettings()}
           >
             <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
             {t.locGuideOpenSettings}

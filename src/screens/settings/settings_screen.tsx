@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { IonContent, IonIcon, IonPage, IonToggle, useIonViewWillEnter } from '@ionic/react';
 import {
   contrastOutline,
@@ -24,7 +24,7 @@ import { routes } from '../../routes';
 import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
 import { LocationService, type LocationPermission } from '../../services/location_service';
-import { NotificationService } from '../../services/notification_service';
+import { switchNotifications, useNotificationsWanted } from './notifications_switch';
 import { useMessageBar } from '../../components/message_bar';
 import { queryKeys } from '../../queries/keys';
 import './settings_screen.css';
@@ -60,7 +60,7 @@ export function SettingsScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const show = useMessageBar();
-  const [notificationsOn, setNotificationsOn] = useState(() => AppPrefs.notifications ?? true);
+  const notificationsOn = useNotificationsWanted();
   // a state that cannot be read shows as off
   const location = useQuery({ queryKey: queryKeys.device.location, queryFn: readLocationOn });
   const locationOn = location.data === true;
@@ -68,19 +68,6 @@ export function SettingsScreen(): ReactElement {
 
   // Back from the language screen: the language row names the new choice.
   useIonViewWillEnter(() => setReturns((n) => n + 1));
-
-  const notifications = useMutation({
-    mutationFn: async (on: boolean) => {
-      await AppPrefs.setNotifications(on);
-      if (on) await NotificationService.instance.register();
-      else await NotificationService.instance.unregister();
-    },
-  });
-  const switchNotifications = (on: boolean) => {
-    setNotificationsOn(on);
-    // not stored: the switch goes back to what is stored
-    notifications.mutate(on, { onError: () => setNotificationsOn(AppPrefs.notifications ?? true) });
-  };
 
   const openLocationPage = async () => {
     await LocationService.instance.openAppSettings();
@@ -127,7 +114,7 @@ export function SettingsScreen(): ReactElement {
                   className="settings-toggle"
                   aria-label={t.settingsNotifications}
                   checked={notificationsOn}
-                  onIonChange={(event) => switchNotifications(event.detail.checked)}
+                  onIonChange={(event) => void switchNotifications(event.detail.checked)}
                 />
               }
             />

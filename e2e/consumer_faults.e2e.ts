@@ -1,0 +1,194 @@
+import type { Locator, Page } from 'playwright-core';
+import { config } from '../src/config';
+import { lookupAppLocalizations } from '../src/l10n/l10n';
+import { sessionKey } from '../src/services/backend';
+import { setBrowserLanguages } from './browser';
+import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { servePlainTiles } from './tiles';
+
+const suite = journeySuite();
+
+const consumer = { email: 'consommateur@demo.glanor.local', password: 'Consommateur2024' };
+const en = lookupAppLocalizations('en');
+
+async function consumerSession(): Promise<{ key: string; value: string; userId: string }> {
+  const response = await fetch(`${suite.app.url}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: config.publishableKey, 'content-type': 'application/json' },
+    body: JSON.stringify(consumer),
+  });
+  expect(response.status).toBe(200);
+  const session = (await response.json()) as {
+    expires_in: number;
+    expires_at?: number;
+    user: { id: string };
+  };
+  session.expires_at ??= Math.floor(Date.now() / 1000) + session.expires_in;
+  return { key: sessionKey(suite.app.url), value: JSON.stringify(session), userId: session.user.id };
+}
+
+async function phonePage(
+  language: string,
+  session?: { key: string; value: string },
+  width?: number,
+): Promise<Page> {
+  const context = await suite.phone({ languages: [language] });
+  await setBrowserLanguages(context, [language]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(defaultPosition);
+  await servePlainTiles(context);
+  if (session !== undefined)
+    await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), session);
+  const page = await context.newPage();
+  if (width !== undefined) await page.setViewportSize({ width, height: 915 });
+  return page;
+}
+
+/** The screen in view that holds `selector`. */
+function shown(page: Page, selector: string): Locator {
+  return page.locator(`.ion-page:not(.ion-page-hidden):has(${selector})`).last();
+}
+
+/** The texts of the message bars on show. */
+function shownMessages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast'))
+      .filter((bar) => !bar.classList.contains('overlay-hidden'))
+      .map((bar) => String(bar.message)),
+  );
+}
+
+async function deviceTokens(userId: string): Promise<number> {
+  const { rows } = await suite.app.ctx.db.query<{ n: number }>(
+    'select count(*)::int as n from public.device_tokens where user_id = $1',
+    [userId],
+  );
+  return rows[0]!.n;
+}
+
+describe('messages', () => {
+  it('a new message replaces the one on show at once, and a message does not follow to the next screen', async () => {
+    const page = await phonePage('en');
+    await page.goto(`${suite.app.url}/accueil`);
+    await page.locator('#home-tab-bar [role="tab"]').nth(3).click();
+    const account = page.locator('.home-screen:not(.ion-page-hidden)');
+    await account.getByLabel('Email', { exact: true }).and(page.locator('input')).fill(consumer.email);
+    await account.getByLabel('Password', { exact: true }).and(page.locator('input')).fill('Jardin2024x');
+    await account.getByLabel('Your name', { exact: true }).and(page.locator('input')).fill('Quelqu’un');
+    await account.locator('ion-button.auth-submit').click();
+    await expect.poll(() => shownMessages(page)).toEqual([en.authUserExists]);
+
+    // within the first message's four seconds
+    await account.locator('.auth-switch-link').click();
+    await account.getByRole('heading', { name: en.commonSignIn }).waitFor();
+    await account.locator('ion-button.auth-submit').click();
+    await expect.poll(() => shownMessages(page), { timeout: 2500 }).toEqual([en.authInvalidCredentials]);
+
+    // a message of the settings screen goes when the screen is left
+    await page.goto(`${suite.app.url}/parametres`);
+    const settings = shown(page, '.settings-content');
+    await settings.getByText(en.settingsTheme).click();
+    await expect.poll(() => shownMessages(page)).toHaveLength(1);
+    await page.goBack();
+    await expect.poll(() => shownMessages(page), { timeout: 1500 }).toEqual([]);
+  });
+});
+
+describe('the location guide in a browser', () => {
+  it.each(['en', 'fr', 'ar'])(
+    'says in %s that settings cannot be opened, its buttons as written',
+    async (language) => {
+      const t = lookupAppLocalizations(language);
+      const page = await phonePage(language);
+      await page.goto(`${suite.app.url}/guide-geolocalisation`);
+      const open = page.locator('ion-button.location-guide-open');
+      await open.waitFor();
+      expect((await open.innerText()).trim()).toBe(t.locGuideOpenSettings);
+      expect((await page.locator('ion-button.location-guide-retry').innerText()).trim()).toBe(t.commonRetry);
+      await open.click();
+      await expect.poll(() => shownMessages(page)).toEqual([t.locGuideSettingsUnavailable]);
+      // the message bar's own close button, as written too
+      await page.screenshot({ path: `${screenshots}/location-guide-${language}-no-settings.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
+});
+
+describe('labels as written', () => {
+  it("a dialog's buttons and a message bar's action show the catalogue text, not capitals", async () => {
+    const session = await consumerSession();
+    const page = await phonePage('fr', session);
+    const fr = lookupAppLocalizations('fr');
+    await page.goto(`${suite.app.url}/accueil`);
+    await page.locator('#home-tab-bar [role="tab"]').nth(3).click();
+    const account = page.locator('.home-screen:not(.ion-page-hidden)');
+    await account.getByRole('button', { name: fr.authYourName }).click();
+    const buttons = page.locator('ion-alert button.alert-button');
+    await buttons.first().waitFor();
+    const texts = (await buttons.allInnerTexts()).map((text) => text.trim());
+    expect(texts).toEqual([fr.commonCancel, fr.commonSave]);
+    await page.screenshot({ path: `${screenshots}/account-fr-name-dialog.png` });
+  });
+});
+
+describe('favourite cards at 412 px', () => {
+  it('show a 30-character name whole on one line, a longer one whole on two', async () => {
+    const session = await consumerSession();
+    const { rows } = await suite.app.ctx.db.query<{ id: string }>(
+      `select merchant_id::text as id from public.favorites where consumer_id = $1 order by merchant_id limit 2`,
+      [session.userId],
+    );
+    expect(rows).toHaveLength(2);
+    const short = 'Ferme des Deux Rives du Fleuve'; // 30 characters
+    const long = 'Ferme maraîchère et fromagerie des Deux Rives';
+    expect(short).toHaveLength(30);
+    await suite.app.ctx.db.query('update public.merchants set name = $2 where id = $1', [rows[0]!.id, short]);
+    await suite.app.ctx.db.query('update public.merchants set name = $2 where id = $1', [rows[1]!.id, long]);
+
+    const page = await phonePage('fr', session, 412);
+    await page.goto(`${suite.app.url}/accueil`);
+    await page.locator('#home-tab-bar [role="tab"]').nth(2).click();
+    const lines = (name: string) =>
+      page.locator('.favorite-card-name', { hasText: name }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        const lineHeight = parseFloat(style.lineHeight);
+        return {
+          lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+          cut: element.scrollHeight > element.clientHeight + 1,
+        };
+      });
+    await page.locator('.favorite-card-name', { hasText: short }).waitFor();
+    await page.screenshot({ path: `${screenshots}/favorites-fr-long-names.png` });
+    expect(await lines(short)).toEqual({ lines: 1, cut: false });
+    expect(await lines(long)).toEqual({ lines: 2, cut: false });
+    await page.screenshot({ path: `${screenshots}/favorites-fr-long-names.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+describe('notifications', () => {
+  it('the account switch and the settings switch are one setting', async () => {
+    const session = await consumerSession();
+    // the devices of the journeys before this one
+    await suite.app.ctx.db.query('delete from public.device_tokens where user_id = $1', [session.userId]);
+    const page = await phonePage('en', session);
+    await page.goto(`${suite.app.url}/accueil`);
+    await page.locator('#home-tab-bar [role="tab"]').nth(3).click();
+    const account = page.locator('.home-screen:not(.ion-page-hidden)');
+    const onAccount = account.locator('ion-toggle');
+    await expect.poll(() => onAccount.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => deviceTokens(session.userId), { timeout: 15000 }).toBe(1);
+
+    await onAccount.click();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('notifications'))).toBe('false');
+    await expect.poll(() => deviceTokens(session.userId), { timeout: 10000 }).toBe(0);
+
+    await account.locator('.settings-row', { hasText: en.accountSettings }).click();
+    const onSettings = shown(page, '.settings-content').locator('ion-toggle');
+    await expect.poll(() => onSettings.getAttribute('aria-checked')).toBe('false');
+    await onSettings.click();
+    await expect.poll(() => deviceTokens(session.userId), { timeout: 10000 }).toBe(1);
+    await page.goBack();
+    await expect.poll(() => onAccount.getAttribute('aria-checked')).toBe('true');
+  });
+});
