@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { switchNotifications, useNotificationsWanted } from '../settings/notifications_switch';
+import { switchNotifications, useNotificationsWanted } from '../../components/notifications_switch';
 import { IonButton, IonContent, IonIcon, IonSpinner, IonToggle, useIonAlert } from '@ionic/react';
 import {
   chevronForward,

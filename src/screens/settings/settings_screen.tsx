@@ -24,7 +24,7 @@ import { routes } from '../../routes';
 import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
 import { LocationService, type LocationPermission } from '../../services/location_service';
-import { switchNotifications, useNotificationsWanted } from './notifications_switch';
+import { switchNotifications, useNotificationsWanted } from '../../components/notifications_switch';
 import { useMessageBar } from '../../components/message_bar';
 import { queryKeys } from '../../queries/keys';
 import './settings_screen.css';

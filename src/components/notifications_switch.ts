@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { AppPrefs } from '../../services/app_prefs';
-import { NotificationService } from '../../services/notification_service';
+import { AppPrefs } from '../services/app_prefs';
+import { NotificationService } from '../services/notification_service';
 
 const listeners = new Set<() => void>();
 /** The value on show while its write is under way; otherwise the stored one is shown. */
