@@ -59,6 +59,12 @@ export function journeySuite(): JourneySuite {
 
 /** The serious and critical accessibility violations on the page, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // colours read mid-transition (a page or a message bar fading in or out) are not the screen's
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -58,6 +58,8 @@ describe('the legal documents', () => {
     await document.getByText('ℹ This document is currently available in French only.').waitFor();
     await document.getByRole('heading', { name: 'Vos droits' }).waitFor();
     expect(await document.locator('article').getAttribute('lang')).toBe('fr');
+    // the legal screen's message left with it
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: `${screenshots}/legal-document-en.png` });
 
