@@ -81,7 +81,11 @@ function occurrences(text: string, part: string): number {
 describe('catalogue interface', () => {
   it('declares every key once', () => {
     const names = keys.map((k) => k.name);
-    expect(names).toHaveLength(474);
+    // Every declaration line is read as a key, so none escapes the checks below.
+    const body = /export interface AppLocalizations \{([\s\S]*?)\n\}/.exec(interfaceSource)?.[1] ?? '';
+    const declarations = body.split('\n').filter((line) => !/^\s*(\/\/|\/\*|\*|$)/.test(line));
+    expect(declarations.length).toBeGreaterThan(400);
+    expect(names).toHaveLength(declarations.length - 1); // less localeName
     expect(new Set(names).size).toBe(names.length);
   });
 
