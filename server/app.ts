@@ -102,6 +102,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const db = await openDb({ dataDir, databaseUrl });
   let server: Server | null = null;
   let stopPush: (() => void) | null = null;
+  let stopSweeper: (() => void) | null = null;
   try {
     await prepareDatabase(db, { seed: options.seed ?? true }, options.sources);
     const defaultStatic = join(repoRoot, 'dist');
@@ -143,6 +144,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     ctx.settings.publicUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
     await auth.setDemoPasswords(ctx);
     stopPush = push.startPushDispatcher(ctx);
+    stopSweeper = storage.startRemovedObjectSweeper(ctx);
     let closed = false;
     return {
       url: ctx.settings.publicUrl,
@@ -151,6 +153,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         if (closed) return;
         closed = true;
         stopPush?.();
+        stopSweeper?.();
         await new Promise<void>((done) => {
           s.close(() => done());
           s.closeAllConnections();
@@ -160,6 +163,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     };
   } catch (error) {
     stopPush?.();
+    stopSweeper?.();
     server?.close();
     await db.close().catch(() => undefined);
     throw error;

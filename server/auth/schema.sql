@@ -1,4 +1,5 @@
--- Private tables of the local authentication service, the development mailbox and the push relay.
+-- Private tables of the local authentication service, the development mailbox, the push relay
+-- and the object store.
 -- Applied at every start after the base schema: each table (with its indexes) is created only
 -- when it is missing, so once they exist no right on the schema is needed.
 do $$
@@ -76,6 +77,45 @@ begin
       created_at timestamptz not null default now(),
       last_seen_at timestamptz
     );
+  end if;
+end
+$$;
+
+-- Stored objects whose rows were deleted in the database (by a procedure, say): the object store
+-- removes their files. A hosted project's storage does this by itself.
+do $$
+begin
+  if to_regclass('auth.local_removed_objects') is null then
+    create table auth.local_removed_objects (
+      id bigint generated always as identity primary key,
+      bucket_id text not null,
+      name text not null,
+      removed_at timestamptz not null default now()
+    );
+  end if;
+
+  if to_regprocedure('auth.local_note_removed_object()') is null then
+    create function auth.local_note_removed_object() returns trigger
+    language plpgsql security definer
+    set search_path = ''
+    as $fn$
+    begin
+      insert into auth.local_removed_objects (bucket_id, name) values (old.bucket_id, old.name);
+      return null;
+    end
+    $fn$;
+    revoke all on function auth.local_note_removed_object() from public;
+  end if;
+
+  if not exists (
+    select 1 from pg_trigger
+    where tgname = 'local_removed_objects' and tgrelid = 'storage.objects'::regclass
+  ) then
+    create trigger local_removed_objects
+      after delete on storage.objects
+      for each row
+      when (old.bucket_id is not null and old.name is not null)
+      execute function auth.local_note_removed_object();
   end if;
 end
 $$;

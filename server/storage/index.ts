@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve, sep } from 'node:path';
 import type { RouteHandler, ServerContext } from '../context';
@@ -49,11 +49,15 @@ export function parseObjectPath(raw: string): { bucket: string; name: string } {
   const slash = decoded.indexOf('/');
   const bucket = slash < 0 ? decoded : decoded.slice(0, slash);
   const name = slash < 0 ? '' : decoded.slice(slash + 1);
+  checkObjectKey(bucket, name);
+  return { bucket, name };
+}
+
+function checkObjectKey(bucket: string, name: string): void {
   if (!BUCKET_PATTERN.test(bucket) || bucket === '.' || bucket === '..') throw bucketNotFound();
   if (!name || Buffer.byteLength(name) > 1024 || hasForbiddenChar(name)) throw invalidKey(name);
   const segments = name.split('/');
   if (segments.some((s) => s === '' || s === '.' || s === '..')) throw invalidKey(name);
-  return { bucket, name };
 }
 
 /** The file of an object, checked to lie inside the bucket's folder. */
@@ -290,6 +294,58 @@ async function publicRead(
     });
     stream.pipe(res);
   });
+}
+
+/**
+ * Removes the files of the objects whose rows were deleted in the database, unless a row of the
+ * same name was stored again since, and the folders this leaves empty. Names are checked as an
+ * upload checks them, and each file must lie inside its bucket's folder. Gives how many were noted.
+ */
+export async function removeDeletedObjectFiles(ctx: ServerContext): Promise<number> {
+  const { rows } = await ctx.db.query<{ bucket_id: string; name: string }>(
+    `delete from auth.local_removed_objects r
+      where not exists (select 1 from storage.objects o where o.bucket_id = r.bucket_id and o.name = r.name)
+      returning r.bucket_id, r.name`,
+  );
+  for (const { bucket_id: bucket, name } of rows) {
+    let file: string;
+    try {
+      checkObjectKey(bucket, name);
+      file = objectFile(ctx, bucket, name);
+    } catch {
+      continue; // a name no upload accepts has no file
+    }
+    await rm(file, { force: true });
+    const root = resolve(ctx.settings.dataDir, 'storage', bucket);
+    for (let dir = dirname(file); dir.startsWith(root + sep); dir = dirname(dir)) {
+      // stops at the first folder that still holds something
+      if (
+        !(await rmdir(dir).then(
+          () => true,
+          () => false,
+        ))
+      )
+        break;
+    }
+  }
+  return rows.length;
+}
+
+const SWEEP_MS = 2000;
+
+/** Removes the files of deleted objects now and then; returns the function that stops it. */
+export function startRemovedObjectSweeper(ctx: ServerContext): () => void {
+  const sweep = () =>
+    removeDeletedObjectFiles(ctx).catch((error: unknown) =>
+      console.error(
+        'Removing deleted objects failed:',
+        error instanceof Error ? error.message : String(error),
+      ),
+    );
+  void sweep();
+  const timer = setInterval(() => void sweep(), SWEEP_MS);
+  timer.unref();
+  return () => clearInterval(timer);
 }
 
 export const storageRoutes: RouteHandler = async (req, res, url, ctx) => {

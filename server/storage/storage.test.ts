@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../auth/test_harness';
+import { removeDeletedObjectFiles } from './index';
 
 const LIMIT = 10 * 1024 * 1024;
 let server: TestServer;
@@ -162,5 +163,54 @@ describe('photo upload and public read', () => {
       error: 'not_found',
       message: 'Object not found',
     });
+  });
+});
+
+describe('files of objects deleted in the database', () => {
+  const fileOf = (...parts: string[]) => join(server.ctx.settings.dataDir, 'storage', ...parts);
+  const upload = async (userId: string, name: string) =>
+    expect(
+      (await photos(userId).upload(`${userId}/${name}`, bytes(12), { contentType: 'image/jpeg' })).error,
+    ).toBeNull();
+
+  it('goes with its row, with the folder it leaves empty; others and names stored again stay', async () => {
+    const carol = await server.createUser();
+    await upload(carol, 'review-1.jpg');
+    await upload(carol, 'merchant-1.jpg');
+    await upload(bob, 'review-9.jpg');
+    await server.sql("delete from storage.objects where bucket_id = 'photos' and name like $1", [
+      `${carol}/%`,
+    ]);
+    // stored again before the files are removed: that one stays
+    await upload(carol, 'merchant-1.jpg');
+    await removeDeletedObjectFiles(server.ctx);
+    await vi.waitFor(() => expect(existsSync(fileOf('photos', carol, 'review-1.jpg'))).toBe(false));
+    expect(existsSync(fileOf('photos', carol, 'merchant-1.jpg'))).toBe(true);
+    expect(existsSync(fileOf('photos', bob, 'review-9.jpg'))).toBe(true);
+
+    await server.sql("delete from storage.objects where bucket_id = 'photos' and name like $1", [
+      `${carol}/%`,
+    ]);
+    await removeDeletedObjectFiles(server.ctx);
+    await vi.waitFor(() => expect(existsSync(fileOf('photos', carol))).toBe(false));
+    expect(existsSync(fileOf('photos', bob, 'review-9.jpg'))).toBe(true);
+  });
+
+  it.each([
+    ['a dot-dot segment', 'photos', '../outside.txt'],
+    ['an absolute name', 'photos', '/outside.txt'],
+    ['a bucket that climbs', '..', 'outside.txt'],
+  ])('never removes a file outside its bucket for a name with %s', async (_what, bucket, name) => {
+    mkdirSync(fileOf(), { recursive: true });
+    writeFileSync(fileOf('outside.txt'), 'kept');
+    await server.sql('insert into auth.local_removed_objects (bucket_id, name) values ($1, $2)', [
+      bucket,
+      name,
+    ]);
+    await removeDeletedObjectFiles(server.ctx);
+    expect(await server.sql('select 1 from auth.local_removed_objects where name = $1', [name])).toHaveLength(
+      0,
+    );
+    expect(existsSync(fileOf('outside.txt'))).toBe(true);
   });
 });

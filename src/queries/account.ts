@@ -62,3 +62,19 @@ export function useDeleteOwnReview() {
     },
   });
 }
+
+/**
+ * Deletes the signed-in person's account and signs this device out. What they wrote and their
+ * storefront leave the lists, which are read again.
+ */
+export function useDeleteAccount() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => AuthService.instance.deleteAccount(),
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: queryKeys.storefronts.all }),
+        client.invalidateQueries({ queryKey: queryKeys.reviews.all }),
+      ]),
+  });
+}

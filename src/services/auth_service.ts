@@ -142,6 +142,19 @@ export class AuthService {
     if (error) throw toAuthError(error);
   }
 
+  /**
+   * Deletes the signed-in user's account with everything it holds (their storefront too), then
+   * signs this device out. A failure leaves the account as it was, signed in.
+   */
+  async deleteAccount(): Promise<void> {
+    if (currentUserId() === null) throw new ServiceError('NotSignedIn');
+    dbData(await backend().rpc('delete_my_account'));
+    // the account is gone: its sessions with it, so only the device's copy is left to drop
+    await backend()
+      .auth.signOut({ scope: 'local' })
+      .catch(() => undefined);
+  }
+
   /** Creates the signed-in user's profile when there is none; never changes an existing one. */
   async ensureProfile(displayName?: string | null, role?: string | null): Promise<void> {
     const userId = currentUserId();

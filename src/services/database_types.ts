@@ -423,6 +423,10 @@ export interface Database {
     };
     Views: { [_ in never]: never };
     Functions: {
+      delete_my_account: {
+        Args: never;
+        Returns: undefined;
+      };
       merchant_stats: {
         Args: {
           p_merchant_id: string;

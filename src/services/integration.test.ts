@@ -112,6 +112,21 @@ describe('accounts', () => {
   });
 });
 
+describe('account deletion', () => {
+  it('deletes the account and signs the device out; the address can no longer sign in', async () => {
+    const email = await signUp('Zoé', 'consumer');
+    await auth.deleteAccount();
+    expect(auth.session()).toBeNull();
+    await freshApp();
+    await expect(auth.signIn(email, password)).rejects.toMatchObject({ code: 'invalid_credentials' });
+  });
+
+  it('refuses without a signed-in user and sends nothing', async () => {
+    await freshApp();
+    await expect(auth.deleteAccount()).rejects.toMatchObject({ kind: 'NotSignedIn' });
+  });
+});
+
 describe('a storefront and its consumers', () => {
   let merchantEmail: string;
   let consumerEmail: string;

@@ -1,6 +1,16 @@
 // @vitest-environment node
 import { FIXTURE } from './fixture';
-import { ACTORS, type Actor, asActor, attempt, label, runScript, type TestDb } from './harness';
+import {
+  ACTORS,
+  type Actor,
+  asActor,
+  attempt,
+  ids,
+  label,
+  type Query,
+  runScript,
+  type TestDb,
+} from './harness';
 import { openTemplateCopy } from './template';
 
 /**
@@ -586,5 +596,209 @@ describe('hidden products', () => {
       return r.rows.map((row) => row.name);
     });
     expect(names).toEqual(expected);
+  });
+});
+
+describe('delete_my_account', () => {
+  const R5 = '00000000-0000-4000-a000-000000000035';
+  const K3 = '00000000-0000-4000-a000-000000000023';
+  const photo = (name: string) => `http://127.0.0.1:54321/storage/v1/object/public/photos/${name}`;
+  /**
+   * Beside the fixture: the merchant O also reviews X's M4 with a photo and follows M3, and adds a
+   * market where M3 sells; A's review of O's M1 has a photo; push messages wait for A and B; A
+   * and O have sessions.
+   */
+  const crossed = `
+    insert into storage.objects (bucket_id, name, owner) values
+      ('photos', :A::text || '/review-1.jpg', :A::uuid), ('photos', :O::text || '/review-2.jpg', :O::uuid),
+      ('photos', :B::text || '/review-3.jpg', :B::uuid);
+    update public.reviews set photo_url = :photoA where id = :R1;
+    update public.reviews set photo_url = :photoB where id = :R2;
+    insert into public.reviews (id, merchant_id, consumer_id, rating, photo_url) values (:R5, :M4, :O, 4, :photoO);
+    insert into public.favorites (consumer_id, merchant_id) values (:O, :M3);
+    insert into public.markets (id, name, location, created_by) values (:K3, 'Marché d''Olivier', 'POINT(-72.5 46.3)', :O);
+    insert into public.merchant_markets (merchant_id, market_id) values (:M3, :K3);
+    insert into public.push_outbox (token, user_id, merchant_id, title, body, data) values
+      ('tok-a1', :A, :M1, 't', 'b', '{}'), ('tok-b', :B, :M1, 't', 'b', '{}'), ('tok-b', :B, :M3, 't', 'b', '{}');
+    insert into auth.local_sessions (id, user_id) values (gen_random_uuid(), :A), (gen_random_uuid(), :O);
+  `;
+  const extra = {
+    R5,
+    K3,
+    photoA: photo(`${ids.A}/review-1.jpg`),
+    photoB: photo(`${ids.B}/review-3.jpg`),
+    photoO: photo(`${ids.O}/review-2.jpg`),
+  };
+  const labels = new Map([
+    [R5, 'R5'],
+    [K3, 'K3'],
+  ]);
+  const named = (value: unknown) =>
+    String(value)
+      .split(/([>/@])/)
+      .map((piece) => labels.get(piece) ?? label(piece))
+      .join('');
+
+  /** Every row the deletion may touch, labelled, table by table. */
+  const contents: Record<string, string> = {
+    users: 'select id as k from auth.users',
+    sessions: 'select user_id as k from auth.local_sessions',
+    profiles: 'select id as k from public.profiles',
+    merchants: 'select id as k from public.merchants',
+    hours: "select merchant_id || '@' || day_of_week as k from public.merchant_hours",
+    products: "select merchant_id || '>' || name as k from public.products",
+    reviews: 'select id as k from public.reviews',
+    favorites: "select consumer_id || '>' || merchant_id as k from public.favorites",
+    tokens: 'select token as k from public.device_tokens',
+    outbox: "select token || '>' || merchant_id as k from public.push_outbox",
+    markets: "select id || '>' || coalesce(created_by::text, 'nobody') as k from public.markets",
+    sale_points: "select merchant_id || '>' || market_id as k from public.merchant_markets",
+    announcements: 'select id as k from public.announcements',
+    events: "select merchant_id || '>' || event_type as k from public.merchant_events",
+    objects: "select bucket_id || '/' || name as k from storage.objects",
+  };
+  type Contents = Record<string, string[]>;
+  const read = async (q: Query): Promise<Contents> => {
+    const out: Contents = {};
+    for (const [what, sql] of Object.entries(contents))
+      out[what] = (await q<{ k: unknown }>(sql)).rows.map((r) => named(r.k)).sort();
+    return out;
+  };
+  const without = (all: Contents, gone: Partial<Contents>): Contents =>
+    Object.fromEntries(
+      Object.entries(all).map(([what, rows]) => [what, rows.filter((r) => !(gone[what] ?? []).includes(r))]),
+    );
+
+  /** The rows of every table in the auth, storage and public schemas that mention `id` anywhere. */
+  const mentions = async (q: Query, id: string): Promise<string[]> => {
+    // (the local object store's list of files to remove names them until the server removes them)
+    const tables = (
+      await q<{ name: string }>(
+        `select format('%I.%I', table_schema, table_name) as name from information_schema.tables
+          where table_schema in ('auth', 'storage', 'public') and table_type = 'BASE TABLE'
+            and (table_schema, table_name) <> ('auth', 'local_removed_objects')`,
+      )
+    ).rows.map((r) => r.name);
+    const found: string[] = [];
+    for (const table of tables) {
+      const { rows } = await q<{ n: number }>(
+        `select count(*)::int as n from ${table} t where t::text like '%' || :id || '%'`,
+        { id },
+      );
+      if ((rows[0]?.n ?? 0) > 0) found.push(table);
+    }
+    return found;
+  };
+
+  /** Runs the deletion as `actor` after the crossed set-up; gives the contents before and after. */
+  const deleteAs = (actor: 'a' | 'owner', before?: (q: Query) => Promise<unknown>) =>
+    asActor(db, 'owner-db', async (q) => {
+      await runScript(db, crossed, extra);
+      await before?.(q);
+      const was = await read(q);
+      const sub = actor === 'a' ? ids.A : ids.O;
+      await q('savepoint deletion');
+      await q("select set_config('request.jwt.claims', :claims, true)", {
+        claims: JSON.stringify({ sub, role: 'authenticated' }),
+      });
+      await q('set local role authenticated');
+      const outcome = await attempt(q, 'select delete_my_account()');
+      if (!outcome.ok) await q('rollback to savepoint deletion');
+      await q('reset role');
+      return { outcome, was, now: await read(q), left: await mentions(q, sub) };
+    });
+
+  it.each([
+    ['anonymous', { role: 'anon' }, 'anon'],
+    ['signed in without a user', { role: 'authenticated' }, 'authenticated'],
+  ])('refuses a caller who is %s with 42501', async (_who, claims, role) => {
+    const outcome = await asActor(db, 'owner-db', async (q) => {
+      await q("select set_config('request.jwt.claims', :claims, true)", { claims: JSON.stringify(claims) });
+      await q(`set local role ${role}`);
+      const r = await attempt(q, 'select delete_my_account()');
+      return r.ok ? 'ok' : r.code;
+    });
+    expect(outcome).toBe('42501');
+  });
+
+  it('takes no account to delete: a caller cannot name another one', async () => {
+    const outcome = await asActor(db, 'a', async (q) => {
+      const r = await attempt(q, 'select delete_my_account(:O)');
+      return r.ok ? 'ok' : r.code;
+    });
+    expect(outcome).toBe('42883');
+  });
+
+  it("a consumer's deletion removes their reviews with photos, favourites, tokens and messages, and no one else's", async () => {
+    const { outcome, was, now, left } = await deleteAs('a');
+    expect(outcome.ok).toBe(true);
+    expect(now).toEqual(
+      without(was, {
+        users: ['A'],
+        sessions: ['A'],
+        profiles: ['A'],
+        reviews: ['R1', 'R3', 'R4'],
+        favorites: ['A>M1', 'A>M2', 'A>M3'],
+        tokens: ['tok-a1', 'tok-a2'],
+        outbox: ['tok-a1>M1'],
+        objects: ['photos/A/review-1.jpg', 'private/A/secret.jpg'],
+      }),
+    );
+    // what stays of others: B's review and favourite of M1, O's storefronts, B's messages
+    expect(now.reviews).toEqual(['R2', 'R5']);
+    expect(now.favorites).toEqual(['B>M1', 'O>M3']);
+    expect(left).toEqual([]);
+  });
+
+  it("a merchant's deletion removes the storefronts with all they hold, and keeps other people's own data", async () => {
+    const { outcome, was, now, left } = await deleteAs('owner');
+    expect(outcome.ok).toBe(true);
+    expect(now).toEqual({
+      ...without(was, {
+        users: ['O'],
+        sessions: ['O'],
+        profiles: ['O'],
+        merchants: ['M1', 'M2'],
+        hours: ['M1@0', 'M1@1', 'M2@3'],
+        products: ["M1>Sirop d'érable", 'M1>Tomates cerises', 'M2>Radis'],
+        // the reviews of O's storefronts (A's and B's) go with them, and O's own review of M4
+        reviews: ['R1', 'R2', 'R4', 'R5'],
+        favorites: ['A>M1', 'A>M2', 'B>M1', 'O>M3'],
+        tokens: ['tok-o'],
+        outbox: ['tok-a1>M1', 'tok-b>M1'],
+        sale_points: ['M1>K1', 'M2>K2'],
+        announcements: ['AN1', 'AN2', 'AN3'],
+        events: ['M1>call', 'M1>view'],
+        objects: [
+          'photos/O/merchant-1.jpg',
+          'photos/O/review-2.jpg',
+          'photos/A/review-1.jpg',
+          'photos/B/review-3.jpg',
+        ],
+      }),
+      // the market O added stays where M3 sells, without its author
+      markets: ['K1>nobody', 'K2>nobody', 'K3>nobody'],
+    });
+    // A and B keep their accounts, their other reviews, favourites, tokens and photos
+    expect(now.users).toEqual(['A', 'B', 'U', 'X']);
+    expect(now.reviews).toEqual(['R3']);
+    expect(now.favorites).toEqual(['A>M3']);
+    expect(now.tokens).toEqual(['tok-a1', 'tok-a2', 'tok-b']);
+    expect(now.sale_points).toEqual(['M3>K3']);
+    expect(now.objects).toEqual(['private/A/secret.jpg']);
+    expect(left).toEqual([]);
+  });
+
+  it('leaves everything in place when a step fails', async () => {
+    const { outcome, was, now } = await deleteAs('owner', async (q) => {
+      await q(`create function private.refuse() returns trigger language plpgsql as $$
+                 begin raise exception 'refused' using errcode = 'P0001'; end $$`);
+      await q(
+        'create trigger refuse before delete on public.profiles for each row execute function private.refuse()',
+      );
+    });
+    expect(outcome).toMatchObject({ ok: false, code: 'P0001' });
+    expect(now).toEqual(was);
+    expect(now.users).toContain('O');
   });
 });
