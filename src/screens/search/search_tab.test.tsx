@@ -408,3 +408,40 @@ describe('the favourite heart', () => {
     expect(hearts().map((h) => h.classList.contains('is-favorite'))).toEqual([true, true]);
   });
 });
+
+describe('what a search that fails or is under way leaves on show', () => {
+  it.each([
+    ['one failure', ['fail']],
+    ['two failures in a row', ['fail', 'fail']],
+    ['three failures in a row', ['fail', 'fail', 'fail']],
+  ])('after %s, the results of the last search that answered', async (_, outcomes) => {
+    withinRadius.mockResolvedValueOnce([merchant('a')]);
+    for (const _outcome of outcomes) withinRadius.mockRejectedValueOnce(new Error('offline'));
+    showTab();
+    await searchFor('apple');
+    for (const [i] of outcomes.entries()) await searchFor(`apple${'s'.repeat(i + 1)}`);
+    expect(withinRadius).toHaveBeenCalledTimes(outcomes.length + 1);
+    expect(shownNames()).toEqual(['Farm a']);
+    expect(countLine()).toBe('1 merchant offers “apple”');
+  });
+
+  it('shows the hint again when the first search fails', async () => {
+    withinRadius.mockRejectedValueOnce(new Error('offline'));
+    showTab();
+    await searchFor('apple');
+    expect(screen.getByText(/Search for a product/)).toBeInTheDocument();
+    expect(document.querySelector('ion-spinner')).toBeNull();
+    expect(countLine()).toBeNull();
+  });
+
+  it('has no count line while a newer search is under way', async () => {
+    const second = deferred<Merchant[]>();
+    withinRadius.mockResolvedValueOnce([merchant('a')]).mockReturnValueOnce(second.promise);
+    showTab();
+    await searchFor('apple');
+    await searchFor('pears');
+    expect(countLine()).toBeNull();
+    await act(async () => second.resolve([merchant('p'), merchant('q')]));
+    expect(countLine()).toBe('2 merchants offer “pears”');
+  });
+});

@@ -109,7 +109,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   const [openNow, setOpenNow] = useState(false);
   const [certifiedOnly, setCertifiedOnly] = useState(false);
   const [radius, setRadius] = useState<number>(searchRadius.initial);
-  // the search on show and the one before it, whose results stay when the newer one fails
+  // the search on show and the last one that answered, whose results stay when the newer one fails
   const [sent, setSent] = useState<{ current: SearchRequest | null; previous: SearchRequest | null }>({
     current: null,
     previous: null,
@@ -125,12 +125,20 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   };
   useEffect(() => cancelPause, []);
 
+  const answerTo = (request: SearchRequest) =>
+    client.getQueryData<Merchant[]>(queryKeys.storefronts.search(request.text, request.around, request.radiusKm));
+
   /** Searches `text` within `radiusKm`; a text too short to send shows the hint again. */
   const send = (text: string, radiusKm: number) => {
     const trimmed = text.trim();
     const next =
       trimmed.length < minQueryLength ? null : { text: trimmed, radiusKm, around: { ...heldPosition() } };
-    setSent((before) => ({ current: next, previous: next === null ? null : before.current }));
+    setSent((before) => {
+      if (next === null) return { current: null, previous: null };
+      // a search that failed leaves the one before it as the one to fall back on
+      const answered = before.current !== null && answerTo(before.current) !== undefined;
+      return { current: next, previous: answered ? before.current : before.previous };
+    });
   };
 
   const typed = (value: string) => {
@@ -168,12 +176,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   };
 
   // a failed search leaves the results of the one before it
-  const fallback =
-    found.isError && sent.previous !== null
-      ? client.getQueryData<Merchant[]>(
-          queryKeys.storefronts.search(sent.previous.text, sent.previous.around, sent.previous.radiusKm),
-        )
-      : undefined;
+  const fallback = found.isError && sent.previous !== null ? answerTo(sent.previous) : undefined;
   const results = sent.current === null ? undefined : (found.data ?? fallback);
   const searched = results !== undefined;
   const searching = sent.current !== null && found.isFetching && !searched;
@@ -292,7 +295,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
 
       <IonContent className="search-content">
         <RefreshingBar shown={refreshing} />
-        {searched && <CountLine count={shown.length} query={shownText} />}
+        {searched && !found.isFetching && <CountLine count={shown.length} query={shownText} />}
         {content}
       </IonContent>
     </>
