@@ -32,6 +32,17 @@ export function forgetFavouriteTaps(client: QueryClient): void {
   tapsDuringLoad.delete(client);
 }
 
+/**
+ * A removal the backend refused: the storefront stays out of the lists on show, but the next load,
+ * which still has it, brings it back.
+ */
+function keepOutUntilNextLoad(client: QueryClient, merchantId: string): void {
+  if (!takenOffIn(client).delete(merchantId)) return;
+  client.setQueriesData<FavoriteMerchant[]>({ queryKey: queryKeys.me.favouriteLists }, (list) =>
+    list?.filter((entry) => entry.merchant.id !== merchantId),
+  );
+}
+
 async function loadIds(client: QueryClient): Promise<ReadonlySet<string>> {
   const taps = new Map<string, boolean>();
   tapsDuringLoad.set(client, taps);
@@ -84,8 +95,14 @@ export function useSetFavourite(): (merchantId: string, favourite: boolean) => P
       const request = favourite
         ? FavoriteService.instance.add(merchantId)
         : FavoriteService.instance.remove(merchantId);
-      // the Favourites tab's list is loaded again the next time it is asked for
-      return request.then(() => client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists }));
+      return request.then(
+        // the Favourites tab's list is loaded again the next time it is asked for
+        () => client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists }),
+        (error: unknown) => {
+          if (!favourite) keepOutUntilNextLoad(client, merchantId);
+          throw error;
+        },
+      );
     },
     [client],
   );

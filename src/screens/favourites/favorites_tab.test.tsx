@@ -385,3 +385,40 @@ describe('the bell', () => {
     expect(messages).toEqual([]);
   });
 });
+
+describe('a removal the backend refused', () => {
+  it.each([
+    ['a pull', () => pull()],
+    [
+      'coming back from a storefront',
+      (lifeCycle: { ionViewWillEnter(): void }) => lifeCycle.ionViewWillEnter(),
+    ],
+  ])('brings the favourite back with the next load, from %s', async (_, reload) => {
+    remove.mockRejectedValue(new Error('offline'));
+    list.mockResolvedValue([favorite('a'), favorite('b')]);
+    const { lifeCycle } = showTab();
+    await shownNames();
+    fireEvent.click(heartOf('Farm b'));
+    await act(async () => undefined);
+    expect(await shownNames()).toEqual(['Farm a']);
+    act(() => reload(lifeCycle));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    await waitFor(async () => expect(await shownNames()).toEqual(['Farm a', 'Farm b']));
+  });
+
+  it('leaves a favourite being removed out of a load that answers before the removal does', async () => {
+    const answer = deferred<void>();
+    remove.mockReturnValue(answer.promise);
+    list.mockResolvedValueOnce([favorite('a'), favorite('b')]);
+    showTab();
+    await shownNames();
+    const stale = deferred<FavoriteMerchant[]>();
+    list.mockReturnValueOnce(stale.promise).mockResolvedValue([favorite('a')]);
+    pull();
+    fireEvent.click(heartOf('Farm b'));
+    await act(async () => stale.resolve([favorite('a'), favorite('b')]));
+    expect(await shownNames()).toEqual(['Farm a']);
+    await act(async () => answer.resolve());
+    expect(await shownNames()).toEqual(['Farm a']);
+  });
+});

@@ -126,7 +126,9 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   useEffect(() => cancelPause, []);
 
   const answerTo = (request: SearchRequest) =>
-    client.getQueryData<Merchant[]>(queryKeys.storefronts.search(request.text, request.around, request.radiusKm));
+    client.getQueryData<Merchant[]>(
+      queryKeys.storefronts.search(request.text, request.around, request.radiusKm),
+    );
 
   /** Searches `text` within `radiusKm`; a text too short to send shows the hint again. */
   const send = (text: string, radiusKm: number) => {
