@@ -4,7 +4,7 @@ export const maxCommentLength = 250;
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The user-perceived characters of a text: an emoji or an accented letter counts as one. */
-function charactersOf(text: string): string[] {
+export function charactersOf(text: string): string[] {
   return Array.from(graphemes.segment(text), (s) => s.segment);
 }
 

@@ -110,6 +110,10 @@ describe('names and initials', () => {
   it.each([
     ['Marie Claire Tremblay', 'MT'],
     ['émilie', 'É'],
+    // letters typed with a combining accent, and a character of several code points, stay whole
+    ['e\u0301milie', 'E\u0301'],
+    ['Marie e\u0301mond', 'ME\u0301'],
+    ['👩‍🌾 Ferme', '👩‍🌾F'],
     ['  jean   paul ', 'JP'],
     ['', '?'],
     ['   ', '?'],

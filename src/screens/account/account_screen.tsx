@@ -21,6 +21,7 @@ import { routes } from '../../routes';
 import type { Profile } from '../../models/profile';
 import { AuthService } from '../../services/auth_service';
 import { fmtFigure } from '../../utils/format';
+import { charactersOf } from '../../utils/review_text';
 import { useAccountCounts, useProfile, useUpdateDisplayName } from '../../queries/account';
 import { useFavouriteIds } from '../../queries/favourites';
 import { useOwnStorefront } from '../../queries/merchant';
@@ -33,13 +34,13 @@ export function displayNameOf(profile: Profile | null, email: string | undefined
   return email === undefined ? '' : email.split('@')[0]!;
 }
 
-/** The first letters of the first and the last word, upper-cased; "?" without a word. */
+/** The first characters (as the eye sees them) of the first and the last word, upper-cased; "?" without a word. */
 export function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/);
-  const first = [...(words[0] ?? '')][0];
+  const first = charactersOf(words[0] ?? '')[0];
   if (first === undefined) return '?';
   if (words.length === 1) return first.toUpperCase();
-  const last = [...words[words.length - 1]!][0]!;
+  const last = charactersOf(words[words.length - 1]!)[0]!;
   return (first + last).toUpperCase();
 }
 
