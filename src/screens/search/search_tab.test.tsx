@@ -183,6 +183,25 @@ describe('the search pause', () => {
     expect(withinRadius).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the clear button', () => fireEvent.click(document.querySelector('ion-button.search-clear')!), []],
+    [
+      'releasing the slider',
+      () =>
+        document
+          .querySelector('ion-range.search-range')!
+          .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 50 } })),
+      [[46.343, -72.542, 50, { query: 'honey' }]],
+    ],
+  ])('is cancelled by %s', async (_, interrupt, calls) => {
+    showTab();
+    type('honey');
+    await pause(200);
+    act(interrupt);
+    await pause(1000);
+    expect(withinRadius.mock.calls).toEqual(calls);
+  });
+
   it('is cleared when the tab goes away', async () => {
     const { unmount } = showTab();
     type('honey');
