@@ -17,6 +17,35 @@ const noFavourites: ReadonlySet<string> = new Set();
 /** Hearts tapped since the latest load of the set started, by client: that answer may predate them. */
 const tapsDuringLoad = new WeakMap<QueryClient, Map<string, boolean>>();
 
+/** Bells switched since each list load under way started, by client: those answers may predate them. */
+const bellsDuringLoads = new WeakMap<QueryClient, Set<Map<string, boolean>>>();
+
+function bellsDuringLoadsOf(client: QueryClient): Set<Map<string, boolean>> {
+  let loads = bellsDuringLoads.get(client);
+  if (loads === undefined) bellsDuringLoads.set(client, (loads = new Set()));
+  return loads;
+}
+
+function withNotify(entry: FavoriteMerchant, notify: boolean): FavoriteMerchant {
+  return new FavoriteMerchant({ merchant: entry.merchant, notify, lastAnnouncement: entry.lastAnnouncement });
+}
+
+/** The favourites list around `around`, with the bells switched while it loaded as they were switched. */
+async function loadList(client: QueryClient, around: Around): Promise<FavoriteMerchant[]> {
+  const bells = new Map<string, boolean>();
+  const loads = bellsDuringLoadsOf(client);
+  loads.add(bells);
+  try {
+    const list = await FavoriteService.instance.list(around.latitude, around.longitude);
+    return list.map((entry) => {
+      const notify = bells.get(entry.merchant.id);
+      return notify === undefined ? entry : withNotify(entry, notify);
+    });
+  } finally {
+    loads.delete(bells);
+  }
+}
+
 /** Storefronts whose heart was taken off on this device, by client: no list shows them again. */
 const takenOff = new WeakMap<QueryClient, Set<string>>();
 
@@ -130,7 +159,7 @@ export function useFavouriteList(around: Around) {
   const signedIn = useSignedIn();
   const query = useQuery({
     queryKey: queryKeys.me.favouriteList(around),
-    queryFn: () => FavoriteService.instance.list(around.latitude, around.longitude),
+    queryFn: () => loadList(client, around),
     enabled: signedIn,
   });
   const gone = takenOff.get(client);
@@ -161,7 +190,10 @@ export function useRefreshFavourites(): (options?: { join?: boolean }) => Promis
   );
 }
 
-/** Switches the announcements of one favourite on or off; the list shows it at once. */
+/**
+ * Switches the announcements of one favourite on or off; the list shows it at once, and a load
+ * already under way does not switch it back.
+ */
 export function useSetFavouriteNotify(
   around: Around,
 ): (merchantId: string, notify: boolean) => Promise<void> {
@@ -169,16 +201,9 @@ export function useSetFavouriteNotify(
   // not through useMutation: the bell and the request must both start within the tap
   return useCallback(
     (merchantId: string, notify: boolean) => {
+      for (const bells of bellsDuringLoadsOf(client)) bells.set(merchantId, notify);
       client.setQueryData<FavoriteMerchant[]>(queryKeys.me.favouriteList(around), (list) =>
-        list?.map((entry) =>
-          entry.merchant.id === merchantId
-            ? new FavoriteMerchant({
-                merchant: entry.merchant,
-                notify,
-                lastAnnouncement: entry.lastAnnouncement,
-              })
-            : entry,
-        ),
+        list?.map((entry) => (entry.merchant.id === merchantId ? withNotify(entry, notify) : entry)),
       );
       return FavoriteService.instance.setNotify(merchantId, notify);
     },

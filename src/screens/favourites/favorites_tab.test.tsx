@@ -422,3 +422,28 @@ describe('a removal the backend refused', () => {
     expect(await shownNames()).toEqual(['Farm a']);
   });
 });
+
+describe('a bell switched while the list is loading again', () => {
+  it.each([
+    ['on to off', true, false],
+    ['off to on', false, true],
+  ])('keeps what the tap made it (%s) over the answer of that load', async (_, before, after) => {
+    list.mockResolvedValueOnce([favorite('a', { notify: before }), favorite('b')]);
+    const { lifeCycle } = showTab();
+    await shownNames();
+    const reload = deferred<FavoriteMerchant[]>();
+    list.mockReturnValueOnce(reload.promise);
+    // back from a storefront: the list loads again, and the bell is tapped before it answers
+    act(() => lifeCycle.ionViewWillEnter());
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    fireEvent.click(card('Farm a').querySelector('ion-button.favorite-card-bell')!);
+    await act(async () =>
+      reload.resolve([favorite('a', { notify: before }), favorite('b', { notify: false })]),
+    );
+    const bell = (name: string) => card(name).querySelector('ion-button.favorite-card-bell')!;
+    expect(bell('Farm a')).toHaveClass(after ? 'is-on' : 'is-off');
+    // what the load brought for the others shows
+    expect(bell('Farm b')).toHaveClass('is-off');
+    expect(setNotify).toHaveBeenCalledExactlyOnceWith('a', after);
+  });
+});
