@@ -54,6 +54,8 @@ export function forgetCatalogue(db: Db): void {
 interface Preferences {
   representation: boolean;
   count: boolean;
+  /** how a read counts its rows: exactly, by the planner's estimate, or exactly up to a bound */
+  countKind: 'exact' | 'planned' | 'estimated';
   resolution: 'merge' | 'ignore' | null;
   /** keys an object leaves out take the column's default rather than null */
   missingDefault: boolean;
@@ -74,6 +76,7 @@ function preferences(req: IncomingMessage): Preferences {
   const prefs: Preferences = {
     representation: false,
     count: false,
+    countKind: 'exact',
     resolution: null,
     missingDefault: false,
     strict: false,
@@ -85,8 +88,10 @@ function preferences(req: IncomingMessage): Preferences {
     const t = token.trim();
     if (t === 'return=representation') prefs.representation = true;
     else if (t === 'return=minimal') prefs.representation = false;
-    else if (/^count=(exact|planned|estimated)$/.test(t)) prefs.count = true;
-    else if (t === 'resolution=merge-duplicates') prefs.resolution = 'merge';
+    else if (/^count=(exact|planned|estimated)$/.test(t)) {
+      prefs.count = true;
+      prefs.countKind = t.slice('count='.length) as Preferences['countKind'];
+    } else if (t === 'resolution=merge-duplicates') prefs.resolution = 'merge';
     else if (t === 'resolution=ignore-duplicates') prefs.resolution = 'ignore';
     else if (t === 'missing=default') prefs.missingDefault = true;
     else if (t === 'handling=strict') prefs.strict = true;
@@ -100,13 +105,16 @@ function preferences(req: IncomingMessage): Preferences {
   return prefs;
 }
 
-function shapeOf(req: IncomingMessage): Shape {
+function shapeOf(req: IncomingMessage, cat: Catalogue): Shape {
   const accept = headerText(req, 'accept').toLowerCase();
   const types = accept
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
   if (types.some((t) => t.startsWith('text/csv'))) return { single: false, stripNulls: false, csv: true };
+  // GeoJSON is offered only where PostGIS can build it
+  if (cat.geojsonSchema && types.some((t) => t.startsWith('application/geo+json')))
+    return { single: false, stripNulls: false, geojson: cat.geojsonSchema };
   if (types.some((t) => t.startsWith('application/vnd.pgrst.object+json')))
     return { single: true, stripNulls: types.some((t) => t.includes('nulls=stripped')) };
   const usable = (t: string) =>
@@ -175,13 +183,19 @@ function single406(n: number): HttpError {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
+const GEOJSON_TYPE = 'application/geo+json; charset=utf-8';
+const CSV_TYPE = 'text/csv; charset=utf-8';
+
+function contentType(shape: Shape): string {
+  if (shape.csv) return CSV_TYPE;
+  if (shape.geojson) return GEOJSON_TYPE;
+  return shape.single ? OBJECT_TYPE : JSON_TYPE;
+}
 
 interface BodyRow {
   body: string | null;
   n: number;
 }
-
-const CSV_TYPE = 'text/csv; charset=utf-8';
 
 /**
  * Rows as comma-separated values: a header of the column names, then each row as PostgreSQL
@@ -203,15 +217,42 @@ async function csvRows(
   return { n: row.n, body: `${header}\n${row.lines ?? ''}` };
 }
 
+/** The rows a count is about (`select 1 from … where …`, without limit or offset), and how to count them. */
+interface RowsToCount {
+  sql: string;
+  params: unknown[];
+  kind: Preferences['countKind'];
+  /** with `estimated`: rows are counted exactly up to this many, estimated beyond */
+  bound: number;
+}
+
+/** The planner's estimate of how many rows a query gives. */
+async function plannedRows(tx: Queryable, sql: string, params: unknown[]): Promise<number> {
+  const r = await tx.query<{ plan: unknown }>(`explain (format json) ${sql}`, params);
+  const first = r.rows[0];
+  const raw = first ? Object.values(first)[0] : null;
+  const plan = (typeof raw === 'string' ? JSON.parse(raw) : raw) as
+    { Plan?: { 'Plan Rows'?: number } }[] | null;
+  return Math.round(plan?.[0]?.Plan?.['Plan Rows'] ?? 0);
+}
+
+async function countRows(tx: Queryable, c: RowsToCount): Promise<number> {
+  if (c.kind === 'planned') return plannedRows(tx, c.sql, c.params);
+  const limit = c.kind === 'estimated' && c.bound > 0 ? ` limit ${c.bound + 1}` : '';
+  const exact =
+    (await tx.query<{ n: number }>(`select count(*)::int as n from (${c.sql}${limit}) _c`, c.params)).rows[0]
+      ?.n ?? 0;
+  return limit && exact > c.bound ? Math.max(exact, await plannedRows(tx, c.sql, c.params)) : exact;
+}
+
 /** Reads rows: the JSON body, and the total when a count was asked for. */
 async function readRows(
   tx: Queryable,
-  sql: { rows: string; params: unknown[]; count: { sql: string; params: unknown[] } | null },
+  sql: { rows: string; params: unknown[]; count: RowsToCount | null },
   shape: Shape,
   offset: number,
 ): Promise<Answer & { n: number }> {
-  let total: number | null = null;
-  if (sql.count) total = (await tx.query<{ n: number }>(sql.count.sql, sql.count.params)).rows[0]?.n ?? 0;
+  const total = sql.count ? await countRows(tx, sql.count) : null;
   let n: number;
   let body: string | null;
   if (shape.csv) ({ n, body } = await csvRows(tx, sql));
@@ -228,7 +269,7 @@ async function readRows(
     status: partial && !shape.single ? 206 : 200,
     body: body ?? (shape.single ? 'null' : '[]'),
     headers: {
-      'Content-Type': shape.csv ? CSV_TYPE : shape.single ? OBJECT_TYPE : JSON_TYPE,
+      'Content-Type': contentType(shape),
       'Content-Range': range,
     },
   };
@@ -275,6 +316,31 @@ function checkPositions(rel: Relation, rows: Record<string, unknown>[]): void {
   }
 }
 
+/**
+ * The rows of a JSON array in their order, each key a row leaves out taking its column's
+ * default (evaluated for every row, as a single insert of them all would): the FROM items of
+ * an insert's SELECT, the record named `_p`. The default expressions are the table owner's,
+ * read from the catalogue; the keys and the rows are bound.
+ */
+function withDefaults(cat: Catalogue, rel: Relation, columns: string[], p: Params, rows: string): string {
+  const table = qualified(cat.schema, rel.name);
+  const pairs: string[] = [];
+  for (const name of columns) {
+    const column = rel.columns.get(name);
+    if (!column) continue;
+    const expr = column.identity
+      ? `nextval(pg_get_serial_sequence(${p.add(table)}, ${p.add(name)}))`
+      : (column.default ?? null);
+    if (expr !== null) pairs.push(`${p.add(name)}::text, ${expr}`);
+  }
+  // jsonb_build_object takes at most 100 arguments
+  const objects: string[] = [];
+  for (let i = 0; i < pairs.length; i += 50)
+    objects.push(`jsonb_build_object(${pairs.slice(i, i + 50).join(', ')})`);
+  const defaults = objects.length ? objects.join(' || ') : `'{}'::jsonb`;
+  return `json_array_elements(${rows}::json) with ordinality _e(v, n), lateral json_populate_record(null::${table}, (${defaults} || _e.v::jsonb)::json) _p order by _e.n`;
+}
+
 async function tableRequest(
   req: IncomingMessage,
   url: URL,
@@ -284,7 +350,7 @@ async function tableRequest(
   limits: Limits,
 ): Promise<Answer> {
   const method = req.method ?? 'GET';
-  const shape = shapeOf(req);
+  const shape = shapeOf(req, cat);
   const prefs = preferences(req);
   const root = buildTree(
     cat,
@@ -298,13 +364,15 @@ async function tableRequest(
   if (method === 'GET' || method === 'HEAD') {
     const params = new Params();
     const rows = new SqlBuilder(params).select(root, table, 't0');
-    let count: { sql: string; params: unknown[] } | null = null;
+    let count: RowsToCount | null = null;
     if (prefs.count) {
       const countParams = new Params();
       const where = new SqlBuilder(countParams).where(root, 't0');
       count = {
-        sql: `select count(*)::int as n from ${table} t0${where.length ? ` where ${where.join(' and ')}` : ''}`,
+        sql: `select 1 from ${table} t0${where.length ? ` where ${where.join(' and ')}` : ''}`,
         params: countParams.values,
+        kind: prefs.countKind,
+        bound: limits.maxAnswerRows,
       };
     }
     const answer: Answer = await tx(async (q) => {
@@ -337,37 +405,31 @@ async function tableRequest(
       : [...new Set(rows.flatMap((r) => Object.keys(r)))];
     for (const c of columns) if (!rel.columns.has(c)) throw missingPayloadColumn(rel, c);
     checkPositions(rel, rows);
-    // with missing=default each set of keys is inserted on its own, naming only its columns
-    const groups = new Map<string, { columns: string[]; rows: Record<string, unknown>[] }>();
-    for (const row of rows) {
-      const own = prefs.missingDefault ? columns.filter((c) => Object.hasOwn(row, c)) : columns;
-      const key = JSON.stringify(own);
-      const group = groups.get(key) ?? { columns: own, rows: [] };
-      group.rows.push(row);
-      groups.set(key, group);
-    }
-    const conflictFor = (groupColumns: string[]): string => {
+    const conflict = (): string => {
       if (!prefs.resolution) return '';
       const onConflict = url.searchParams.get('on_conflict');
       const keys = onConflict ? parseColumnList('on_conflict', onConflict) : rel.primaryKey;
       for (const c of keys) if (!rel.columns.has(c)) throw unknownColumn(relationSource(cat, rel), c);
       if (keys.length === 0) return '';
       const target = keys.map(ident).join(', ');
-      const updates = groupColumns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
+      const updates = columns.map((c) => `${ident(c)} = excluded.${ident(c)}`);
       return prefs.resolution === 'ignore' || updates.length === 0
         ? ` on conflict (${target}) do nothing`
         : ` on conflict (${target}) do update set ${updates.join(', ')}`;
     };
     if (rows.length === 0) emptyResult = true;
-    statements = [...groups.values()].map((group) => (p: Params) => {
-      const list = group.columns.map(ident).join(', ');
-      const conflict = conflictFor(group.columns);
-      return group.columns.length === 0
-        ? `insert into ${table} as t0 select from generate_series(1, ${group.rows.length})${conflict}`
-        : `insert into ${table} as t0 (${list}) select ${list} from json_populate_recordset(null::${table}, ${p.add(
-            JSON.stringify(group.rows),
-          )}::json) _p${conflict}`;
-    });
+    const list = columns.map(ident).join(', ');
+    const values = columns.map((c) => `_p.${ident(c)}`).join(', ');
+    statements = [
+      (p: Params) =>
+        columns.length === 0
+          ? `insert into ${table} as t0 select from generate_series(1, ${rows.length})${conflict()}`
+          : `insert into ${table} as t0 (${list}) select ${values} from ${
+              prefs.missingDefault
+                ? withDefaults(cat, rel, columns, p, p.add(JSON.stringify(rows)))
+                : `json_populate_recordset(null::${table}, ${p.add(JSON.stringify(rows))}::json) _p`
+            }${conflict()}`,
+    ];
   } else if (method === 'PATCH') {
     const body = await jsonBody(req);
     if (!isObject(body)) throw invalidJson('Expected a JSON object');
@@ -455,7 +517,7 @@ async function tableRequest(
       body,
       headers: {
         ...headers,
-        'Content-Type': shape.single ? OBJECT_TYPE : JSON_TYPE,
+        'Content-Type': shape.geojson ? GEOJSON_TYPE : shape.single ? OBJECT_TYPE : JSON_TYPE,
         'Content-Range': `*/${prefs.count ? n : '*'}`,
       },
     };
@@ -526,7 +588,7 @@ async function rpcRequest(
   } else throw restError(405, { code: 'PGRST117', message: `Unsupported HTTP method: ${method}` });
 
   const fn: RestFunction = resolveFunction(cat, name, Object.keys(args));
-  const shape = shapeOf(req);
+  const shape = shapeOf(req, cat);
   const prefs = preferences(req);
   const params = new Params();
   const { from, call } = functionCall(cat.schema, fn, args, params);
@@ -562,17 +624,18 @@ async function rpcRequest(
   applyParams(root, url.searchParams, argKeys);
   const rows = new SqlBuilder(params).select(root, `(select _f.* from ${fromItem('_f')})`, 't0');
   if (fn.returnsSet) {
-    let count: { sql: string; params: unknown[] } | null = null;
+    let count: RowsToCount | null = null;
     if (prefs.count) {
       const countParams = new Params();
       const c = functionCall(cat.schema, fn, args, countParams);
       const item = c.from ? `${c.from}, lateral ${c.call} _f` : `${c.call} _f`;
       const where = new SqlBuilder(countParams).where(root, 't0');
+      // a function's rows are counted as they come: the planner knows nothing of them
       count = {
-        sql: `select count(*)::int as n from (select _f.* from ${item}) t0${
-          where.length ? ` where ${where.join(' and ')}` : ''
-        }`,
+        sql: `select 1 from (select _f.* from ${item}) t0${where.length ? ` where ${where.join(' and ')}` : ''}`,
         params: countParams.values,
+        kind: 'exact',
+        bound: 0,
       };
     }
     return runIn(tx, prefs, async (q) => {
@@ -588,7 +651,11 @@ async function rpcRequest(
   }
   return runIn(tx, prefs, async (q) => {
     const r = await q.query<BodyRow>(aggregate(rows, { ...shape, single: true }), params.values);
-    return finish({ status: 200, body: r.rows[0]?.body ?? 'null', headers: { 'Content-Type': JSON_TYPE } });
+    return finish({
+      status: 200,
+      body: r.rows[0]?.body ?? 'null',
+      headers: { 'Content-Type': shape.geojson ? GEOJSON_TYPE : JSON_TYPE },
+    });
   });
 }
 

@@ -221,8 +221,12 @@ function resolveJoin(cat: Catalogue, parent: RowSource, item: Extract<SelectItem
   const target = item.relation;
   const candidates = candidateJoins(cat, parent, target);
   const hint = item.hint;
-  const hinted =
+  let hinted =
     hint === null ? candidates : candidates.filter((c) => matchesHint(c, hint, target === parent.name));
+  // a table's own key wins over the same key seen through a view (by column or key name, or a
+  // junction that is a view of the junction table)
+  const direct = hinted.filter((c) => !c.fk.throughView && !c.via?.toTarget.throughView);
+  if (hinted.length > 1 && direct.length > 0) hinted = direct;
   if (hinted.length === 1) return hinted[0] as Join;
   if (hinted.length === 0)
     throw restError(400, {
@@ -627,11 +631,17 @@ export interface Shape {
   stripNulls: boolean;
   /** rows as comma-separated values instead of JSON */
   csv?: boolean;
+  /** rows as a GeoJSON feature collection, built by PostGIS from this schema */
+  geojson?: string;
 }
 
 /** Wraps a row query into one returning the JSON body text and the row count. */
 export function aggregate(rowsSql: string, shape: Shape): string {
   const strip = (j: string) => (shape.stripNulls ? `json_strip_nulls(${j})` : j);
+  if (shape.geojson)
+    return `select json_build_object('type', 'FeatureCollection', 'features', coalesce(json_agg(${ident(
+      shape.geojson,
+    )}.st_asgeojson(_r)::json), '[]'::json))::text as body, count(*)::int as n from (${rowsSql}) _r`;
   if (shape.single)
     return `select ${strip('to_json(_r)')}::text as body, (count(*) over ())::int as n from (${rowsSql}) _r limit 1`;
   return `select ${strip(`coalesce(json_agg(_r), '[]'::json)`)}::text as body, count(*)::int as n from (${rowsSql}) _r`;
