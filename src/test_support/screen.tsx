@@ -30,8 +30,8 @@ export const messageAnchors: { text: string; anchor: string | undefined }[] = []
 
 export const links = {
   opened: [] as string[],
-  /** What the platform answers when a link is handed on: opened, refused, or failing. */
-  answer: true as boolean | Error,
+  /** What the platform answers when a link is handed on: opened, refused, failing, or later. */
+  answer: true as boolean | Error | Promise<boolean>,
 };
 
 vi.mock('../navigation', async (original) => ({

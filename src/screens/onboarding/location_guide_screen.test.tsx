@@ -1,10 +1,7 @@
-import { messages, navigation } from '../../test_support/screen';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { en as t, messages, navigation, renderScreen } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { LocationService } from '../../services/location_service';
 import { LocationGuideScreen } from './location_guide_screen';
-
-const t = lookupAppLocalizations('en');
 
 function devicePlatform(servicesEnabled: boolean, opens = true) {
   const platform = {
@@ -17,11 +14,7 @@ function devicePlatform(servicesEnabled: boolean, opens = true) {
 }
 
 function showGuide() {
-  render(
-    <L10nProvider value={t}>
-      <LocationGuideScreen />
-    </L10nProvider>,
-  );
+  renderScreen(<LocationGuideScreen />);
 }
 
 describe('LocationGuideScreen', () => {

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { en as t, navigation, renderScreen } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { LocationService, type LocationResult, type LocationStatus } from '../../services/location_service';
 import { LocationPermissionScreen } from './location_permission_screen';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', () => ({ useNavigation: () => navigation }));
-
-const t = lookupAppLocalizations('en');
 let answer: (status: LocationStatus) => void;
 const requestPosition = vi.fn(
   () =>
@@ -16,19 +12,21 @@ const requestPosition = vi.fn(
 );
 
 function showScreen() {
-  return render(
-    <L10nProvider value={t}>
-      <LocationPermissionScreen />
-    </L10nProvider>,
-  );
+  return renderScreen(<LocationPermissionScreen />);
 }
 
 function buttonLabelled(label: string): HTMLElement {
   return screen.getByText(label, { selector: 'ion-button' });
 }
 
+/** Taps the button and lets the request it starts go out. */
+async function tap(label: string) {
+  await act(async () => {
+    fireEvent.click(buttonLabelled(label));
+  });
+}
+
 beforeEach(() => {
-  navigation.replace.mockReset();
   requestPosition.mockClear();
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue({
     requestPosition,
@@ -42,7 +40,7 @@ describe('LocationPermissionScreen', () => {
     ['blocked', '/guide-geolocalisation'],
   ] as const)('after a %s answer, replaces itself with %s', async (status, path) => {
     showScreen();
-    fireEvent.click(buttonLabelled(t.locPermAllow));
+    await tap(t.locPermAllow);
     expect(requestPosition).toHaveBeenCalledTimes(1);
     await act(async () => answer(status));
     expect(navigation.replace).toHaveBeenCalledExactlyOnceWith(path);
@@ -50,7 +48,7 @@ describe('LocationPermissionScreen', () => {
 
   it('disables both buttons while asking', async () => {
     const { container } = showScreen();
-    fireEvent.click(buttonLabelled(t.locPermAllow));
+    await tap(t.locPermAllow);
     const buttons = [...container.querySelectorAll('ion-button')];
     expect(buttons).toHaveLength(2);
     for (const b of buttons) expect(b).toHaveProperty('disabled', true);
@@ -60,9 +58,19 @@ describe('LocationPermissionScreen', () => {
 
   it('moves nowhere when the answer comes after the screen is gone', async () => {
     const { unmount } = showScreen();
-    fireEvent.click(buttonLabelled(t.locPermAllow));
+    await tap(t.locPermAllow);
+    expect(requestPosition).toHaveBeenCalledTimes(1);
     unmount();
     await act(async () => answer('blocked'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('gives both buttons back, moving nowhere, when the request fails', async () => {
+    requestPosition.mockImplementationOnce(() => Promise.reject(new Error('plugin gone')));
+    const { container } = showScreen();
+    await tap(t.locPermAllow);
+    for (const b of container.querySelectorAll('ion-button')) expect(b).toHaveProperty('disabled', false);
+    expect(container.querySelector('ion-spinner')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useL10n } from '../../l10n/l10n';
 import { LocationService } from '../../services/location_service';
 import { routes } from '../../routes';
 import { useNavigation } from '../../navigation';
-import { useScreenPresence } from '../screen_hooks';
 import './location_permission_screen.css';
 
 const leafGreen = '#4A7C1F';
@@ -80,16 +80,16 @@ function RadiusIllustration(): ReactElement {
 export function LocationPermissionScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
-  const [requesting, setRequesting] = useState(false);
-  const { mounted } = useScreenPresence();
+  // a request that fails gives the buttons back: the user may ask again or go on without
+  const request = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
+  const requesting = request.isPending;
 
-  const allow = async () => {
-    setRequesting(true);
-    const { status } = await LocationService.instance.requestPosition();
-    if (!mounted.current) return;
-    setRequesting(false);
-    navigation.replace(status === 'blocked' ? routes.locationGuide : routes.profileChoice);
-  };
+  // the answer moves on only while the screen is there
+  const allow = () =>
+    request.mutate(undefined, {
+      onSuccess: ({ status }) =>
+        navigation.replace(status === 'blocked' ? routes.locationGuide : routes.profileChoice),
+    });
 
   return (
     <IonPage>
@@ -106,7 +106,7 @@ export function LocationPermissionScreen(): ReactElement {
             disabled={requesting}
             aria-label={t.locPermAllow}
             aria-busy={requesting}
-            onClick={() => void allow()}
+            onClick={allow}
           >
             {requesting ? (
               <IonSpinner name="circular" className="location-permission-ring" />

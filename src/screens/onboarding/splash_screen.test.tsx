@@ -1,26 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { navigation, renderScreen } from '../../test_support/screen';
+import { act, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { DefaultIonLifeCycleContext } from '@ionic/react';
+import { lookupAppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
 import { SplashScreen, splashDurationMs } from './splash_screen';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
-vi.mock('../../navigation', () => ({ useNavigation: () => navigation }));
-
 function showSplash(language = 'en', lifeCycle = new DefaultIonLifeCycleContext()) {
-  return render(
-    <IonLifeCycleContext.Provider value={lifeCycle}>
-      <L10nProvider value={lookupAppLocalizations(language)}>
-        <SplashScreen />
-      </L10nProvider>
-    </IonLifeCycleContext.Provider>,
-  );
+  return renderScreen(<SplashScreen />, { t: lookupAppLocalizations(language), lifeCycle });
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigation.replace.mockReset();
   vi.spyOn(AuthService.instance, 'session').mockReturnValue(null);
 });
 afterEach(() => {

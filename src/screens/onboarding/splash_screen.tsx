@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import {
   IonContent,
   IonIcon,
@@ -17,44 +17,32 @@ import { useNavigation } from '../../navigation';
 import { MapleLeaf } from '../../components/maple_leaf';
 import './splash_screen.css';
 
-/** Native names of the interface languages, shown in their own script. */
+/** How long the splash stays before the app moves on. */
 export const splashDurationMs = 2500;
 
 export function SplashScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
-  // Whether the splash is the screen in view, and whether its time ran out while it was not.
-  const shown = useRef(true);
-  const due = useRef(false);
-
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
-
-  const leave = () => {
-    due.current = false;
-    navigationRef.current.replace(AuthService.instance.session() ? routes.home : routes.permission);
-  };
+  // Whether its time is up, and whether it is the screen in view: it leaves once both hold, so a
+  // time that runs out while another screen covers it waits for the splash to be shown again.
+  const [timeUp, setTimeUp] = useState(false);
+  const [inView, setInView] = useState(true);
 
   useEffect(() => {
-    const timer = window.setTimeout(() => {
-      if (shown.current) leave();
-      else due.current = true;
-    }, splashDurationMs);
-    return () => {
-      window.clearTimeout(timer);
-      due.current = false;
-    };
+    const timer = window.setTimeout(() => setTimeUp(true), splashDurationMs);
+    return () => window.clearTimeout(timer);
   }, []);
 
-  useIonViewWillLeave(() => {
-    shown.current = false;
-  });
-  useIonViewDidEnter(() => {
-    shown.current = true;
-    if (due.current) leave();
-  });
+  useIonViewWillLeave(() => setInView(false));
+  useIonViewDidEnter(() => setInView(true));
+
+  // the session as it is when the splash leaves, not when it opened
+  const leave = useEffectEvent(() =>
+    navigation.replace(AuthService.instance.session() ? routes.home : routes.permission),
+  );
+  useEffect(() => {
+    if (timeUp && inView) leave();
+  }, [timeUp, inView]);
 
   const language = nativeLanguageName(t.localeName);
   return (

@@ -1,20 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { en, links, messages, renderScreen } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import { config } from '../../config';
 import { HelpScreen } from './help_screen';
 
-const opened = vi.hoisted(() => ({
-  links: [] as string[],
-  answer: true as boolean | Error | Promise<boolean>,
-}));
-vi.mock('../../platform/link_opener', () => ({
-  openExternal: (link: string) => {
-    opened.links.push(link);
-    return opened.answer instanceof Error ? Promise.reject(opened.answer) : Promise.resolve(opened.answer);
-  },
-}));
-
-const toast = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof import('@ionic/react')>();
   const { createElement, useEffect, useRef } = await import('react');
@@ -37,24 +26,13 @@ vi.mock('@ionic/react', async (original) => {
     const rest = Object.fromEntries(Object.entries(props).filter(([key]) => key !== 'onIonInput'));
     return createElement(ionic.IonSearchbar as unknown as (props: Props) => null, { ...rest, ref: element });
   }
-  return { ...ionic, useIonToast: () => [toast, vi.fn()], IonSearchbar: Searchbar };
+  return { ...ionic, IonSearchbar: Searchbar };
 });
 
-const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
 
-beforeEach(() => {
-  opened.links = [];
-  opened.answer = true;
-  toast.mockReset();
-});
-
 function show(t: AppLocalizations = en) {
-  return render(
-    <L10nProvider value={t}>
-      <HelpScreen />
-    </L10nProvider>,
-  );
+  return renderScreen(<HelpScreen />, { t });
 }
 
 function type(text: string) {
@@ -150,32 +128,41 @@ describe('HelpScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(lookupAppLocalizations('ar').helpWrite));
     });
-    expect(opened.links).toEqual([`mailto:${config.supportEmail}?subject=Aide%20Glanor`]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([`mailto:${config.supportEmail}?subject=Aide%20Glanor`]);
+    expect(messages).toEqual([]);
   });
 
   it.each([
     ['refuses', false as boolean | Error],
     ['fails', new Error('no mail app')],
   ])('gives the address in the message bar when the platform %s the link', async (_name, answer) => {
-    opened.answer = answer;
+    links.answer = answer;
     show();
     await act(async () => {
       fireEvent.click(screen.getByText(en.helpWrite));
     });
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: en.settingsWriteUs(config.supportEmail) }),
-    );
+    expect(messages).toEqual([en.settingsWriteUs(config.supportEmail)]);
   });
 
   it('drops a refusal that arrives after the screen closed', async () => {
     let refuse: (value: boolean) => void = () => undefined;
-    opened.answer = new Promise<boolean>((resolve) => (refuse = resolve));
+    links.answer = new Promise<boolean>((resolve) => (refuse = resolve));
     const view = show();
     fireEvent.click(screen.getByText(en.helpWrite));
     view.unmount();
     await act(async () => refuse(false));
-    expect(toast).not.toHaveBeenCalled();
+    expect(links.opened).toHaveLength(1);
+    expect(messages).toEqual([]);
+  });
+
+  it('drops a refusal that arrives once another screen covers it', async () => {
+    let refuse: (value: boolean) => void = () => undefined;
+    links.answer = new Promise<boolean>((resolve) => (refuse = resolve));
+    const view = show();
+    fireEvent.click(screen.getByText(en.helpWrite));
+    act(() => view.lifeCycle.ionViewWillLeave());
+    await act(async () => refuse(false));
+    expect(messages).toEqual([]);
   });
 });
 

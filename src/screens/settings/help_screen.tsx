@@ -16,7 +16,7 @@ import { config } from '../../config';
 import { BackHeader } from '../../components/back_header';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { openExternal } from '../../platform/link_opener';
-import { useMessageBar, useScreenPresence } from '../screen_hooks';
+import { useInView, useMessageBar } from '../screen_hooks';
 import './help_screen.css';
 
 export const helpPath = '/aide';
@@ -84,7 +84,7 @@ export function helpMailLink(email: string): string {
 export function HelpScreen(): ReactElement {
   const t = useL10n();
   const show = useMessageBar();
-  const { inView } = useScreenPresence();
+  const inView = useInView();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<FaqCategory>('start');
 
@@ -92,7 +92,7 @@ export function HelpScreen(): ReactElement {
 
   const write = () => {
     const refused = () => {
-      if (inView.current) show(t.settingsWriteUs(config.supportEmail));
+      if (inView()) show(t.settingsWriteUs(config.supportEmail));
     };
     openExternal(helpMailLink(config.supportEmail)).then((opened) => {
       if (!opened) refused();

@@ -1,5 +1,6 @@
+import { en, renderScreen } from '../../test_support/screen';
 import { useSyncExternalStore } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import {
   currentLanguage,
   L10nProvider,
@@ -31,7 +32,7 @@ async function showScreen(stored: Record<string, string> = {}, device: string[] 
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
   store = memoryPreferencesStore(stored);
   await AppPrefs.init(store);
-  render(<FollowingRoot />);
+  renderScreen(<FollowingRoot />);
   await act(async () => undefined);
 }
 
@@ -61,7 +62,6 @@ function automaticCard(t: AppLocalizations): HTMLElement {
   return screen.getByText(t.langAutomatic).closest('button')!;
 }
 
-const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
 
 describe('the language screen', () => {
@@ -119,7 +119,7 @@ describe('the language screen', () => {
       remove: async () => undefined,
     };
     await AppPrefs.init(failing);
-    render(<FollowingRoot />);
+    renderScreen(<FollowingRoot />);
     await act(async () => undefined);
 
     await tap(languageRow('Русский'));

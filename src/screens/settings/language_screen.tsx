@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { checkmark, phonePortraitOutline } from 'ionicons/icons';
 import { nativeLanguageName } from '../../data/languages';
@@ -11,7 +12,6 @@ import {
   type AppLocalizations,
 } from '../../l10n/l10n';
 import { AppPrefs } from '../../services/app_prefs';
-import { useScreenPresence } from '../screen_hooks';
 import './language_screen.css';
 
 /** The languages in the order shown, with the name of each in the interface language. */
@@ -39,22 +39,18 @@ function Check(props: { size: 'large' | 'small' }): ReactElement {
 /** Fixes the interface language, or leaves it to the device. */
 export function LanguageScreen(): ReactElement {
   const t = useL10n();
-  const { mounted } = useScreenPresence();
   const [selected, setSelected] = useState<string | undefined>(() => AppPrefs.languageCode);
-  const latestChoice = useRef(0);
-
-  const choose = async (code: string | undefined) => {
-    const choice = ++latestChoice.current;
-    try {
+  // A failure is not shown: not fetched or not stored, the choice stays as it was.
+  const change = useMutation({
+    mutationFn: async (code: string | undefined) => {
       // the catalogue first, so the interface turns to the new language in one step
       await loadAppLocalizations(code ?? resolveDeviceLanguage(deviceLanguages()));
       await AppPrefs.setLanguageCode(code);
-    } catch {
-      // not fetched or not stored: the choice stays as it was
-      return;
-    }
-    if (mounted.current && choice === latestChoice.current) setSelected(code);
-  };
+    },
+  });
+
+  // the mark follows the last tap once it is stored, and only while the screen is there
+  const choose = (code: string | undefined) => change.mutate(code, { onSuccess: () => setSelected(code) });
 
   const automatic = selected === undefined;
 
@@ -68,7 +64,7 @@ export function LanguageScreen(): ReactElement {
             role="radio"
             aria-checked={automatic ? 'true' : 'false'}
             className={`language-automatic ion-activatable${automatic ? ' language-automatic-selected' : ''}`}
-            onClick={() => void choose(undefined)}
+            onClick={() => choose(undefined)}
           >
             <span className="language-automatic-tile" aria-hidden="true">
               <IonIcon icon={phonePortraitOutline} />
@@ -93,7 +89,7 @@ export function LanguageScreen(): ReactElement {
                   role="radio"
                   aria-checked={isSelected ? 'true' : 'false'}
                   className={`language-row ion-activatable${isSelected ? ' language-row-selected' : ''}`}
-                  onClick={() => void choose(code)}
+                  onClick={() => choose(code)}
                 >
                   <span className="language-row-native" lang={code}>
                     {nativeLanguageName(code)}
