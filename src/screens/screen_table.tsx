@@ -6,11 +6,6 @@ import { LocationGuideScreen } from './onboarding/location_guide_screen';
 import { ProfileChoiceScreen } from './onboarding/profile_choice_screen';
 import { HomeScreen } from './home/home_screen';
 import { homeTabs } from './home_tabs';
-import { MyReviewsScreen } from './account/my_reviews_screen';
-import { LegalDocumentScreen, LegalScreen } from './settings/legal_screen';
-import { HelpScreen } from './settings/help_screen';
-import { SettingsScreen } from './settings/settings_screen';
-import { LanguageScreen } from './settings/language_screen';
 import { lazyScreen } from '../components/lazy_screen';
 
 export interface ScreenEntry {
@@ -44,7 +39,12 @@ export const appScreens: ScreenEntry[] = [
       import('./review/review_screen').then((module) => module.ReviewScreen),
     ),
   },
-  { path: routePatterns.myReviews, element: <MyReviewsScreen /> },
+  {
+    path: routePatterns.myReviews,
+    element: lazyScreen('my-reviews-screen', () =>
+      import('./account/my_reviews_screen').then((module) => module.MyReviewsScreen),
+    ),
+  },
   {
     path: routePatterns.merchantSignup,
     // merchant screens load on demand, outside the first bundle
@@ -52,7 +52,13 @@ export const appScreens: ScreenEntry[] = [
       import('./merchant/signup/merchant_signup_screen').then((module) => module.MerchantSignupScreen),
     ),
   },
-  { path: routePatterns.settings, element: <SettingsScreen /> },
+  // the settings and the pages they open load on demand, outside the first bundle
+  {
+    path: routePatterns.settings,
+    element: lazyScreen('settings-screen', () =>
+      import('./settings/settings_screen').then((module) => module.SettingsScreen),
+    ),
+  },
   {
     path: routePatterns.merchantDashboard,
     element: lazyScreen('merchant-dashboard-screen', () =>
@@ -93,8 +99,28 @@ export const appScreens: ScreenEntry[] = [
       import('./merchant/stats/merchant_stats_screen').then((module) => module.MerchantStatsScreen),
     ),
   },
-  { path: routePatterns.language, element: <LanguageScreen /> },
-  { path: routePatterns.help, element: <HelpScreen /> },
-  { path: routePatterns.legal, element: <LegalScreen /> },
-  { path: routePatterns.legalDocument, element: <LegalDocumentScreen /> },
+  {
+    path: routePatterns.language,
+    element: lazyScreen('language-screen', () =>
+      import('./settings/language_screen').then((module) => module.LanguageScreen),
+    ),
+  },
+  {
+    path: routePatterns.help,
+    element: lazyScreen('help-screen', () =>
+      import('./settings/help_screen').then((module) => module.HelpScreen),
+    ),
+  },
+  {
+    path: routePatterns.legal,
+    element: lazyScreen('legal-screen', () =>
+      import('./settings/legal_screen').then((module) => module.LegalScreen),
+    ),
+  },
+  {
+    path: routePatterns.legalDocument,
+    element: lazyScreen('legal-document-screen', () =>
+      import('./settings/legal_screen').then((module) => module.LegalDocumentScreen),
+    ),
+  },
 ];

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner, useIonAlert } from '@ionic/react';
 import { starOutline, trashOutline } from 'ionicons/icons';
 import { BackHeader } from '../../components/back_header';
 import { useL10n } from '../../l10n/l10n';
@@ -87,7 +87,7 @@ export function MyReviewsScreen(): ReactElement {
   };
 
   return (
-    <IonPage className="my-reviews-screen">
+    <>
       <BackHeader title={t.myReviewsTitle} titleClassName="my-reviews-title" />
       <IonContent>
         <LoadableView
@@ -115,6 +115,6 @@ export function MyReviewsScreen(): ReactElement {
           )}
         </LoadableView>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

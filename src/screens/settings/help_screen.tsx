@@ -8,7 +8,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonPage,
   IonSearchbar,
 } from '@ionic/react';
 import { chatbubbleEllipsesOutline, searchOutline } from 'ionicons/icons';
@@ -100,7 +99,7 @@ export function HelpScreen(): ReactElement {
   };
 
   return (
-    <IonPage className="help-screen">
+    <>
       <BackHeader title={t.helpTitle} titleClassName="help-title" />
       <IonContent>
         <div className="help-body">
@@ -168,6 +167,6 @@ export function HelpScreen(): ReactElement {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, phonePortraitOutline } from 'ionicons/icons';
 import { nativeLanguageName } from '../../data/languages';
 import { BackHeader } from '../../components/back_header';
@@ -55,7 +55,7 @@ export function LanguageScreen(): ReactElement {
   const automatic = selected === undefined;
 
   return (
-    <IonPage>
+    <>
       <BackHeader title={t.langTitle} titleClassName="language-title" />
       <IonContent className="language-content">
         <div className="language-column" role="radiogroup" aria-label={t.langTitle}>
@@ -102,6 +102,6 @@ export function LanguageScreen(): ReactElement {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonPage, useIonAlert } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, useIonAlert } from '@ionic/react';
 import {
   chatboxEllipsesOutline,
   checkmark,
@@ -95,7 +95,7 @@ export function LegalScreen(): ReactElement {
     });
 
   return (
-    <IonPage className="legal-screen">
+    <>
       <BackHeader title={t.legalTitle} titleClassName="legal-title" />
       <IonContent>
         <div className="legal-body">
@@ -151,7 +151,7 @@ export function LegalScreen(): ReactElement {
           <p className="legal-version">Glanor · {t.splashVersion(config.appVersion)}</p>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 
@@ -185,11 +185,11 @@ export function LegalDocumentScreen(): ReactElement {
   const { document: id } = useParams<{ document: string }>();
   const card = legalDocumentCards.find((c) => c.id === id) ?? legalDocumentCards[0]!;
   return (
-    <IonPage className="legal-document-screen">
+    <>
       <BackHeader title={card.title(t)} titleClassName="legal-title" backTo={routes.legal} />
       <IonContent>
         {card.content === undefined ? <LicenceList /> : <LegalDocumentView document={card.content()} />}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

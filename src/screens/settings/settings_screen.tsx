@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { IonContent, IonIcon, IonPage, IonToggle, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonIcon, IonToggle, useIonViewWillEnter } from '@ionic/react';
 import {
   contrastOutline,
   documentTextOutline,
@@ -83,7 +83,7 @@ export function SettingsScreen(): ReactElement {
   const openLegal = () => navigation.push(routes.legal);
 
   return (
-    <IonPage>
+    <>
       <BackHeader title={t.accountSettings} titleClassName="settings-title" />
       <IonContent className="settings-content">
         <div className="settings-column">
@@ -177,6 +177,6 @@ export function SettingsScreen(): ReactElement {
           </p>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
