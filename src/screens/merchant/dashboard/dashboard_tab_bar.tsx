@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IonFooter, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   grid,
   gridOutline,
@@ -10,17 +9,12 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
-import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
+import { TabBar, type TabDefinition } from '../../../components/tab_bar';
+import { useL10n } from '../../../l10n/l10n';
 import { fmtFigure } from '../../../utils/format';
 
 /** The bar the dashboard's messages show above. */
 export const dashboardTabBarId = 'merchant-dashboard-tab-bar';
-
-interface TabDefinition {
-  label: (t: AppLocalizations) => string;
-  icon: string;
-  selectedIcon: string;
-}
 
 const tabs: readonly TabDefinition[] = [
   { label: (t) => t.dashNavBoard, icon: gridOutline, selectedIcon: grid },
@@ -39,32 +33,17 @@ export function DashboardTabBar(props: {
   onSelect: (index: number) => void;
 }): ReactElement {
   const t = useL10n();
+  const badges = tabs.map((_, index) =>
+    index === reviewsTab && props.pendingReviews > 0 ? fmtFigure(props.pendingReviews, t) : undefined,
+  );
   return (
-    <IonFooter className="merchant-dashboard-footer">
-      <nav className="merchant-dashboard-tab-bar" id={dashboardTabBarId} role="tablist">
-        {tabs.map((tab, index) => {
-          const selected = index === props.selected;
-          const badge =
-            index === reviewsTab && props.pendingReviews > 0 ? fmtFigure(props.pendingReviews, t) : undefined;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={`merchant-dashboard-tab ion-activatable ${selected ? 'is-selected' : ''}`}
-              onClick={() => props.onSelect(index)}
-            >
-              <span className="merchant-dashboard-tab-indicator">
-                <IonIcon icon={selected ? tab.selectedIcon : tab.icon} aria-hidden="true" />
-                {badge !== undefined ? <span className="merchant-dashboard-tab-badge">{badge}</span> : null}
-              </span>
-              <span className="merchant-dashboard-tab-label">{tab.label(t)}</span>
-              <IonRippleEffect />
-            </button>
-          );
-        })}
-      </nav>
-    </IonFooter>
+    <TabBar
+      prefix="merchant-dashboard"
+      id={dashboardTabBarId}
+      tabs={tabs}
+      selected={props.selected}
+      onSelect={props.onSelect}
+      badges={badges}
+    />
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
-import { chevronForward, settingsOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
 import { useMutation } from '@tanstack/react-query';
 import { useMessageBar } from '../../../components/message_bar';
+import { SettingsCard, SettingsRow } from '../../../components/settings_row';
 import { useL10n } from '../../../l10n/l10n';
 import { AuthService } from '../../../services/auth_service';
 import { dashboardTabBarId } from './dashboard_tab_bar';
@@ -25,24 +26,9 @@ export function MerchantAccount(props: { onSignedOut: () => void; onSettings: ()
         <p className="merchant-dashboard-account-email">
           <bdi>{email}</bdi>
         </p>
-        <button
-          type="button"
-          className="merchant-dashboard-account-row ion-activatable"
-          onClick={props.onSettings}
-        >
-          <IonIcon
-            className="merchant-dashboard-account-row-icon"
-            icon={settingsOutline}
-            aria-hidden="true"
-          />
-          <span className="merchant-dashboard-account-row-title">{t.accountSettings}</span>
-          <IonIcon
-            className="merchant-dashboard-account-row-chevron"
-            icon={chevronForward}
-            aria-hidden="true"
-          />
-          <IonRippleEffect />
-        </button>
+        <SettingsCard className="merchant-dashboard-account-settings">
+          <SettingsRow icon={settingsOutline} title={t.accountSettings} chevron onClick={props.onSettings} />
+        </SettingsCard>
         <div className="merchant-dashboard-account-bottom">
           <IonButton
             fill="clear"

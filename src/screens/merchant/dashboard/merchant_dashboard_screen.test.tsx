@@ -429,7 +429,7 @@ describe('MerchantDashboardScreen', () => {
     fireEvent.click(tab(3));
     expect(screen.getByRole('heading', { name: en.dashMerchantAccount })).toBeInTheDocument();
     expect(screen.getByText('ferme@example.com')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: en.accountSettings }));
+    fireEvent.click(screen.getByText(en.accountSettings, { selector: '.settings-row-title' }));
     expect(navigation.push).toHaveBeenLastCalledWith(routes.settings, undefined);
 
     fireEvent.click(screen.getByText(en.accountSignOut));
