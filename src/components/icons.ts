@@ -15,8 +15,9 @@ export const risingSprout = svg(
   "<path d='M11 22v-7.6A6.4 6.4 0 0 1 7.5 15C4.2 15 2 12.6 2 8.5V7h1.5c3.6 0 6 1.5 7 4C11.3 7 14 4 18.5 4H22v1.5c0 5-2.8 8-7.2 8-.6 0-1.2-.1-1.8-.2V22h-2z'/>",
 );
 
-/** A tractor: cabin and bonnet over a large rear wheel and a small front wheel. */
+/** A tractor seen from the side: cab, bonnet, exhaust, large rear and small front wheel. */
 export const tractor = svg(
-  '0 0 24 24',
-  "<path fill-rule='evenodd' d='M4 4h6.5l1.3 6H16V7h2v3.3c1.7.5 3 2 3 3.9V16h-1.1a3.5 3.5 0 0 0-5.8 0h-1.2A5.5 5.5 0 0 0 4 11.7V4zm2 2v4.6a5.5 5.5 0 0 1 3.7.2L8.9 6H6zm1.5 6.5a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm9.5-.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z'/>",
+  '2.5 2.75 18.75 18.75',
+  "<path fill-rule='evenodd' d='M4 3.5h7l1.2 5.5H19a1 1 0 0 1 1 1v4.2a4 4 0 0 0-4.9 3.3H12.4A5.5 5.5 0 0 0 3 12.6V9.5h1zm2 1.8v3.7h4.3l-.8-3.7zM16 5h1.6v3.6H16z'/>" +
+    "<path fill-rule='evenodd' d='M7.5 12.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm0 2.6a1.9 1.9 0 1 0 0 3.8 1.9 1.9 0 0 0 0-3.8zM18 15.5a2.75 2.75 0 1 1 0 5.5 2.75 2.75 0 0 1 0-5.5zm0 1.7a1.05 1.05 0 1 0 0 2.1 1.05 1.05 0 0 0 0-2.1z'/>",
 );

@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 import { nativeLanguageName } from '../../data/languages';
 import { SettingsCard, SettingsRow, SettingsRowValue } from '../../components/settings_row';
+import { tractor } from '../../components/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
@@ -215,7 +216,7 @@ function MerchantCard(props: { isMerchant: boolean; t: AppLocalizations; onOpen:
   return (
     <button type="button" className="account-merchant ion-activatable" onClick={props.onOpen}>
       <span className="account-merchant-tile" aria-hidden="true">
-        <TractorIcon />
+        <IonIcon icon={tractor} aria-hidden="true" />
       </span>
       <span className="account-merchant-text">
         <span className="account-merchant-title">
@@ -227,20 +228,5 @@ function MerchantCard(props: { isMerchant: boolean; t: AppLocalizations; onOpen:
       </span>
       <IonIcon className="account-merchant-chevron" icon={chevronForward} flipRtl aria-hidden="true" />
     </button>
-  );
-}
-
-/** A farm tractor in outline, which the icon set lacks. */
-function TractorIcon(): ReactElement {
-  return (
-    <svg viewBox="0 0 24 24" width="30" height="30" fill="none" stroke="currentColor" strokeWidth="1.6">
-      <circle cx="7" cy="16" r="4" />
-      <circle cx="7" cy="16" r="1.2" />
-      <circle cx="18" cy="18" r="2.2" />
-      <path d="M4 12V6h6l2 6" strokeLinejoin="round" />
-      <path d="M12 12h6.5a1.5 1.5 0 0 1 1.5 1.5V16" strokeLinejoin="round" />
-      <path d="M11 16h4.8" />
-      <path d="M16 12V7.5" strokeLinecap="round" />
-    </svg>
   );
 }

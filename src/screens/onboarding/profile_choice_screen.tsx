@@ -5,25 +5,8 @@ import { useL10n } from '../../l10n/l10n';
 import { routes } from '../../routes';
 import { useNavigation } from '../../navigation';
 import { MapleLeaf } from '../../components/maple_leaf';
+import { tractor } from '../../components/icons';
 import './profile_choice_screen.css';
-
-/** A tractor seen from the side: cab, bonnet, exhaust, large rear and small front wheel. */
-function TractorIcon(): ReactElement {
-  return (
-    <svg className="profile-card-svg" viewBox="2.5 2.75 18.75 18.75" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        fillRule="evenodd"
-        d="M4 3.5h7l1.2 5.5H19a1 1 0 0 1 1 1v4.2a4 4 0 0 0-4.9 3.3H12.4A5.5 5.5 0 0 0 3 12.6V9.5h1zm2 1.8v3.7h4.3l-.8-3.7zM16 5h1.6v3.6H16z"
-      />
-      <path
-        fill="currentColor"
-        fillRule="evenodd"
-        d="M7.5 12.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm0 2.6a1.9 1.9 0 1 0 0 3.8 1.9 1.9 0 0 0 0-3.8zM18 15.5a2.75 2.75 0 1 1 0 5.5 2.75 2.75 0 0 1 0-5.5zm0 1.7a1.05 1.05 0 1 0 0 2.1 1.05 1.05 0 0 0 0-2.1z"
-      />
-    </svg>
-  );
-}
 
 interface ProfileCardProps {
   title: string;
@@ -97,7 +80,7 @@ export function ProfileChoiceScreen(): ReactElement {
           <ProfileCard
             title={t.profileChoiceMerchant}
             subtitle={t.profileChoiceMerchantSub}
-            icon={<TractorIcon />}
+            icon={<IonIcon icon={tractor} aria-hidden="true" />}
             iconBackground="#F4C7B4"
             iconColor="#6B2A14"
             titleColor="#6B2A14"
