@@ -41,7 +41,7 @@ const patterns = (...names) => ['error', { patterns: names.map((name) => restric
 
 // Feature folders of src/screens/: a screen composes the files of its own folder and the shared
 // pieces (components, queries, utils, data), never another feature's files. Only the screen table
-// and the home tabs at the top of src/screens/ put the features together.
+// at the top of src/screens/ (the pages by path, and the tabs beside Home) puts the features together.
 const featureFolders = [
   'home',
   'search',

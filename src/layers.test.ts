@@ -48,7 +48,8 @@ describe('layer rules', () => {
     ['src/screens/home/x.tsx', '../screen_hooks'],
     ['src/screens/home/x.tsx', '../../components/storefront_card'],
     ['src/screens/merchant/dashboard/x.tsx', '../products/merchant_products_tab'],
-    ['src/screens/home_tabs.tsx', './search/search_tab'],
+    ['src/screens/screen_table.tsx', './search/search_tab'],
+    ['src/screens/screen_table.tsx', './account/account_screen'],
   ])('%s may import %s', async (path, source) => {
     expect(await refused(path, source)).toEqual([]);
   });

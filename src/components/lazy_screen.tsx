@@ -1,13 +1,12 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingView } from './load_views';
 
-/** What a page shows while its content's code loads. */
-function ContentLoading(): ReactElement {
+/** What a page, or a tab, shows while its content's code loads. */
+export function ContentLoading(): ReactElement {
   return (
     <IonContent>
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" />
-      </div>
+      <LoadingView />
     </IonContent>
   );
 }

@@ -13,7 +13,7 @@ import { MerchantService } from '../../services/merchant_service';
 import { StatsService } from '../../services/stats_service';
 import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
-import { homeTabs } from '../home_tabs';
+import { homeTabs } from '../screen_table';
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
 const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
