@@ -25,7 +25,8 @@ export function placeholderAt(index: number): (typeof storefrontPlaceholders)[nu
 /**
  * The frame every storefront card of a list shares: the whole card opens the storefront (its
  * text describes the button), the photo or the placeholder of its position, then the card's own
- * text and side. `prefix` names the parts for the list's styles (`<prefix>-open`,
+ * text and side. Its outline is `storefront-frame`'s; `prefix` names the parts for the list's
+ * styles (`<prefix>` for the card's layout, `<prefix>-open`,
  * `<prefix>-text`, `<prefix>-side`); `row` puts photo, text and side in a `<prefix>-row` of their
  * own, with `footer` under it.
  */
@@ -55,10 +56,10 @@ export function StorefrontCardFrame(props: {
     </>
   );
   return (
-    <article className={`${prefix} ion-activatable`}>
+    <article className={`storefront-frame ${prefix} ion-activatable`}>
       <button
         type="button"
-        className={`${prefix}-open`}
+        className={`storefront-frame-open ${prefix}-open`}
         aria-label={merchant.name}
         aria-describedby={textId}
         onClick={() => props.onOpen(merchant)}
