@@ -89,10 +89,16 @@ async function runVitest(pkg: string, work: string, only: string[]): Promise<Vit
   // the suite is written for Jest; its few mocks use the Jest global
   await writeFile(setup, "import { vi } from 'vitest';\nglobalThis.jest = vi;\n");
   const config = join(work, 'vitest.config.mjs');
+  // the suite's files share one database, so they run one after the other in the order of
+  // their names, as the suite's own runner orders them (Vitest would order them by past timings)
   const include = only.length ? only.map((n) => `test/${n}.test.ts`) : ['test/*.test.ts'];
   await writeFile(
     config,
-    `export default {
+    `class ByName {
+  shard(files) { return files; }
+  sort(files) { return [...files].sort((a, b) => a.moduleId.localeCompare(b.moduleId)); }
+}
+export default {
   root: ${JSON.stringify(pkg)},
   resolve: { alias: { zod: ${JSON.stringify(join(repoRoot, 'node_modules', 'zod'))} } },
   test: {
@@ -100,6 +106,7 @@ async function runVitest(pkg: string, work: string, only: string[]): Promise<Vit
     environment: 'node',
     globals: true,
     fileParallelism: false,
+    sequence: { sequencer: ByName },
     update: false,
     testTimeout: 30000,
     setupFiles: [${JSON.stringify(setup)}],
