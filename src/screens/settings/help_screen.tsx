@@ -84,7 +84,9 @@ export function HelpScreen(): ReactElement {
   const t = useL10n();
   const show = useMessageBar();
   const inView = useInView();
-  const [search, setSearch] = useState('');
+  // the field keeps what was typed; the search is that text without the spaces around it
+  const [typed, setTyped] = useState('');
+  const search = typed.trim();
   const [category, setCategory] = useState<FaqCategory>('start');
 
   const visible = visibleFaqs(faqEntries(t), search, category);
@@ -110,8 +112,8 @@ export function HelpScreen(): ReactElement {
             searchIcon={searchOutline}
             showClearButton="never"
             debounce={0}
-            value={search}
-            onIonInput={(event) => setSearch((event.detail.value ?? '').trim())}
+            value={typed}
+            onIonInput={(event) => setTyped(event.detail.value ?? '')}
           />
           {search === '' && (
             <div className="help-chips">
