@@ -42,6 +42,9 @@ export function LanguageScreen(): ReactElement {
   const [selected, setSelected] = useState<string | undefined>(() => AppPrefs.languageCode);
   // A failure is not shown: not fetched or not stored, the choice stays as it was.
   const change = useMutation({
+    // one choice after the other, in the order tapped: a catalogue that comes in late cannot
+    // store its language over a later choice
+    scope: { id: 'language-choice' },
     mutationFn: async (code: string | undefined) => {
       // the catalogue first, so the interface turns to the new language in one step
       await loadAppLocalizations(code ?? resolveDeviceLanguage(deviceLanguages()));
