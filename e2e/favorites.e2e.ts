@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { config } from '../src/config';
 import { sessionKey } from '../src/services/backend';
 import { setBrowserLanguages } from './browser';
-import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { defaultPosition, homeListNames, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
@@ -199,9 +199,11 @@ describe('accessibility and looks', () => {
         .locator('.merchant-card-heart');
 
     await tab(0).click();
-    await page.locator('.merchant-card').first().waitFor();
-    const listed = await page.locator('.merchant-card-name').allTextContents();
-    const shared = favorites.find((favorite) => listed.includes(favorite.name));
+    const listed = await homeListNames(page);
+    // the first favourite in list order: its card is among those drawn at the top of the list
+    const shared = listed
+      .map((name) => favorites.find((favorite) => favorite.name === name))
+      .find((favorite) => favorite !== undefined);
     expect(shared).toBeDefined();
     const filled = async (name: string) =>
       ((await homeHeart(name).getAttribute('class')) ?? '').split(' ').includes('is-favorite');

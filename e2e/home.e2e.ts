@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setBrowserLanguages } from './browser';
-import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { defaultPosition, homeListNames, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
@@ -34,10 +34,7 @@ async function openHome(language = 'en', prepare?: (page: Page) => Promise<unkno
   return page;
 }
 
-async function shownNames(page: Page): Promise<string[]> {
-  await page.locator('.home-count').waitFor();
-  return page.locator('.merchant-card-name').allTextContents();
-}
+const shownNames = homeListNames;
 
 async function viewSources(merchantId: string): Promise<string[]> {
   const { rows } = await suite.app.ctx.db.query<{ source: string }>(

@@ -70,3 +70,35 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/**
+ * Every name of the home list, in list order. The list draws only the cards near its visible
+ * part: it is scrolled from top to bottom to read them all, then put back where it was.
+ */
+export async function homeListNames(page: Page): Promise<string[]> {
+  const home = page.locator('.home-screen:not(.ion-page-hidden)');
+  await home.locator('.home-count').waitFor();
+  return home.locator('ion-content.home-content').evaluate(async (content) => {
+    const scroller = await (
+      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const names = new Map<number, string>();
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const read = () => {
+      for (const row of content.querySelectorAll('.home-cards > li')) {
+        const name = row.querySelector('.merchant-card-name')?.textContent ?? '';
+        names.set(Number(row.getAttribute('aria-posinset')), name);
+      }
+    };
+    const start = scroller.scrollTop;
+    for (let top = 0; ; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await frames();
+      read();
+      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+    }
+    scroller.scrollTop = start;
+    await frames();
+    return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+  });
+}

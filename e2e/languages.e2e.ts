@@ -80,7 +80,8 @@ describe.each(languages)('in $code', ({ code, rtl, digits }) => {
     const home = page.locator('.home-screen:not(.ion-page-hidden)');
     await home.locator('.merchant-card-name').first().waitFor();
     await expect(page.locator('html').getAttribute('dir')).resolves.toBe(rtl ? 'rtl' : 'ltr');
-    const cards = await home.locator('.merchant-card-name').count();
+    // the list draws the cards near its visible part; each knows the length of the whole list
+    const cards = Number(await home.locator('.home-cards > li').first().getAttribute('aria-setsize'));
     await expect(home.locator('.home-count').textContent()).resolves.toBe(
       cards === 1 ? t.homeOneMerchant : t.homeMerchantCount(cards),
     );

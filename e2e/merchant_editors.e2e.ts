@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../src/l10n/l10n';
 import { sessionKey } from '../src/services/backend';
 import { fmtTime } from '../src/utils/open_status';
 import { setBrowserLanguages } from './browser';
-import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { defaultPosition, homeListNames, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
@@ -299,8 +299,7 @@ describe('storefront editors, as the demo merchant', () => {
 
     const { page: consumerPage } = await phonePage('en', consumer);
     await consumerPage.goto(`${suite.app.url}/accueil`);
-    await consumerPage.locator('.home-count').waitFor();
-    const homeNames = await consumerPage.locator('.home-cards .merchant-card-name').allTextContents();
+    const homeNames = await homeListNames(consumerPage);
     expect(homeNames.length).toBeGreaterThan(0);
     expect(homeNames).not.toContain(name);
 

@@ -27,7 +27,7 @@ export function PhotoTile(props: {
       }}
     >
       {showPhoto ? (
-        <img src={props.url} alt="" onError={() => setFailedUrl(props.url)} />
+        <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
       ) : (
         <IonIcon
           icon={props.icon}
@@ -125,7 +125,7 @@ export function ReviewPhoto(props: { url: string; label: string }): ReactElement
   return (
     <>
       <button type="button" className="review-photo" aria-label={props.label} onClick={() => setOpen(true)}>
-        <img src={props.url} alt="" onError={() => setFailedUrl(props.url)} />
+        <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
       </button>
       <IonModal className="photo-viewer-modal" isOpen={open} onDidDismiss={() => setOpen(false)}>
         {open ? <PhotoViewer url={props.url} label={props.label} onClose={() => setOpen(false)} /> : null}

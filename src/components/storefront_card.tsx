@@ -1,4 +1,4 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { memo, useId, type ReactElement, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { leaf, storefront } from 'ionicons/icons';
 import { HeartButton } from './heart_button';
@@ -106,8 +106,11 @@ export function DistanceAndHeart(props: StorefrontCardProps & { prefix: string }
   );
 }
 
-/** One storefront of the nearby list: its name, description and status, its distance and heart. */
-export function StorefrontCard(props: StorefrontCardProps): ReactElement {
+/**
+ * One storefront of the nearby list: its name, description and status, its distance and heart.
+ * Drawn again only when one of its props changes: the list hands it steady callbacks.
+ */
+export const StorefrontCard = memo(function StorefrontCard(props: StorefrontCardProps): ReactElement {
   const { merchant } = props;
   return (
     <StorefrontCardFrame
@@ -132,4 +135,4 @@ export function StorefrontCard(props: StorefrontCardProps): ReactElement {
       side={<DistanceAndHeart {...props} prefix="merchant-card" />}
     />
   );
-}
+});

@@ -14,6 +14,7 @@ import { StatsService } from '../../services/stats_service';
 import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
 import { homeTabs } from '../screen_table';
+import { layOut, scrollContent } from '../../test_support/layout';
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
 const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
@@ -55,7 +56,10 @@ const location = {
 let withinRadius: MockInstance<MerchantService['withinRadius']>;
 let session: Session | null;
 
+const cardHeight = 92;
+
 beforeEach(() => {
+  layOut({ viewport: { width: 412, height: 915 }, rows: 'li[data-index]', rowHeight: cardHeight });
   map.recenter.mockReset();
   map.props = null;
   position.latitude = 46.343;
@@ -191,6 +195,38 @@ describe('the merchant list', () => {
     showHome();
     await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
     await waitFor(() => expect(map.recenter).toHaveBeenCalledWith(45.5, -73.6, zoomForRadius(100, 45.5)));
+  });
+});
+
+describe('a long list', () => {
+  const many = Array.from({ length: 529 }, (_, i) => merchant(String(i)));
+  const scroller = () =>
+    document.querySelector('.home-content')!.shadowRoot!.querySelector<HTMLElement>('.inner-scroll')!;
+  const rows = () => [...document.querySelectorAll<HTMLElement>('.home-cards > li')];
+
+  it('draws only the cards near the visible part, each with its place in the whole list', async () => {
+    withinRadius.mockResolvedValue(many);
+    showHome();
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('529 merchants near you');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    expect(rows().length).toBeLessThan(30);
+    expect(rows()[0]).toHaveAttribute('aria-posinset', '1');
+    expect(rows()[0]).toHaveAttribute('aria-setsize', '529');
+
+    // the list follows the scroll element once it has found it: the scroll is repeated until then
+    await waitFor(() => {
+      scrollContent(scroller(), 528 * (cardHeight + 10));
+      expect(screen.getByText('Farm 528')).toBeInTheDocument();
+    });
+    expect(screen.queryByText('Farm 0')).toBeNull();
+    expect(rows().length).toBeLessThan(30);
+    expect(rows().at(-1)).toHaveAttribute('aria-posinset', '529');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Farm 528' }));
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/marchand/528', {
+      merchant: many[528],
+      source: 'liste',
+    });
   });
 });
 

@@ -30,7 +30,6 @@ import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import type { Merchant } from '../../models/merchant';
 import { fmtKm } from '../../utils/format';
 import { categoryLabel, categoryValues } from '../../data/categories';
-import { StorefrontCard } from '../../components/storefront_card';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { useNavigation } from '../../navigation';
@@ -46,6 +45,7 @@ import { TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
 import { useInView } from '../screen_hooks';
+import { HomeCards } from './home_cards';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
@@ -409,19 +409,12 @@ function MerchantList(props: HomeTabProps): ReactElement {
           <IonIcon icon={caretDown} aria-hidden="true" />
         </span>
       </div>
-      <ul className="home-cards">
-        {props.merchants.map((merchant, index) => (
-          <li key={merchant.id}>
-            <StorefrontCard
-              merchant={merchant}
-              index={index}
-              isFavorite={props.favoriteIds.has(merchant.id)}
-              onOpen={(m) => props.onOpen(m, 'liste')}
-              onToggleFavorite={props.onToggleFavorite}
-            />
-          </li>
-        ))}
-      </ul>
+      <HomeCards
+        merchants={props.merchants}
+        favoriteIds={props.favoriteIds}
+        onOpen={(merchant) => props.onOpen(merchant, 'liste')}
+        onToggleFavorite={props.onToggleFavorite}
+      />
     </div>
   );
 }
