@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { setBrowserLanguages } from './browser';
+import { startApp, type RunningApp } from './app_server';
 import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
 
 const suite = journeySuite();
@@ -20,8 +21,8 @@ interface Storefront {
   longitude: number;
 }
 
-async function storefrontsOf(email: string): Promise<Storefront[]> {
-  const { rows } = await suite.app.ctx.db.query<Storefront>(
+async function storefrontsOf(email: string, app: RunningApp = suite.app): Promise<Storefront[]> {
+  const { rows } = await app.ctx.db.query<Storefront>(
     `select u.email as owner_email, m.name, m.plan, m.description, m.address, m.phone, m.email,
             m.is_published, st_y(m.location::geometry) as latitude, st_x(m.location::geometry) as longitude
        from public.merchants m join auth.users u on u.id = m.owner_id
@@ -31,8 +32,8 @@ async function storefrontsOf(email: string): Promise<Storefront[]> {
   return rows;
 }
 
-async function roleOf(email: string): Promise<string | undefined> {
-  const { rows } = await suite.app.ctx.db.query<{ role: string }>(
+async function roleOf(email: string, app: RunningApp = suite.app): Promise<string | undefined> {
+  const { rows } = await app.ctx.db.query<{ role: string }>(
     `select p.role from public.profiles p join auth.users u on u.id = p.id where u.email = $1`,
     [email],
   );
@@ -79,14 +80,17 @@ async function serveGeocoder(context: BrowserContext): Promise<string[]> {
   return queries;
 }
 
-async function openProfileChoice(language = 'en'): Promise<{ page: Page; queries: string[] }> {
+async function openProfileChoice(
+  language = 'en',
+  app: RunningApp = suite.app,
+): Promise<{ page: Page; queries: string[] }> {
   const context = await suite.phone({ languages: [language] });
   await setBrowserLanguages(context, [language]);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(defaultPosition);
   const queries = await serveGeocoder(context);
   const page = await context.newPage();
-  await page.goto(`${suite.app.url}/choix-profil`);
+  await page.goto(`${app.url}/choix-profil`);
   await page.locator('.profile-card').nth(1).click();
   await wizard(page).locator('.signup-title').waitFor();
   return { page, queries };
@@ -181,6 +185,80 @@ describe('the merchant sign-up wizard', () => {
     await button(page, 'Back').click();
     await page.waitForURL(/\/choix-profil$/);
     await page.locator('.ion-page:not(.ion-page-hidden) .profile-card').nth(1).waitFor();
+  });
+});
+
+describe('with e-mail confirmation on', () => {
+  let confirming: RunningApp | undefined;
+  beforeAll(async () => {
+    confirming = await startApp({ confirmEmail: true });
+  });
+  afterAll(async () => {
+    await confirming?.close();
+  });
+
+  it('keeps the farm profile on the device until the link from the mailbox brings the producer back to it', async () => {
+    const app = confirming as RunningApp;
+    const { page } = await openProfileChoice('en', app);
+    const email = `confirme.${Date.now()}@example.com`;
+    await field(page, 'Farm or business name').fill('Ferme du Lien');
+    await field(page, 'Email').fill(email);
+    await field(page, 'Password').fill('lien2024x');
+    await button(page, 'Continue').click();
+    await button(page, 'Choose Standard').click();
+    await heading(page, 'Farm profile');
+    await field(page, 'Description').fill('Sirop et miel');
+    await field(page, 'Address').fill('8 rang du Lien');
+    await field(page, 'Phone (optional)').fill('819 555-0142');
+    await button(page, 'Use my current position').click();
+    await message(page, 'Position saved (46.3430, -72.5420)');
+    await button(page, 'Create my storefront').click();
+    await message(
+      page,
+      'Account created! Confirm your address via the email you received, then sign back in to finish your storefront.',
+    );
+    await page.waitForURL(/\/choix-profil$/);
+    expect(await storefrontsOf(email, app)).toEqual([]);
+    // what is kept on the device holds no password
+    const kept = await page.evaluate(() => JSON.stringify(Object.values(window.localStorage)));
+    expect(kept).toContain('Ferme du Lien');
+    expect(kept).not.toContain('lien2024x');
+    const keptProfile = () => page.evaluate(() => window.localStorage.getItem('glanor.pending-storefront'));
+    await expect(keptProfile()).resolves.toContain('8 rang du Lien');
+
+    await page.goto(`${app.url}/dev/mailbox`);
+    await page.getByRole('row').filter({ hasText: email }).getByRole('link').click();
+    await heading(page, 'Farm profile');
+    await expect(field(page, 'Description').inputValue()).resolves.toBe('Sirop et miel');
+    await expect(field(page, 'Address').inputValue()).resolves.toBe('8 rang du Lien');
+    await expect(field(page, 'Phone (optional)').inputValue()).resolves.toBe('819 555-0142');
+    await button(page, 'Position saved').waitFor();
+    // the link's code left the address bar
+    expect(new URL(page.url()).searchParams.has('code')).toBe(false);
+
+    // the position is taken again: its message must not stay over the dashboard
+    await button(page, 'Position saved').click();
+    await message(page, 'Position saved (46.3430, -72.5420)');
+    await button(page, 'Create my storefront').click();
+    await page.waitForURL(/\/tableau-de-bord$/);
+    await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 2500 });
+    expect(await storefrontsOf(email, app)).toEqual([
+      {
+        owner_email: email,
+        name: 'Ferme du Lien',
+        plan: 'basic',
+        description: 'Sirop et miel',
+        address: '8 rang du Lien',
+        phone: '819 555-0142',
+        email,
+        is_published: true,
+        latitude: expect.closeTo(defaultPosition.latitude, 6) as number,
+        longitude: expect.closeTo(defaultPosition.longitude, 6) as number,
+      },
+    ]);
+    expect(await roleOf(email, app)).toBe('merchant');
+    // done with: a later start goes to the home screen, not back into the wizard
+    await expect(keptProfile()).resolves.toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from './l10n/l10n';
 import { applyTheme, glanorTheme } from './theme/theme';
 import { PushPresenter } from './push_presenter';
+import { AuthLinkPresenter } from './auth_link_presenter';
 import { routes } from './routes';
 import { appScreens } from './screens/screen_table';
 import { createQueryClient, QueryProvider } from './queries/query_client';
@@ -87,6 +88,7 @@ export function GlanorApp(props: { queryClient?: QueryClient }): ReactElement {
         <IonApp>
           <IonReactRouter>
             <PushPresenter />
+            <AuthLinkPresenter />
             <IonRouterOutlet>
               {appScreens.map(({ path, element }) => (
                 <Route key={path} path={path} element={element} />

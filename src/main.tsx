@@ -11,10 +11,11 @@ import { AppPrefs } from './services/app_prefs';
 import { initializeBackend } from './services/backend';
 import { NotificationService } from './services/notification_service';
 import { openPreferencesStore } from './platform/preferences_store';
-import { watchAppLinks } from './platform/app_links';
+import { authReturnLink, watchAppLinks } from './platform/app_links';
 import { config } from './config';
 import { registerAppShell } from './platform/service_worker';
 import { restoreLastList } from './queries/last_list';
+import { PendingStorefronts } from './services/pending_storefront';
 import { currentLanguage, loadAppLocalizations } from './l10n/l10n';
 import { AuthService } from './services/auth_service';
 import { platformGoogleSignIn } from './platform/google_sign_in';
@@ -35,12 +36,13 @@ void runStartup({
   },
   openStore: openPreferencesStore,
   initPrefs: async (store) => {
-    await Promise.all([AppPrefs.init(store), restoreLastList(store)]);
+    await Promise.all([AppPrefs.init(store), restoreLastList(store), PendingStorefronts.init(store)]);
     await loadAppLocalizations(currentLanguage());
   },
   initBackend: async (store) => {
-    await initializeBackend(config.backendUrl, config.publishableKey, store);
-    AuthService.configure({ googleSignIn: platformGoogleSignIn() });
+    // the links that open the app are exchanged by `completeAuthLink`, on every platform
+    await initializeBackend(config.backendUrl, config.publishableKey, store, { detectSessionInUrl: false });
+    AuthService.configure({ googleSignIn: platformGoogleSignIn(), returnLink: authReturnLink });
     // a failed exchange leaves the user signed out; the link can be opened again
     watchAppLinks((link) => void AuthService.instance.completeAuthLink(link).catch(() => undefined));
   },

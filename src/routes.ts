@@ -30,6 +30,7 @@ export const routes = {
   help: '/aide',
   legal: '/mentions-legales',
   legalDocument: (id: LegalDocumentId) => `/mentions-legales/${id}`,
+  newPassword: '/nouveau-mot-de-passe',
 } as const;
 
 /** The patterns the navigator matches, one for each entry of `routes`. */

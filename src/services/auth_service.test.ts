@@ -1,6 +1,7 @@
 import { AuthService, type GoogleAccount } from './auth_service';
 import { Profile } from '../models/profile';
 import { AuthError, isServiceError, MalformedResponseError } from './errors';
+import { AuthLinks } from './auth_links';
 import {
   fakeSession,
   jsonBody,
@@ -29,6 +30,7 @@ function authBackend(
       };
     }
     if (request.path === '/auth/v1/logout') return { status: 204 };
+    if (request.path === '/auth/v1/recover') return { json: {} };
     if (request.path === '/rest/v1/profiles' && request.method === 'GET') {
       return { json: options.profile === undefined ? [] : [options.profile] };
     }
@@ -45,7 +47,7 @@ const profileRead = shape('GET', '/rest/v1/profiles', [
   ['id', `eq.${user}`],
 ]);
 
-afterEach(() => AuthService.configure({ googleSignIn: undefined, push: undefined }));
+afterEach(() => AuthService.configure({ googleSignIn: undefined, push: undefined, returnLink: undefined }));
 
 describe('signIn', () => {
   it('signs in with the e-mail and password as given, then creates the profile from the metadata', async () => {
@@ -346,6 +348,28 @@ describe('completeAuthLink', () => {
     expect(auth.user()?.id).toBe(user);
   });
 
+  it.each([
+    ['a sign-up confirmation', 'signedIn'],
+    ['a password reset', 'recovery'],
+  ] as const)('tells what %s link gave, and creates the profile it lacked', async (kind, outcome) => {
+    const rec = authBackend(await setUpTestBackend(), {
+      signUpSession: false,
+      metadata: { role: 'merchant', display_name: 'Léa' },
+    });
+    if (kind === 'a password reset')
+      await auth.sendPasswordReset('lea@example.test', '/nouveau-mot-de-passe');
+    else await auth.signUp('Léa', 'lea@example.test', 'secret123');
+    const seen: (string | null)[] = [];
+    const stop = AuthLinks.subscribe(() => seen.push(AuthLinks.opening ? 'opening' : AuthLinks.unhandled));
+    await expect(auth.completeAuthLink('com.glanor.glanor://login-callback?code=abc')).resolves.toBe(outcome);
+    stop();
+    expect(seen).toEqual(['opening', outcome]);
+    expect(AuthLinks.take()).toBe(outcome);
+    expect(AuthLinks.take()).toBeNull();
+    const insert = rec.dataRequests.find((r) => r.method === 'POST' && r.path === '/rest/v1/profiles');
+    expect(jsonBody(insert)).toMatchObject({ id: user, role: 'merchant', display_name: 'Léa' });
+  });
+
   it('fails with the authentication error when the code is refused', async () => {
     const rec = authBackend(await setUpTestBackend(), { signUpSession: false });
     await auth.signUp('Léa', 'lea@example.test', 'secret123');
@@ -354,5 +378,37 @@ describe('completeAuthLink', () => {
     expect(failure).toBeInstanceOf(AuthError);
     expect((failure as AuthError).code).toBe('flow_state_not_found');
     expect(auth.user()).toBeNull();
+    expect(AuthLinks.opening).toBe(false);
+    expect(AuthLinks.take()).toBe('failed');
+  });
+});
+
+describe('password reset', () => {
+  it('asks for the e-mail with a code challenge, for a link back to the page given', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    AuthService.configure({ returnLink: (path) => `https://app.test${path}` });
+    await auth.sendPasswordReset('lea@example.test', '/nouveau-mot-de-passe');
+    const recover = rec.requests.find((r) => r.path === '/auth/v1/recover');
+    expect(recover?.query).toEqual([['redirect_to', 'https://app.test/nouveau-mot-de-passe']]);
+    expect(jsonBody(recover)).toMatchObject({ email: 'lea@example.test', code_challenge_method: 's256' });
+  });
+
+  it('passes a refusal on as an authentication error', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    rec.respond(() => authError('over_email_send_rate_limit', 429));
+    const failure = await auth.sendPasswordReset('lea@example.test', '/').catch((e: unknown) => e);
+    expect((failure as AuthError).code).toBe('over_email_send_rate_limit');
+  });
+
+  it('sets the new password of the signed-in account', async () => {
+    const rec = authBackend(await setUpTestBackend());
+    await auth.signIn('lea@example.test', 'old-secret1');
+    rec.respond((request) =>
+      request.path === '/auth/v1/user' ? { json: fakeSession(user, {}).user } : { status: 404 },
+    );
+    await auth.updatePassword('new-secret2');
+    const update = rec.requests.find((r) => r.path === '/auth/v1/user' && r.method === 'PUT');
+    expect(jsonBody(update)).toMatchObject({ password: 'new-secret2' });
+    expect(jsonBody(update)).not.toHaveProperty('email');
   });
 });

@@ -4,6 +4,7 @@ import { Profile } from '../models/profile';
 import { backend, currentSession, currentUserId, onSignedInChange } from './backend';
 import { dbData, ServiceError, toAuthError } from './errors';
 import { NotificationService } from './notification_service';
+import { AuthLinks, type AuthLinkOutcome } from './auth_links';
 
 /** The account chosen in the Google sign-in client, with its tokens. */
 export interface GoogleAccount {
@@ -25,6 +26,8 @@ export interface PushRegistration {
 export interface AuthServicePorts {
   googleSignIn?: GoogleSignIn | undefined;
   push?: PushRegistration | undefined;
+  /** Where the links of the e-mails sent to the user lead, for a page of the app at `path`. */
+  returnLink?: ((path: string) => string) | undefined;
 }
 
 let ports: AuthServicePorts = {};
@@ -90,7 +93,10 @@ export class AuthService {
     const { data, error } = await backend().auth.signUp({
       email,
       password,
-      options: { data: { display_name: displayName, role } },
+      options: {
+        data: { display_name: displayName, role },
+        ...(ports.returnLink ? { emailRedirectTo: ports.returnLink('/') } : {}),
+      },
     });
     if (error) throw toAuthError(error);
     if (!data.session) return false;
@@ -122,14 +128,46 @@ export class AuthService {
   }
 
   /**
-   * Completes the e-mail sign-up whose confirmation link opened the app: the link's PKCE code is
-   * exchanged for a session. Links without a code are ignored; a failed exchange leaves the user
-   * signed out, and the link can be opened again.
+   * Completes the authentication link that opened the app (an e-mail confirmation or a password
+   * reset): the link's PKCE code is exchanged for a session, and `AuthLinks` tells what it gave.
+   * Links without a code are ignored; a failed exchange leaves the user signed out, and the link
+   * can be opened again.
    */
-  async completeAuthLink(link: string): Promise<void> {
+  async completeAuthLink(link: string): Promise<AuthLinkOutcome | null> {
     const code = authCodeOf(link);
-    if (code === null) return;
-    const { error } = await backend().auth.exchangeCodeForSession(code);
+    if (code === null) return null;
+    AuthLinks.started();
+    let outcome: AuthLinkOutcome = 'failed';
+    try {
+      const { data, error } = await backend().auth.exchangeCodeForSession(code);
+      if (error) throw toAuthError(error);
+      // the client answers which kind of link the code came from, beyond its declared type
+      const { redirectType } = data as { redirectType?: string | null };
+      outcome = redirectType === 'recovery' ? 'recovery' : 'signedIn';
+      // a confirmed sign-up gets its profile now, from what it was created with; a failure here
+      // is made up for at the next sign-in
+      await this.ensureProfile().catch(() => undefined);
+      return outcome;
+    } finally {
+      AuthLinks.finished(outcome);
+    }
+  }
+
+  /**
+   * Asks for a password reset e-mail for `email`, whose link leads to the page at `path`. The
+   * answer is the same whether or not an account uses the address.
+   */
+  async sendPasswordReset(email: string, path: string): Promise<void> {
+    const { error } = await backend().auth.resetPasswordForEmail(
+      email,
+      ports.returnLink ? { redirectTo: ports.returnLink(path) } : {},
+    );
+    if (error) throw toAuthError(error);
+  }
+
+  /** Sets a new password for the signed-in account (after a reset link, for one). */
+  async updatePassword(password: string): Promise<void> {
+    const { error } = await backend().auth.updateUser({ password });
     if (error) throw toAuthError(error);
   }
 

@@ -15,6 +15,7 @@ import { config } from '../../config';
 import { routes } from '../../routes';
 import { useNavigation } from '../../navigation';
 import { MapleLeaf } from '../../components/maple_leaf';
+import { signedInStartPath } from '../../auth_link_presenter';
 import './splash_screen.css';
 
 /** How long the splash stays before the app moves on. */
@@ -38,7 +39,7 @@ export function SplashScreen(): ReactElement {
 
   // the session as it is when the splash leaves, not when it opened
   const leave = useEffectEvent(() =>
-    navigation.replace(AuthService.instance.session() ? routes.home : routes.permission),
+    navigation.replace(AuthService.instance.session() ? signedInStartPath() : routes.permission),
   );
   useEffect(() => {
     if (timeUp && inView) leave();

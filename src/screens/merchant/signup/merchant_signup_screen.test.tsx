@@ -16,6 +16,7 @@ import { AuthError, NetworkError } from '../../../services/errors';
 import { GeocodingService } from '../../../services/geocoding_service';
 import { LocationService } from '../../../services/location_service';
 import { MerchantService, type NewMerchant } from '../../../services/merchant_service';
+import { PendingStorefronts, type PendingStorefront } from '../../../services/pending_storefront';
 import { addressPauseMs } from './address_search';
 import { MerchantSignupScreen } from './merchant_signup_screen';
 import { step1Problem } from './signup_form';
@@ -33,6 +34,10 @@ let updateRole: MockInstance<AuthService['updateRole']>;
 let myMerchant: MockInstance<MerchantService['myMerchant']>;
 let createMerchant: MockInstance<MerchantService['createMerchant']>;
 let search: MockInstance<GeocodingService['search']>;
+let ensureProfile: MockInstance<AuthService['ensureProfile']>;
+let keep: MockInstance<(typeof PendingStorefronts)['keep']>;
+let clearKept: MockInstance<(typeof PendingStorefronts)['clear']>;
+let keptFor: MockInstance<(typeof PendingStorefronts)['forAccount']>;
 
 beforeEach(() => {
   navigation.canGoBack.mockReturnValue(true);
@@ -43,6 +48,10 @@ beforeEach(() => {
   myMerchant = vi.spyOn(MerchantService.instance, 'myMerchant').mockResolvedValue(null);
   createMerchant = vi.spyOn(MerchantService.instance, 'createMerchant').mockResolvedValue('m1');
   search = vi.spyOn(GeocodingService.instance, 'search').mockResolvedValue([]);
+  ensureProfile = vi.spyOn(AuthService.instance, 'ensureProfile').mockResolvedValue();
+  keep = vi.spyOn(PendingStorefronts, 'keep').mockResolvedValue();
+  clearKept = vi.spyOn(PendingStorefronts, 'clear').mockResolvedValue();
+  keptFor = vi.spyOn(PendingStorefronts, 'forAccount').mockReturnValue(null);
 });
 
 afterEach(() => {
@@ -296,6 +305,115 @@ describe('plan and storefront', () => {
     expect(signUp).not.toHaveBeenCalled();
     expect(updateRole).toHaveBeenCalledTimes(1);
     expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ email: 'deja@example.com', address: 'ab' });
+  });
+});
+
+describe('across the e-mail confirmation', () => {
+  const kept: PendingStorefront = {
+    email: 'ruisseau@example.com',
+    farmName: '  Ferme du Ruisseau ',
+    plan: 'basic',
+    description: ' Légumes ',
+    address: '12 rang Saint-Joseph',
+    phone: '819 555-0000',
+    latitude: 46.1,
+    longitude: -72.2,
+  };
+  const confirmed = { id: 'u1', email: 'Ruisseau@example.com' } as User;
+
+  it('keeps everything typed but the password on the device when the address must be confirmed', async () => {
+    signUp.mockResolvedValue(false);
+    show();
+    toFarmProfile(t.signupChooseStandard);
+    type(t.productDescription, ' Légumes ');
+    type(t.signupAddressLabel, '12 rang Saint-Joseph');
+    type(t.signupPhoneLabel, '819 555-0000');
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46.1,
+      longitude: -72.2,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(keep.mock.calls).toEqual([[kept]]);
+    expect(JSON.stringify(keep.mock.calls)).not.toContain('jardin');
+    expect(clearKept).not.toHaveBeenCalled();
+    expect(messages()).toContain(t.signupAccountCreated);
+  });
+
+  it('opens the confirmed account on its kept farm profile, and makes the storefront of it', async () => {
+    user.mockReturnValue(confirmed);
+    keptFor.mockImplementation((email) => (email === confirmed.email ? kept : null));
+    show();
+    expect(heading()).toBe(t.profileTitle);
+    expect(screen.getByLabelText(t.productDescription)).toHaveProperty('value', ' Légumes ');
+    expect(screen.getByLabelText(t.signupAddressLabel)).toHaveProperty('value', '12 rang Saint-Joseph');
+    expect(screen.getByText(t.signupPositionOk)).toBeTruthy();
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(signUp).not.toHaveBeenCalled();
+    expect(ensureProfile).toHaveBeenCalledWith('Ferme du Ruisseau', 'merchant');
+    expect(updateRole).toHaveBeenCalledTimes(1);
+    expect(createMerchant.mock.calls).toEqual([
+      [
+        {
+          name: 'Ferme du Ruisseau',
+          plan: 'basic',
+          latitude: 46.1,
+          longitude: -72.2,
+          description: 'Légumes',
+          address: '12 rang Saint-Joseph',
+          phone: '819 555-0000',
+          email: 'Ruisseau@example.com',
+        } satisfies NewMerchant,
+      ],
+    ]);
+    expect(clearKept).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith(routes.merchantDashboard);
+  });
+
+  it('keeps the farm profile when the storefront cannot be made yet', async () => {
+    user.mockReturnValue(confirmed);
+    keptFor.mockReturnValue(kept);
+    createMerchant.mockRejectedValue(new NetworkError('offline'));
+    show();
+    await settle();
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(messages()).toEqual([t.errNetwork]);
+    expect(clearKept).not.toHaveBeenCalled();
+    expect(heading()).toBe(t.profileTitle);
+  });
+
+  it('goes to the dashboard, done with the kept profile, when the storefront was made meanwhile', async () => {
+    user.mockReturnValue(confirmed);
+    keptFor.mockReturnValue(kept);
+    myMerchant.mockResolvedValue(ownStorefront);
+    show();
+    await settle();
+    expect(clearKept).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith(routes.merchantDashboard);
+    expect(createMerchant).not.toHaveBeenCalled();
+  });
+
+  it('signing in here brings the kept farm profile back too', async () => {
+    user.mockImplementation(() => (signIn.mock.calls.length > 0 ? confirmed : null));
+    keptFor.mockImplementation((email) => (email === confirmed.email ? kept : null));
+    show();
+    expect(heading()).toBe(t.dashMerchantAccount);
+    press(t.signupAlreadySignIn);
+    type(t.authEmail, 'ruisseau@example.com');
+    type(t.authPassword, 'jardin 1x');
+    fireEvent.click(document.querySelector('ion-button.signup-main')!);
+    await settle();
+    expect(heading()).toBe(t.profileTitle);
+    expect(screen.getByLabelText(t.signupAddressLabel)).toHaveProperty('value', '12 rang Saint-Joseph');
+    press(t.signupCreateStorefront);
+    await settle();
+    expect(createMerchant.mock.calls[0]?.[0]).toMatchObject({ name: 'Ferme du Ruisseau', plan: 'basic' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useL10n } from '../../../l10n/l10n';
@@ -8,6 +8,7 @@ import type { AddressSuggestion } from '../../../models/address_suggestion';
 import { AuthService } from '../../../services/auth_service';
 import { LocationService } from '../../../services/location_service';
 import { MerchantService } from '../../../services/merchant_service';
+import { PendingStorefronts } from '../../../services/pending_storefront';
 import { googleFailureText, looksLikeEmail } from '../../../utils/sign_in';
 import { useMessageBar } from '../../../components/message_bar';
 import { queryKeys } from '../../../queries/keys';
@@ -18,7 +19,14 @@ import { PlanStep } from './plan_step';
 import { ProfileStep } from './profile_step';
 import { fmtCoordinate } from '../../../utils/format';
 import { SignupHeader } from './signup_header';
-import { emptySignupFields, failureText, step1Problem, type Plan, type SignupFields } from './signup_form';
+import {
+  emptySignupFields,
+  failureText,
+  fieldsOf,
+  step1Problem,
+  type Plan,
+  type SignupFields,
+} from './signup_form';
 import { StepBar } from './step_bar';
 import './merchant_signup_screen.css';
 
@@ -35,13 +43,19 @@ export function MerchantSignupScreen(): ReactElement {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const addressSearch = useAddressSearch();
 
-  const [step, setStep] = useState(0);
-  const [plan, setPlan] = useState<Plan>('certified');
+  // What was typed before the account's e-mail confirmation comes back, on the farm profile.
+  const [restored] = useState(() => PendingStorefronts.forAccount(AuthService.instance.user()?.email));
+  const [step, setStep] = useState(restored === null ? 0 : 2);
+  const [plan, setPlan] = useState<Plan>(restored?.plan ?? 'certified');
   const [obscure, setObscure] = useState(true);
   const [signInMode, setSignInMode] = useState(false);
   const [signedIn, setSignedIn] = useState(() => AuthService.instance.user() !== null);
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
-  const [fields, setFields] = useState<SignupFields>(emptySignupFields);
+  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(
+    restored === null ? null : { latitude: restored.latitude, longitude: restored.longitude },
+  );
+  const [fields, setFields] = useState<SignupFields>(() =>
+    restored === null ? emptySignupFields : fieldsOf(restored),
+  );
   const change = (patch: Partial<SignupFields>) => setFields((before) => ({ ...before, ...patch }));
 
   // What the wizard does after an answer happens only while it is on show: the requests' own
@@ -49,14 +63,25 @@ export function MerchantSignupScreen(): ReactElement {
   const close = () => leave(navigation);
   const toDashboard = () => navigation.replace(routes.merchantDashboard);
 
-  /** After a sign-in: the dashboard when the account has a storefront, else the farm name. */
+  /**
+   * After a sign-in: the dashboard when the account has a storefront; else the farm profile
+   * typed before the account was confirmed, when this device kept it; else the farm name.
+   */
   const afterSignIn = (existing: unknown, connectedText: string) => {
     if (existing !== null) {
+      void PendingStorefronts.clear().catch(() => undefined);
       toDashboard();
       return;
     }
     setSignedIn(true);
     setSignInMode(false);
+    const kept = PendingStorefronts.forAccount(AuthService.instance.user()?.email);
+    if (kept !== null) {
+      setFields((before) => ({ ...fieldsOf(kept), email: before.email, password: before.password }));
+      setPlan(kept.plan);
+      setPosition({ latitude: kept.latitude, longitude: kept.longitude });
+      goTo(2);
+    }
     showMessage(connectedText);
   };
   const ownStorefront = () =>
@@ -80,6 +105,8 @@ export function MerchantSignupScreen(): ReactElement {
       const farmName = fields.farmName.trim();
       let storefrontEmail: string;
       if (signedIn) {
+        // an account confirmed through its e-mail link may not have its profile yet
+        await AuthService.instance.ensureProfile(farmName, 'merchant');
         await AuthService.instance.updateRole();
         storefrontEmail = AuthService.instance.user()?.email ?? '';
       } else {
@@ -90,7 +117,20 @@ export function MerchantSignupScreen(): ReactElement {
           fields.password,
           'merchant',
         );
-        if (!signedInNow) return 'confirm' as const;
+        if (!signedInNow) {
+          // kept until the confirmed account is back here; a failed write only loses the input
+          await PendingStorefronts.keep({
+            email: storefrontEmail,
+            farmName: fields.farmName,
+            plan: shop.plan,
+            description: fields.description,
+            address: fields.address,
+            phone: fields.phone,
+            latitude: shop.latitude,
+            longitude: shop.longitude,
+          }).catch(() => undefined);
+          return 'confirm' as const;
+        }
       }
       await MerchantService.instance.createMerchant({
         name: farmName,
@@ -102,10 +142,29 @@ export function MerchantSignupScreen(): ReactElement {
         phone: fields.phone.trim(),
         email: storefrontEmail,
       });
+      await PendingStorefronts.clear().catch(() => undefined);
       return 'created' as const;
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.me.storefront }),
   });
+  // A kept farm profile whose storefront was made meanwhile (on another device) is done with.
+  useEffect(() => {
+    if (restored === null) return;
+    let shown = true;
+    ownStorefront()
+      .then((existing) => {
+        if (existing === null) return;
+        void PendingStorefronts.clear().catch(() => undefined);
+        if (shown) toDashboard();
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+    // once, for what the wizard opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const positionRequest = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
   const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
 

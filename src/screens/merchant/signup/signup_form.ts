@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/l10n';
 import { AuthError } from '../../../services/errors';
+import type { PendingStorefront } from '../../../services/pending_storefront';
 import { isStrongEnough } from '../../../utils/sign_in';
 
 /** The plan values stored with a storefront. */
@@ -23,6 +24,18 @@ export const emptySignupFields: SignupFields = {
   address: '',
   phone: '',
 };
+
+/** The fields of a farm profile kept while its account waited for confirmation. */
+export function fieldsOf(kept: PendingStorefront): SignupFields {
+  return {
+    ...emptySignupFields,
+    farmName: kept.farmName,
+    email: kept.email,
+    description: kept.description,
+    address: kept.address,
+    phone: kept.phone,
+  };
+}
 
 /** What step 1 refuses, as a message, or null when the wizard may go on to the plans. */
 export function step1Problem(
