@@ -200,7 +200,13 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
   return false;
 }
 
-/** An address a sign-in flow may send the browser back to: this server's origin, or a loopback host. */
+/** The Android app's own link (its manifest declares the scheme): e-mail links may lead back into it. */
+export const APP_RETURN_LINK = 'com.glanor.glanor://login-callback';
+
+/**
+ * An address a sign-in flow may send the browser back to: this server's origin, a loopback host,
+ * or the Android app's own link.
+ */
 export function allowedReturnUrl(ctx: ServerContext, candidate: string | null): URL | null {
   if (!candidate) return null;
   let u: URL;
@@ -210,6 +216,8 @@ export function allowedReturnUrl(ctx: ServerContext, candidate: string | null): 
     return null;
   }
   if (u.origin === new URL(ctx.settings.publicUrl).origin) return u;
+  const app = new URL(APP_RETURN_LINK);
+  if (u.protocol === app.protocol && u.host === app.host && !u.username && !u.password) return u;
   if ((u.protocol === 'http:' || u.protocol === 'https:') && isLoopback(u.hostname)) return u;
   return null;
 }

@@ -7,6 +7,8 @@ export interface Limits {
   /** sign-ins and sign-ups per client address in `signInWindowSeconds` */
   signInsPerIp: number;
   signInWindowSeconds: number;
+  /** password reset e-mails per e-mail address in `signInWindowSeconds`, whether or not it has an account */
+  resetMailsPerAddress: number;
   /** audience events of one kind one client may record on one storefront per minute */
   eventsPerMinute: number;
   /** rows one read may answer, embedded rows included */
@@ -21,6 +23,7 @@ export const DEFAULT_LIMITS: Limits = {
   signInsPerAddress: 10,
   signInsPerIp: 30,
   signInWindowSeconds: 300,
+  resetMailsPerAddress: 3,
   eventsPerMinute: 5,
   maxAnswerRows: 10000,
   maxAnswerBytes: 16 * 1024 * 1024,
@@ -32,6 +35,7 @@ export const NO_LIMITS: Limits = {
   ...DEFAULT_LIMITS,
   signInsPerAddress: 0,
   signInsPerIp: 0,
+  resetMailsPerAddress: 0,
   eventsPerMinute: 0,
 };
 
@@ -46,7 +50,16 @@ const VARIABLES: [keyof Limits, string, string][] = [
     'GLANOR_SIGNIN_LIMIT_PER_IP',
     'sign-ins and sign-ups per client address per window; more answer 429 `over_request_rate_limit` (0: no limit)',
   ],
-  ['signInWindowSeconds', 'GLANOR_SIGNIN_WINDOW_SECONDS', 'the window of the two sign-in limits, in seconds'],
+  [
+    'signInWindowSeconds',
+    'GLANOR_SIGNIN_WINDOW_SECONDS',
+    'the window of the sign-in and reset limits, in seconds',
+  ],
+  [
+    'resetMailsPerAddress',
+    'GLANOR_RESET_LIMIT_PER_ADDRESS',
+    'password reset e-mails per e-mail address per window, known or not; more answer 429 `over_email_send_rate_limit` (0: no limit)',
+  ],
   [
     'eventsPerMinute',
     'GLANOR_EVENTS_PER_MINUTE',

@@ -14,7 +14,7 @@ import { JwtError, verifyJwt, type JwtClaims } from '../jwt';
 import { verifyDevGoogleToken, type GoogleIdClaims } from '../dev/google_tokens';
 import { isPgError } from '../rest/errors';
 import { authError, badJwt, invalidCredentials, validationFailed, weakPassword } from './errors';
-import { checkAddress, recordFailure, takeIpAttempt } from './rate_limit';
+import { checkAddress, recordFailure, takeIpAttempt, takeResetMail } from './rate_limit';
 import { hashPassword, verifyAgainstDummy, verifyPassword, weakPasswordReasons } from './password';
 import { digest, newSecret, refreshSession, sessionExists, startSession } from './sessions';
 import {
@@ -31,6 +31,8 @@ import {
 const BODY_LIMIT = 64 * 1024;
 /** How long a confirmation link stays valid. */
 const EMAIL_LINK_SECONDS = 24 * 3600;
+/** How long a password reset link stays valid. */
+const RECOVERY_LINK_SECONDS = 3600;
 /** How long a PKCE code may wait for its exchange after the link was followed. */
 const AUTH_CODE_SECONDS = 300;
 const EMAIL_PATTERN = /^[^\s@"<>()[\]\\,;:]+@[^\s@"<>()[\]\\,;:]+\.[^\s@"<>()[\]\\,;:]+$/;
@@ -129,12 +131,25 @@ function pkceOf(body: Json): PkceRequest | null {
   return { challenge, method };
 }
 
-/** Sends the confirmation link of `kind` to `email`, with a PKCE flow state when the client asked. */
+type LinkKind = 'signup' | 'email_change' | 'recovery';
+
+const FLOW_METHODS: Record<LinkKind, string> = {
+  signup: 'email/signup',
+  email_change: 'email_change',
+  recovery: 'recovery',
+};
+const SUBJECTS: Record<LinkKind, string> = {
+  signup: 'Confirm Your Signup',
+  email_change: 'Confirm Email Change',
+  recovery: 'Reset Your Password',
+};
+
+/** Sends the link of `kind` to `email`, with a PKCE flow state when the client asked. */
 async function sendConfirmation(
   tx: Queryable,
   ctx: ServerContext,
   user: UserRow,
-  kind: 'signup' | 'email_change',
+  kind: LinkKind,
   email: string,
   redirectTo: string | null,
   pkce: PkceRequest | null,
@@ -145,7 +160,7 @@ async function sendConfirmation(
     await tx.query(
       `insert into auth.local_flow_states (id, user_id, code_challenge, code_challenge_method, authentication_method)
        values ($1, $2, $3, $4, $5)`,
-      [flowId, user.id, pkce.challenge, pkce.method, kind === 'signup' ? 'email/signup' : 'email_change'],
+      [flowId, user.id, pkce.challenge, pkce.method, FLOW_METHODS[kind]],
     );
   }
   const token = newSecret();
@@ -158,7 +173,7 @@ async function sendConfirmation(
   link.searchParams.set('token', token);
   link.searchParams.set('type', kind);
   link.searchParams.set('redirect_to', safeRedirect(ctx, redirectTo));
-  await mail(tx, email, kind === 'signup' ? 'Confirm Your Signup' : 'Confirm Email Change', link.href);
+  await mail(tx, email, SUBJECTS[kind], link.href);
   if (kind === 'signup')
     await tx.query('update auth.users set confirmation_sent_at = now() where id = $1', [user.id]);
 }
@@ -288,7 +303,12 @@ async function pkceGrant(body: Json, ctx: ServerContext): Promise<Json> {
     const expected = Buffer.from(flow.code_challenge);
     const given = Buffer.from(challengeOf(verifier, flow.code_challenge_method));
     if (expected.length !== given.length || !expected.equals(given)) return { error: 'mismatch' as const };
-    const method = flow.authentication_method === 'email/signup' ? 'otp' : 'email_change';
+    const method =
+      flow.authentication_method === 'email/signup'
+        ? 'otp'
+        : flow.authentication_method === 'recovery'
+          ? 'recovery'
+          : 'email_change';
     return { session: await startSession(tx, ctx.settings, flow.user_id, method) };
   });
   // The flow state is spent even when the exchange fails, so the deletion commits first.
@@ -513,41 +533,10 @@ async function verifyLink(res: ServerResponse, url: URL, ctx: ServerContext): Pr
   const token = url.searchParams.get('token') ?? '';
   const type = url.searchParams.get('type') ?? '';
   const requested = url.searchParams.get('redirect_to');
+  const kinds = kindsOf(type);
   const outcome = await ctx.db.transaction(async (tx) => {
-    const { rows } = await tx.query<{
-      user_id: string;
-      kind: string;
-      email: string;
-      redirect_to: string | null;
-      flow_state_id: string | null;
-    }>(
-      `update auth.local_email_tokens set used_at = now()
-        where token_hash = $1 and kind = $2 and used_at is null
-          and created_at > now() - make_interval(secs => $3)
-        returning user_id, kind, email, redirect_to, flow_state_id`,
-      [digest(token), type, EMAIL_LINK_SECONDS],
-    );
-    const link = rows[0];
+    const link = kinds ? await openEmailLink(tx, token, kinds) : null;
     if (!link) return null;
-    if (link.kind === 'signup') {
-      await tx.query(
-        `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()),
-           raw_user_meta_data = case when raw_user_meta_data ? 'email_verified'
-             then jsonb_set(raw_user_meta_data, '{email_verified}', 'true'::jsonb) else raw_user_meta_data end,
-           updated_at = now()
-         where id = $1`,
-        [link.user_id],
-      );
-      await tx.query(
-        `update auth.identities set identity_data = jsonb_set(coalesce(identity_data, '{}'::jsonb), '{email_verified}', 'true'::jsonb)
-         where user_id = $1 and provider = 'email'`,
-        [link.user_id],
-      );
-    } else {
-      const taken = await userByEmail(tx, link.email);
-      if (taken && taken.id !== link.user_id) return null;
-      await applyEmail(tx, link.user_id, link.email);
-    }
     const target = safeRedirect(ctx, link.redirect_to ?? requested);
     if (link.flow_state_id) {
       const code = randomUUID();
@@ -559,14 +548,14 @@ async function verifyLink(res: ServerResponse, url: URL, ctx: ServerContext): Pr
       u.searchParams.set('code', code);
       return u.href;
     }
-    const session = await startSession(tx, ctx.settings, link.user_id, 'otp');
+    const session = await startSession(tx, ctx.settings, link.user_id, AMR[link.kind]);
     return withFragment(target, {
       access_token: String(session.access_token),
       expires_at: String(session.expires_at),
       expires_in: String(session.expires_in),
       refresh_token: String(session.refresh_token),
       token_type: 'bearer',
-      type: link.kind === 'signup' ? 'signup' : 'email_change',
+      type: link.kind,
     });
   });
   if (outcome) return redirect(res, outcome);
@@ -578,6 +567,106 @@ async function verifyLink(res: ServerResponse, url: URL, ctx: ServerContext): Pr
       error_description: 'Email link is invalid or has expired',
     }),
   );
+}
+
+/**
+ * A password reset: mails a one-time link to the account of `email`, when there is one. The
+ * answer is the same either way, and so is the limit on how often one address may be sent to.
+ */
+async function recover(req: IncomingMessage, url: URL, ctx: ServerContext): Promise<Json> {
+  const body = await readJson(req);
+  const email = normalizeEmail(body.email);
+  const pkce = pkceOf(body);
+  const redirectTo = url.searchParams.get('redirect_to') ?? str(body.redirect_to);
+  takeResetMail(ctx, email);
+  await ctx.db.transaction(async (tx) => {
+    const user = await userByEmail(tx, email, true);
+    if (!user) return;
+    // only the latest link opens: an earlier one, perhaps read by someone else, is spent
+    await tx.query(
+      `update auth.local_email_tokens set used_at = now()
+        where user_id = $1 and kind = 'recovery' and used_at is null`,
+      [user.id],
+    );
+    await sendConfirmation(tx, ctx, user, 'recovery', email, redirectTo, pkce);
+  });
+  return {};
+}
+
+interface EmailLink {
+  user_id: string;
+  kind: LinkKind;
+  email: string;
+  redirect_to: string | null;
+  flow_state_id: string | null;
+}
+
+/**
+ * Spends the link token `token` of one of `kinds` and does what the link is for: confirms the
+ * address, changes it, or (for a reset) vouches for it. Null when the token is unknown, spent,
+ * expired or of another kind.
+ */
+async function openEmailLink(tx: Queryable, token: string, kinds: LinkKind[]): Promise<EmailLink | null> {
+  const { rows } = await tx.query<EmailLink>(
+    `update auth.local_email_tokens set used_at = now()
+      where token_hash = $1 and kind = any($2::text[]) and used_at is null
+        and created_at > now() - make_interval(secs => case when kind = 'recovery' then $4::int else $3::int end)
+      returning user_id, kind, email, redirect_to, flow_state_id`,
+    [digest(token), kinds, EMAIL_LINK_SECONDS, RECOVERY_LINK_SECONDS],
+  );
+  const link = rows[0];
+  if (!link) return null;
+  if (link.kind === 'email_change') {
+    const taken = await userByEmail(tx, link.email);
+    if (taken && taken.id !== link.user_id) return null;
+    await applyEmail(tx, link.user_id, link.email);
+    return link;
+  }
+  // a reset link reached the address's owner: the address is proved as by a confirmation
+  await tx.query(
+    `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()),
+       raw_user_meta_data = case when raw_user_meta_data ? 'email_verified'
+         then jsonb_set(raw_user_meta_data, '{email_verified}', 'true'::jsonb) else raw_user_meta_data end,
+       updated_at = now()
+     where id = $1`,
+    [link.user_id],
+  );
+  await tx.query(
+    `update auth.identities set identity_data = jsonb_set(coalesce(identity_data, '{}'::jsonb), '{email_verified}', 'true'::jsonb)
+     where user_id = $1 and provider = 'email'`,
+    [link.user_id],
+  );
+  return link;
+}
+
+const AMR: Record<LinkKind, string> = { signup: 'otp', email_change: 'email_change', recovery: 'recovery' };
+
+/** The token kinds a `type` of the verify endpoint opens. */
+function kindsOf(type: string): LinkKind[] | null {
+  if (type === 'signup' || type === 'email') return ['signup'];
+  if (type === 'recovery') return ['recovery'];
+  if (type === 'email_change') return ['email_change'];
+  return null;
+}
+
+/** `verifyOtp({ token_hash, type })`: opens the link's token and answers with a session. */
+async function verifyTokenHash(req: IncomingMessage, ctx: ServerContext): Promise<Json> {
+  const body = await readJson(req);
+  const type = str(body.type) ?? '';
+  const tokenHash = str(body.token_hash);
+  const kinds = kindsOf(type);
+  if (!kinds) throw validationFailed('Verify requires a verification type');
+  if (!tokenHash) throw validationFailed('Verify requires a token or a token hash');
+  const session = await ctx.db.transaction(async (tx) => {
+    const link = await openEmailLink(tx, tokenHash, kinds);
+    if (!link) return null;
+    // a code waiting for this link's flow will not be asked for: the session is given here
+    if (link.flow_state_id)
+      await tx.query('delete from auth.local_flow_states where id = $1', [link.flow_state_id]);
+    return startSession(tx, ctx.settings, link.user_id, AMR[link.kind]);
+  });
+  if (!session) throw authError(403, 'otp_expired', 'Email link is invalid or has expired');
+  return session;
 }
 
 function settingsJson(ctx: ServerContext): Json {
@@ -606,6 +695,13 @@ export const authRoutes: RouteHandler = async (req, res, url, ctx) => {
       case 'POST /signup':
         takeIpAttempt(ctx, req);
         sendJson(res, 200, await signUp(req, url, ctx));
+        break;
+      case 'POST /recover':
+        takeIpAttempt(ctx, req);
+        sendJson(res, 200, await recover(req, url, ctx));
+        break;
+      case 'POST /verify':
+        sendJson(res, 200, await verifyTokenHash(req, ctx));
         break;
       case 'POST /token':
         sendJson(res, 200, await token(req, url, ctx));

@@ -32,6 +32,7 @@ export class SlidingWindow {
 interface SignInCounters {
   byAddress: SlidingWindow;
   byIp: SlidingWindow;
+  resetMails: SlidingWindow;
 }
 
 const counters = new WeakMap<ServerContext, SignInCounters>();
@@ -39,7 +40,7 @@ const counters = new WeakMap<ServerContext, SignInCounters>();
 function countersOf(ctx: ServerContext): SignInCounters {
   let c = counters.get(ctx);
   if (!c) {
-    c = { byAddress: new SlidingWindow(), byIp: new SlidingWindow() };
+    c = { byAddress: new SlidingWindow(), byIp: new SlidingWindow(), resetMails: new SlidingWindow() };
     counters.set(ctx, c);
   }
   return c;
@@ -71,4 +72,17 @@ export function recordFailure(ctx: ServerContext, email: string): void {
   const limits = limitsOf(ctx);
   if (limits.signInsPerAddress > 0)
     countersOf(ctx).byAddress.record(email, limits.signInWindowSeconds * 1000);
+}
+
+/**
+ * Counts a password reset e-mail to `email`, known or not (so the limit tells nothing about the
+ * address); refuses it with 429 above the limit.
+ */
+export function takeResetMail(ctx: ServerContext, email: string): void {
+  const limits = limitsOf(ctx);
+  const windowMs = limits.signInWindowSeconds * 1000;
+  const { resetMails } = countersOf(ctx);
+  if (resetMails.full(email, limits.resetMailsPerAddress, windowMs))
+    throw authError(429, 'over_email_send_rate_limit', 'Email rate limit exceeded');
+  if (limits.resetMailsPerAddress > 0) resetMails.record(email, windowMs);
 }

@@ -50,13 +50,24 @@ begin
     create table auth.local_email_tokens (
       token_hash text primary key,
       user_id uuid not null references auth.users (id) on delete cascade,
-      kind text not null check (kind in ('signup', 'email_change')),
+      kind text not null,
       email text not null,
       redirect_to text,
       flow_state_id uuid references auth.local_flow_states (id) on delete set null,
       created_at timestamptz not null default now(),
       used_at timestamptz
     );
+  end if;
+
+  -- The kinds of link a token may open; a folder made before password resets is brought up to date.
+  if not exists (
+    select 1 from pg_constraint
+     where conrelid = 'auth.local_email_tokens'::regclass and conname = 'local_email_tokens_kind_allowed'
+  ) then
+    alter table auth.local_email_tokens drop constraint if exists local_email_tokens_kind_check;
+    alter table auth.local_email_tokens add constraint local_email_tokens_kind_allowed
+      check (kind in ('signup', 'email_change', 'recovery'));
+    create index if not exists local_email_tokens_user_idx on auth.local_email_tokens (user_id, kind);
   end if;
 
   -- The e-mails a hosted project would send, shown on the development mailbox page.
