@@ -86,7 +86,9 @@ export function StatusLine(props: { className: string; merchant: Merchant }): Re
   const status = OpenStatus.compute(props.merchant.hours, new Date(), t);
   if (status === undefined) return null;
   return (
-    <div className={`${props.className} ${status.isOpen ? 'is-open' : 'is-closed'}`}>{status.label}</div>
+    <div className={`storefront-status ${props.className} ${status.isOpen ? 'is-open' : 'is-closed'}`}>
+      {status.label}
+    </div>
   );
 }
 

@@ -239,7 +239,9 @@ export function FavoriteCard(props: FavoriteCardProps): ReactElement {
               />
             ) : null}
           </div>
-          <div className={`favorite-card-status ${status.closed ? 'is-closed' : 'is-open'}`}>
+          <div
+            className={`storefront-status favorite-card-status ${status.closed ? 'is-closed' : 'is-open'}`}
+          >
             {status.text}
           </div>
         </>
