@@ -562,4 +562,10 @@ export interface AppLocalizations {
 
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable: string;
+
+  // Home list: the sort menu
+  readonly homeSortRating: string;
+  readonly homeSortOpenFirst: string;
+  readonly homeSortMenu: string;
+  homeSortedBy(sort: string): string;
 }

@@ -663,4 +663,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'لا يمكن فتح الإعدادات من هنا. اسمح بالوصول إلى الموقع من إعدادات الموقع في متصفحك.';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'التقييم';
+  readonly homeSortOpenFirst = 'المفتوح الآن أولاً';
+  readonly homeSortMenu = 'ترتيب القائمة';
+  homeSortedBy(sort: string): string {
+    return `الترتيب: ${isolate(sort)}`;
+  }
 }

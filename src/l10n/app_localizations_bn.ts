@@ -621,4 +621,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'এখান থেকে সেটিংস খোলা যাচ্ছে না। আপনার ব্রাউজারের সাইট সেটিংসে অবস্থানের অনুমতি দিন।';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'রেটিং';
+  readonly homeSortOpenFirst = 'আগে এখন খোলা';
+  readonly homeSortMenu = 'তালিকার ক্রম';
+  homeSortedBy(sort: string): string {
+    return `ক্রম: ${sort}`;
+  }
 }

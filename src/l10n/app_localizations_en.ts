@@ -695,4 +695,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     "Settings cannot be opened from here. Allow the location in your browser's site settings.";
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'Rating';
+  readonly homeSortOpenFirst = 'Open now first';
+  readonly homeSortMenu = 'Sort order';
+  homeSortedBy(sort: string): string {
+    return `Sort order: ${sort}`;
+  }
 }

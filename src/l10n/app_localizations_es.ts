@@ -629,4 +629,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'No se pueden abrir los ajustes desde aquí. Permite la ubicación en los ajustes del sitio de tu navegador.';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'Valoración';
+  readonly homeSortOpenFirst = 'Abiertos ahora primero';
+  readonly homeSortMenu = 'Orden de la lista';
+  homeSortedBy(sort: string): string {
+    return `Orden: ${sort}`;
+  }
 }

@@ -695,4 +695,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     "Impossible d'ouvrir les paramètres d'ici. Autorisez la position dans les paramètres du site de votre navigateur.";
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'Note';
+  readonly homeSortOpenFirst = 'Ouverts maintenant en premier';
+  readonly homeSortMenu = 'Ordre de tri';
+  homeSortedBy(sort: string): string {
+    return `Ordre de tri : ${sort}`;
+  }
 }

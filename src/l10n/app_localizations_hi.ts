@@ -616,4 +616,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'यहाँ से सेटिंग्स नहीं खोली जा सकतीं। अपने ब्राउज़र की साइट सेटिंग्स में स्थान की अनुमति दें।';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'रेटिंग';
+  readonly homeSortOpenFirst = 'पहले अभी खुले हुए';
+  readonly homeSortMenu = 'सूची का क्रम';
+  homeSortedBy(sort: string): string {
+    return `क्रम: ${sort}`;
+  }
 }

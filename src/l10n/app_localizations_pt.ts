@@ -634,4 +634,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'Não é possível abrir as configurações daqui. Permita a localização nas configurações do site do seu navegador.';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'Avaliação';
+  readonly homeSortOpenFirst = 'Abertos agora primeiro';
+  readonly homeSortMenu = 'Ordem da lista';
+  homeSortedBy(sort: string): string {
+    return `Ordem: ${sort}`;
+  }
 }

@@ -631,4 +631,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'Отсюда нельзя открыть настройки. Разрешите доступ к местоположению в настройках сайта в вашем браузере.';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'Рейтинг';
+  readonly homeSortOpenFirst = 'Сначала открытые сейчас';
+  readonly homeSortMenu = 'Порядок сортировки';
+  homeSortedBy(sort: string): string {
+    return `Порядок: ${sort}`;
+  }
 }

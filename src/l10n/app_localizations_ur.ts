@@ -625,4 +625,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable =
     'یہاں سے سیٹنگز نہیں کھولی جا سکتیں۔ اپنے براؤزر کی سائٹ سیٹنگز میں مقام کی اجازت دیں۔';
+
+  // Home list: the sort menu
+  readonly homeSortRating = 'درجہ بندی';
+  readonly homeSortOpenFirst = 'پہلے ابھی کھلے ہوئے';
+  readonly homeSortMenu = 'فہرست کی ترتیب';
+  homeSortedBy(sort: string): string {
+    return `ترتیب: ${isolate(sort)}`;
+  }
 }

@@ -606,4 +606,12 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Consumer side: the location guide where no settings page can be opened
   readonly locGuideSettingsUnavailable = '无法从这里打开设置。请在浏览器的网站设置中允许访问位置。';
+
+  // Home list: the sort menu
+  readonly homeSortRating = '评分';
+  readonly homeSortOpenFirst = '正在营业的优先';
+  readonly homeSortMenu = '排序方式';
+  homeSortedBy(sort: string): string {
+    return `排序：${sort}`;
+  }
 }

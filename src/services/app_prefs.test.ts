@@ -51,6 +51,18 @@ describe('AppPrefs', () => {
     expect(AppPrefs.locale.value).toBe('en');
   });
 
+  it('keeps the order of the home list across a restart, and holds it when the write fails', async () => {
+    const store = memoryPreferencesStore();
+    await AppPrefs.init(store);
+    expect(AppPrefs.homeSort).toBeUndefined();
+    await AppPrefs.setHomeSort('rating');
+    await AppPrefs.init(store);
+    expect(AppPrefs.homeSort).toBe('rating');
+    store.set = () => Promise.reject(new Error('disk full'));
+    await expect(AppPrefs.setHomeSort('openFirst')).rejects.toThrow('disk full');
+    expect(AppPrefs.homeSort).toBe('openFirst');
+  });
+
   it('keeps the notifications choice across a restart', async () => {
     const store = memoryPreferencesStore();
     await AppPrefs.init(store);

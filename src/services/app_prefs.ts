@@ -3,12 +3,14 @@ import { chosenLanguage, isLanguageCode } from '../utils/chosen_language';
 
 const languageKey = 'language';
 const notificationsKey = 'notifications';
+const homeSortKey = 'homeSort';
 
 /** A language code only: no country, no script. */
 export type Locale = string;
 
 let store: PreferencesStore | null = null;
 let notificationsValue: boolean | undefined;
+let homeSortValue: string | undefined;
 
 function requireStore(): PreferencesStore {
   if (store === null) throw new Error('AppPrefs used before AppPrefs.init');
@@ -29,11 +31,13 @@ export const AppPrefs = {
   /** Opens the store and publishes the stored language. Unreadable values count as absent. */
   async init(preferences: PreferencesStore = openPreferencesStore()): Promise<void> {
     store = preferences;
-    const [language, notifications] = await Promise.all([
+    const [language, notifications, homeSort] = await Promise.all([
       preferences.get(languageKey).catch(() => null),
       preferences.get(notificationsKey).catch(() => null),
+      preferences.get(homeSortKey).catch(() => null),
     ]);
     notificationsValue = parseBoolean(notifications);
+    homeSortValue = homeSort ?? undefined;
     // Only the language screen writes this key, with one of the supported codes; anything else
     // on the device is unreadable and the choice stays automatic.
     AppPrefs.locale.value = isLanguageCode(language) ? language : undefined;
@@ -61,5 +65,19 @@ export const AppPrefs = {
   async setNotifications(value: boolean): Promise<void> {
     await requireStore().set(notificationsKey, String(value));
     notificationsValue = value;
+  },
+
+  /**
+   * The stored order of the home list, as written (the home screen reads it); undefined when
+   * none was chosen or before `init`.
+   */
+  get homeSort(): string | undefined {
+    return homeSortValue;
+  },
+
+  /** Keeps the order of the home list; the value read back at once is the new one. */
+  async setHomeSort(value: string): Promise<void> {
+    homeSortValue = value;
+    await requireStore().set(homeSortKey, value);
   },
 };

@@ -11,6 +11,8 @@ import { FavoriteService } from '../../services/favorite_service';
 import { LocationService, type LocationResult, type LocationStatus } from '../../services/location_service';
 import { MerchantService } from '../../services/merchant_service';
 import { StatsService } from '../../services/stats_service';
+import { AppPrefs } from '../../services/app_prefs';
+import { memoryPreferencesStore } from '../../platform/memory_preferences_store';
 import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
 import { homeTabs } from '../screen_table';
@@ -28,7 +30,7 @@ vi.mock('./home_map', () => ({
 
 const t = lookupAppLocalizations('en');
 
-function merchant(id: string, plan = 'basic'): Merchant {
+function merchant(id: string, plan = 'basic', avgRating?: number): Merchant {
   return new Merchant({
     id,
     name: `Farm ${id}`,
@@ -36,7 +38,8 @@ function merchant(id: string, plan = 'basic'): Merchant {
     latitude: 46.3,
     longitude: -72.5,
     distanceKm: 3.2,
-    reviewCount: 0,
+    avgRating,
+    reviewCount: avgRating === undefined ? 0 : 1,
     hours: [],
   });
 }
@@ -55,10 +58,13 @@ const location = {
 
 let withinRadius: MockInstance<MerchantService['withinRadius']>;
 let session: Session | null;
+let preferences: ReturnType<typeof memoryPreferencesStore>;
 
 const cardHeight = 92;
 
-beforeEach(() => {
+beforeEach(async () => {
+  preferences = memoryPreferencesStore();
+  await AppPrefs.init(preferences);
   layOut({ viewport: { width: 412, height: 915 }, rows: 'li[data-index]', rowHeight: cardHeight });
   map.recenter.mockReset();
   map.props = null;
@@ -195,6 +201,42 @@ describe('the merchant list', () => {
     showHome();
     await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
     await waitFor(() => expect(map.recenter).toHaveBeenCalledWith(45.5, -73.6, zoomForRadius(100, 45.5)));
+  });
+});
+
+describe('the sort menu', () => {
+  const nearestFirst = [
+    merchant('a', 'basic', 3),
+    merchant('b'),
+    merchant('c', 'basic', 4.5),
+    merchant('d', 'basic', 3),
+  ];
+
+  it('orders the list by rating, keeps the choice on the device, and comes back with it', async () => {
+    withinRadius.mockResolvedValue(nearestFirst);
+    const first = showHome();
+    expect(await shownList()).toEqual(['Farm a', 'Farm b', 'Farm c', 'Farm d']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort order: Distance' }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: t.homeSortRating }));
+    expect(await shownList()).toEqual(['Farm c', 'Farm a', 'Farm d', 'Farm b']);
+    // the map keeps the answer's order
+    expect(map.props!.merchants.map((m) => m.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(withinRadius).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(preferences.values.get('homeSort')).toBe('rating'));
+
+    first.unmount();
+    await AppPrefs.init(preferences);
+    showHome();
+    expect(await shownList()).toEqual(['Farm c', 'Farm a', 'Farm d', 'Farm b']);
+    expect(screen.getByRole('button', { name: 'Sort order: Rating' })).toBeInTheDocument();
+  });
+
+  it.each(['', 'price'])('starts by distance when the stored order is %j', async (stored) => {
+    await AppPrefs.init(memoryPreferencesStore({ homeSort: stored }));
+    withinRadius.mockResolvedValue(nearestFirst);
+    showHome();
+    expect(await shownList()).toEqual(['Farm a', 'Farm b', 'Farm c', 'Farm d']);
+    expect(screen.getByRole('button', { name: 'Sort order: Distance' })).toBeInTheDocument();
   });
 });
 

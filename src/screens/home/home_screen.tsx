@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
   useState,
   type MutableRefObject,
@@ -13,7 +14,6 @@ import {
 } from 'react';
 import { IonChip, IonContent, IonIcon, IonLabel, IonPage, IonRange, IonRippleEffect } from '@ionic/react';
 import {
-  caretDown,
   checkmark,
   heart,
   heartOutline,
@@ -46,6 +46,8 @@ import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
 import { useInView } from '../screen_hooks';
 import { HomeCards } from './home_cards';
+import { sortedStorefronts } from './home_sort';
+import { HomeSortMenu, useHomeSort } from './home_sort_menu';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
@@ -388,6 +390,11 @@ function HomeTab(props: HomeTabProps): ReactElement {
 function MerchantList(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const { loadable } = props;
+  const [sort, setSort] = useHomeSort();
+  const sorted = useMemo(
+    () => sortedStorefronts(props.merchants, sort, new Date(), t),
+    [props.merchants, sort, t],
+  );
   if (loadable.state === 'loading') return <LoadingView className="home-state" />;
   if (loadable.state === 'failed') {
     return (
@@ -404,13 +411,10 @@ function MerchantList(props: HomeTabProps): ReactElement {
       <RefreshingBar shown={loadable.refreshing} />
       <div className="home-list-header">
         <h2 className="home-count">{merchantCountText(props.merchants.length, t)}</h2>
-        <span className="home-sort">
-          {t.searchDistance}
-          <IonIcon icon={caretDown} aria-hidden="true" />
-        </span>
+        <HomeSortMenu sort={sort} onSort={setSort} />
       </div>
       <HomeCards
-        merchants={props.merchants}
+        merchants={sorted}
         favoriteIds={props.favoriteIds}
         onOpen={(merchant) => props.onOpen(merchant, 'liste')}
         onToggleFavorite={props.onToggleFavorite}
