@@ -47,11 +47,10 @@ describe('the legal documents', () => {
     await legal.getByText('Download my data').click();
     await page.locator('ion-toast').getByText('Data export: coming soon (server function)').waitFor();
 
+    // signed out, there is no account to delete
     await legal.getByText('Delete my account').click();
-    const dialog = page.locator('ion-alert');
-    await dialog.getByText(`For now, write to us at ${supportEmail}`, { exact: false }).waitFor();
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await page.locator('ion-toast').getByText('Sign in first to delete your account.').waitFor();
+    expect(await page.locator('ion-alert').count()).toBe(0);
 
     await legal.getByText('Privacy policy', { exact: true }).click();
     const document = shown(page, 'legal-document-screen');

@@ -33,6 +33,8 @@ export interface Navigation {
   push(path: string, args?: unknown): void;
   /** Replaces the current screen. */
   replace(path: string, args?: unknown): void;
+  /** Shows `path` as the only screen: those under the current one are gone too. */
+  startOver(path: string): void;
   back(): void;
   canGoBack(): boolean;
 }
@@ -45,6 +47,7 @@ export function useNavigation(): Navigation {
         router.push(args === undefined ? path : withArguments(path, args), 'forward', 'push'),
       replace: (path, args) =>
         router.push(args === undefined ? path : withArguments(path, args), 'forward', 'replace'),
+      startOver: (path) => router.push(path, 'root', 'replace'),
       back: () => router.goBack(),
       canGoBack: () => router.canGoBack(),
     }),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIonToast, useIonViewWillLeave } from '@ionic/react';
+import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 
 /** The class of the bars a screen shows, closed when the screen is left. */
 const screenMessageClass = 'glanor-screen-message';
@@ -20,6 +20,17 @@ export function afterShownMessages(next: () => void, className?: string): void {
   void Promise.all(bars.map((bar) => bar.dismiss().catch(() => false))).then(next);
 }
 
+/** A text for the screen entered next, which the screen that said it is leaving for. */
+let forNextScreen: string | null = null;
+
+/**
+ * Shows `text` on the next screen that enters (where the action that ends this one leads),
+ * in that screen's message bar.
+ */
+export function showOnNextScreen(text: string): void {
+  forNextScreen = text;
+}
+
 /**
  * Shows one text in the message bar, above the element with the id `anchor` when given. The text
  * takes the place of any message on show, and goes when the screen is left.
@@ -27,7 +38,7 @@ export function afterShownMessages(next: () => void, className?: string): void {
 export function useMessageBar(anchor?: string): (text: string) => void {
   const [present] = useIonToast();
   useIonViewWillLeave(() => afterShownMessages(() => undefined, screenMessageClass));
-  return useCallback(
+  const show = useCallback(
     (text: string) =>
       afterShownMessages(
         () =>
@@ -41,4 +52,10 @@ export function useMessageBar(anchor?: string): (text: string) => void {
       ),
     [present, anchor],
   );
+  useIonViewDidEnter(() => {
+    const text = forNextScreen;
+    forNextScreen = null;
+    if (text !== null) show(text);
+  }, [show]);
+  return show;
 }

@@ -290,7 +290,6 @@ export interface AppLocalizations {
   readonly legalCommit4: string;
   readonly legalCommitments: string;
   readonly legalDeleteAccount: string;
-  legalDeleteAccountBody(email: string): string;
   readonly legalDeleteAccountTitle: string;
   readonly legalDownloadData: string;
   readonly legalExportComingSoon: string;
@@ -568,4 +567,12 @@ export interface AppLocalizations {
   readonly homeSortOpenFirst: string;
   readonly homeSortMenu: string;
   homeSortedBy(sort: string): string;
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat: string;
+  readonly legalDeleteAccountWhatMerchant: string;
+  readonly legalDeleteAccountConfirm: string;
+  readonly legalAccountDeleted: string;
+  readonly legalDeleteAccountFailed: string;
+  readonly legalDeleteAccountSignIn: string;
 }

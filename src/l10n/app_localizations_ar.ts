@@ -323,9 +323,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly legalCommit4 = 'حذف الحساب بنقرة واحدة';
   readonly legalCommitments = 'التزاماتنا';
   readonly legalDeleteAccount = 'حذف حسابي';
-  legalDeleteAccountBody(email: string): string {
-    return `الحذف نهائي: سيُزال ملفك الشخصي ومفضلتك وتقييماتك. حاليًا، راسلنا على ${isolate(email)} — الحذف بنقرة واحدة قريبًا.`;
-  }
   readonly legalDeleteAccountTitle = 'حذف حسابك؟';
   readonly legalDownloadData = 'تنزيل بياناتي';
   readonly legalExportComingSoon = 'تصدير البيانات: قريبًا (وظيفة على الخادم)';
@@ -671,4 +668,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `الترتيب: ${isolate(sort)}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'سيُحذف ملفك الشخصي ومفضلتك وتقييماتك مع صورها نهائيًا، ولن تصلك الإشعارات بعد الآن. بعد ذلك سيتم تسجيل خروجك. لا يمكن التراجع عن هذا الإجراء.';
+  readonly legalDeleteAccountWhatMerchant =
+    'ستُحذف واجهة متجرك بكل محتواها (المنتجات والصور وساعات العمل ونقاط البيع والإعلانات والتقييمات والإحصاءات)، وكذلك ملفك الشخصي ومفضلتك وتقييماتك نهائيًا، ولن تصلك الإشعارات بعد الآن. بعد ذلك سيتم تسجيل خروجك. لا يمكن التراجع عن هذا الإجراء.';
+  readonly legalDeleteAccountConfirm = 'حذف نهائيًا';
+  readonly legalAccountDeleted = 'تم حذف حسابك.';
+  readonly legalDeleteAccountFailed = 'تعذّر حذف حسابك ولم يُحذف أي شيء. تحقق من اتصالك وحاول مجددًا.';
+  readonly legalDeleteAccountSignIn = 'سجّل الدخول أولًا لحذف حسابك.';
 }

@@ -303,9 +303,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly legalCommit4 = 'এক ট্যাপে অ্যাকাউন্ট মুছে ফেলা';
   readonly legalCommitments = 'আমাদের অঙ্গীকার';
   readonly legalDeleteAccount = 'আমার অ্যাকাউন্ট মুছুন';
-  legalDeleteAccountBody(email: string): string {
-    return `মুছে ফেলা স্থায়ী: প্রোফাইল, পছন্দের তালিকা ও রিভিউ সরিয়ে ফেলা হবে। আপাতত ${email} ঠিকানায় আমাদের লিখুন — এক ট্যাপে মুছে ফেলার সুবিধা শীঘ্রই আসছে।`;
-  }
   readonly legalDeleteAccountTitle = 'আপনার অ্যাকাউন্ট মুছবেন?';
   readonly legalDownloadData = 'আমার ডেটা ডাউনলোড করুন';
   readonly legalExportComingSoon = 'ডেটা এক্সপোর্ট: শীঘ্রই আসছে (সার্ভার ফাংশন)';
@@ -629,4 +626,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `ক্রম: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'আপনার প্রোফাইল, পছন্দ ও রিভিউ, সেগুলোর ছবিসহ, চিরতরে মুছে ফেলা হবে, এবং আপনি আর কোনো নোটিফিকেশন পাবেন না। এরপর আপনাকে সাইন আউট করা হবে। এটি আর ফেরানো যাবে না।';
+  readonly legalDeleteAccountWhatMerchant =
+    'আপনার দোকান ও তার সবকিছু (পণ্য, ছবি, সময়সূচি, বিক্রয়স্থল, ঘোষণা, রিভিউ ও পরিসংখ্যান), আপনার প্রোফাইল, পছন্দ ও রিভিউ চিরতরে মুছে ফেলা হবে, এবং আপনি আর কোনো নোটিফিকেশন পাবেন না। এরপর আপনাকে সাইন আউট করা হবে। এটি আর ফেরানো যাবে না।';
+  readonly legalDeleteAccountConfirm = 'চিরতরে মুছুন';
+  readonly legalAccountDeleted = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
+  readonly legalDeleteAccountFailed =
+    'আপনার অ্যাকাউন্ট মোছা যায়নি এবং কিছুই মুছে ফেলা হয়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
+  readonly legalDeleteAccountSignIn = 'আপনার অ্যাকাউন্ট মুছতে প্রথমে সাইন ইন করুন।';
 }

@@ -352,9 +352,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly legalCommit4 = 'One-tap account deletion';
   readonly legalCommitments = 'Our commitments';
   readonly legalDeleteAccount = 'Delete my account';
-  legalDeleteAccountBody(email: string): string {
-    return `Deletion is permanent: profile, favourites and reviews will be removed. For now, write to us at ${email} — one-tap deletion is coming soon.`;
-  }
   readonly legalDeleteAccountTitle = 'Delete your account?';
   readonly legalDownloadData = 'Download my data';
   readonly legalExportComingSoon = 'Data export: coming soon (server function)';
@@ -703,4 +700,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `Sort order: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'Your profile, favourites and reviews, with their photos, will be removed for good, and you will no longer receive notifications. You will then be signed out. This cannot be undone.';
+  readonly legalDeleteAccountWhatMerchant =
+    'Your storefront with everything on it (products, photos, hours, sale points, announcements, reviews and statistics), your profile, favourites and reviews will be removed for good, and you will no longer receive notifications. You will then be signed out. This cannot be undone.';
+  readonly legalDeleteAccountConfirm = 'Delete for good';
+  readonly legalAccountDeleted = 'Your account has been deleted.';
+  readonly legalDeleteAccountFailed =
+    'Your account could not be deleted and nothing was removed. Check your connection and try again.';
+  readonly legalDeleteAccountSignIn = 'Sign in first to delete your account.';
 }

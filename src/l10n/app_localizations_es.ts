@@ -305,9 +305,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly legalCommit4 = 'Eliminación de la cuenta con un toque';
   readonly legalCommitments = 'Nuestros compromisos';
   readonly legalDeleteAccount = 'Eliminar mi cuenta';
-  legalDeleteAccountBody(email: string): string {
-    return `La eliminación es definitiva: se borrarán tu perfil, tus favoritos y tus reseñas. Por ahora, escríbenos a ${email} — muy pronto podrás eliminarla con un toque.`;
-  }
   readonly legalDeleteAccountTitle = '¿Eliminar tu cuenta?';
   readonly legalDownloadData = 'Descargar mis datos';
   readonly legalExportComingSoon = 'Exportación de datos: muy pronto (función del servidor)';
@@ -637,4 +634,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `Orden: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'Tu perfil, tus favoritos y tus reseñas, con sus fotos, se eliminarán definitivamente y ya no recibirás notificaciones. Después se cerrará tu sesión. Esta acción no se puede deshacer.';
+  readonly legalDeleteAccountWhatMerchant =
+    'Tu vitrina con todo su contenido (productos, fotos, horarios, puntos de venta, anuncios, reseñas y estadísticas), tu perfil, tus favoritos y tus reseñas se eliminarán definitivamente y ya no recibirás notificaciones. Después se cerrará tu sesión. Esta acción no se puede deshacer.';
+  readonly legalDeleteAccountConfirm = 'Eliminar definitivamente';
+  readonly legalAccountDeleted = 'Tu cuenta ha sido eliminada.';
+  readonly legalDeleteAccountFailed =
+    'No se pudo eliminar tu cuenta y no se borró nada. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly legalDeleteAccountSignIn = 'Inicia sesión primero para eliminar tu cuenta.';
 }

@@ -353,9 +353,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly legalCommit4 = 'Suppression du compte en un seul geste';
   readonly legalCommitments = 'Nos engagements';
   readonly legalDeleteAccount = 'Supprimer mon compte';
-  legalDeleteAccountBody(email: string): string {
-    return `La suppression est définitive : profil, favoris et avis seront effacés. Pour l'instant, écrivez-nous à ${email} — la suppression en un seul geste arrive bientôt.`;
-  }
   readonly legalDeleteAccountTitle = 'Supprimer votre compte?';
   readonly legalDownloadData = 'Télécharger mes données';
   readonly legalExportComingSoon = 'Exportation des données : bientôt disponible (fonction serveur)';
@@ -703,4 +700,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `Ordre de tri : ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'Votre profil, vos favoris et vos avis, avec leurs photos, seront supprimés définitivement, et vous ne recevrez plus de notifications. Vous serez ensuite déconnecté. Cette action est irréversible.';
+  readonly legalDeleteAccountWhatMerchant =
+    'Votre vitrine et tout son contenu (produits, photos, horaires, points de vente, annonces, avis et statistiques), votre profil, vos favoris et vos avis seront supprimés définitivement, et vous ne recevrez plus de notifications. Vous serez ensuite déconnecté. Cette action est irréversible.';
+  readonly legalDeleteAccountConfirm = 'Supprimer définitivement';
+  readonly legalAccountDeleted = 'Votre compte a été supprimé.';
+  readonly legalDeleteAccountFailed =
+    "Votre compte n'a pas pu être supprimé et rien n'a été effacé. Vérifiez votre connexion et réessayez.";
+  readonly legalDeleteAccountSignIn = "Connectez-vous d'abord pour supprimer votre compte.";
 }

@@ -299,9 +299,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly legalCommit4 = 'एक टैप में खाता हटाएँ';
   readonly legalCommitments = 'हमारे वादे';
   readonly legalDeleteAccount = 'मेरा खाता हटाएँ';
-  legalDeleteAccountBody(email: string): string {
-    return `हटाना स्थायी है: प्रोफ़ाइल, पसंदीदा और समीक्षाएँ हटा दी जाएँगी। फ़िलहाल हमें ${email} पर लिखें — एक टैप में खाता हटाने की सुविधा जल्द आ रही है।`;
-  }
   readonly legalDeleteAccountTitle = 'अपना खाता हटाएँ?';
   readonly legalDownloadData = 'मेरा डेटा डाउनलोड करें';
   readonly legalExportComingSoon = 'डेटा एक्सपोर्ट: जल्द आ रहा है (सर्वर फ़ंक्शन)';
@@ -624,4 +621,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `क्रम: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'आपकी प्रोफ़ाइल, पसंदीदा और आपकी समीक्षाएँ, उनकी तस्वीरों सहित, हमेशा के लिए हटा दी जाएँगी, और आपको अब सूचनाएँ नहीं मिलेंगी। इसके बाद आप साइन आउट हो जाएँगे। इसे पूर्ववत नहीं किया जा सकता।';
+  readonly legalDeleteAccountWhatMerchant =
+    'आपकी दुकान अपनी सारी सामग्री सहित (उत्पाद, तस्वीरें, समय, बिक्री स्थल, घोषणाएँ, समीक्षाएँ और आँकड़े), आपकी प्रोफ़ाइल, पसंदीदा और आपकी समीक्षाएँ हमेशा के लिए हटा दी जाएँगी, और आपको अब सूचनाएँ नहीं मिलेंगी। इसके बाद आप साइन आउट हो जाएँगे। इसे पूर्ववत नहीं किया जा सकता।';
+  readonly legalDeleteAccountConfirm = 'हमेशा के लिए हटाएँ';
+  readonly legalAccountDeleted = 'आपका खाता हटा दिया गया है।';
+  readonly legalDeleteAccountFailed =
+    'आपका खाता हटाया नहीं जा सका और कुछ भी नहीं मिटाया गया। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly legalDeleteAccountSignIn = 'अपना खाता हटाने के लिए पहले साइन इन करें।';
 }

@@ -310,9 +310,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly legalCommit4 = 'Exclusão da conta com um toque';
   readonly legalCommitments = 'Nossos compromissos';
   readonly legalDeleteAccount = 'Excluir minha conta';
-  legalDeleteAccountBody(email: string): string {
-    return `A exclusão é definitiva: perfil, favoritos e avaliações serão removidos. Por enquanto, escreva para ${email} — a exclusão com um toque chega em breve.`;
-  }
   readonly legalDeleteAccountTitle = 'Excluir sua conta?';
   readonly legalDownloadData = 'Baixar meus dados';
   readonly legalExportComingSoon = 'Exportação de dados: em breve (função do servidor)';
@@ -642,4 +639,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `Ordem: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'Seu perfil, seus favoritos e suas avaliações, com as fotos, serão excluídos definitivamente, e você não receberá mais notificações. Em seguida, você sairá da conta. Esta ação não pode ser desfeita.';
+  readonly legalDeleteAccountWhatMerchant =
+    'Sua vitrine com todo o conteúdo (produtos, fotos, horários, pontos de venda, anúncios, avaliações e estatísticas), seu perfil, seus favoritos e suas avaliações serão excluídos definitivamente, e você não receberá mais notificações. Em seguida, você sairá da conta. Esta ação não pode ser desfeita.';
+  readonly legalDeleteAccountConfirm = 'Excluir definitivamente';
+  readonly legalAccountDeleted = 'Sua conta foi excluída.';
+  readonly legalDeleteAccountFailed =
+    'Não foi possível excluir sua conta e nada foi apagado. Verifique sua conexão e tente novamente.';
+  readonly legalDeleteAccountSignIn = 'Entre na sua conta primeiro para excluí-la.';
 }

@@ -310,9 +310,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly legalCommit4 = 'Удаление аккаунта одним нажатием';
   readonly legalCommitments = 'Наши обязательства';
   readonly legalDeleteAccount = 'Удалить мой аккаунт';
-  legalDeleteAccountBody(email: string): string {
-    return `Удаление необратимо: профиль, избранное и отзывы будут удалены. Пока что напишите нам на ${email} — удаление одним нажатием появится совсем скоро.`;
-  }
   readonly legalDeleteAccountTitle = 'Удалить аккаунт?';
   readonly legalDownloadData = 'Скачать мои данные';
   readonly legalExportComingSoon = 'Экспорт данных скоро появится (функция сервера)';
@@ -639,4 +636,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `Порядок: ${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'Ваш профиль, избранное и отзывы вместе с фотографиями будут удалены навсегда, и вы больше не будете получать уведомления. Затем вы выйдете из аккаунта. Это действие нельзя отменить.';
+  readonly legalDeleteAccountWhatMerchant =
+    'Ваша витрина со всем содержимым (товары, фотографии, часы работы, точки продаж, объявления, отзывы и статистика), ваш профиль, избранное и отзывы будут удалены навсегда, и вы больше не будете получать уведомления. Затем вы выйдете из аккаунта. Это действие нельзя отменить.';
+  readonly legalDeleteAccountConfirm = 'Удалить навсегда';
+  readonly legalAccountDeleted = 'Ваш аккаунт удалён.';
+  readonly legalDeleteAccountFailed =
+    'Не удалось удалить аккаунт, все данные сохранены. Проверьте подключение и попробуйте ещё раз.';
+  readonly legalDeleteAccountSignIn = 'Сначала войдите, чтобы удалить аккаунт.';
 }

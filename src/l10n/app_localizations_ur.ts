@@ -301,9 +301,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly legalCommit4 = 'ایک ٹیپ میں اکاؤنٹ حذف کریں';
   readonly legalCommitments = 'ہمارے وعدے';
   readonly legalDeleteAccount = 'میرا اکاؤنٹ حذف کریں';
-  legalDeleteAccountBody(email: string): string {
-    return `حذف کرنا مستقل ہے: پروفائل، پسندیدہ اور تبصرے ہٹا دیے جائیں گے۔ فی الحال ہمیں ${isolate(email)} پر لکھیں — ایک ٹیپ میں حذف کرنے کی سہولت جلد آ رہی ہے۔`;
-  }
   readonly legalDeleteAccountTitle = 'اپنا اکاؤنٹ حذف کریں؟';
   readonly legalDownloadData = 'میرا ڈیٹا ڈاؤن لوڈ کریں';
   readonly legalExportComingSoon = 'ڈیٹا ایکسپورٹ: جلد آ رہا ہے (سرور فنکشن)';
@@ -633,4 +630,15 @@ export class AppLocalizationsUr implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `ترتیب: ${isolate(sort)}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    'آپ کی پروفائل، پسندیدہ اور آپ کے تبصرے، ان کی تصاویر سمیت، ہمیشہ کے لیے حذف کر دیے جائیں گے، اور آپ کو مزید اطلاعات موصول نہیں ہوں گی۔ اس کے بعد آپ سائن آؤٹ ہو جائیں گے۔ اسے واپس نہیں کیا جا سکتا۔';
+  readonly legalDeleteAccountWhatMerchant =
+    'آپ کی دکان اپنے تمام مواد سمیت (مصنوعات، تصاویر، اوقات، فروخت کے مقامات، اعلانات، تبصرے اور اعداد و شمار)، آپ کی پروفائل، پسندیدہ اور آپ کے تبصرے ہمیشہ کے لیے حذف کر دیے جائیں گے، اور آپ کو مزید اطلاعات موصول نہیں ہوں گی۔ اس کے بعد آپ سائن آؤٹ ہو جائیں گے۔ اسے واپس نہیں کیا جا سکتا۔';
+  readonly legalDeleteAccountConfirm = 'ہمیشہ کے لیے حذف کریں';
+  readonly legalAccountDeleted = 'آپ کا اکاؤنٹ حذف کر دیا گیا ہے۔';
+  readonly legalDeleteAccountFailed =
+    'آپ کا اکاؤنٹ حذف نہیں ہو سکا اور کچھ بھی نہیں مٹایا گیا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly legalDeleteAccountSignIn = 'اپنا اکاؤنٹ حذف کرنے کے لیے پہلے سائن ان کریں۔';
 }

@@ -297,9 +297,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly legalCommit4 = '一键删除账户';
   readonly legalCommitments = '我们的承诺';
   readonly legalDeleteAccount = '删除我的账户';
-  legalDeleteAccountBody(email: string): string {
-    return `删除后无法恢复：个人资料、收藏和评价都将被移除。目前请发邮件至${email} — 一键删除功能即将推出。`;
-  }
   readonly legalDeleteAccountTitle = '删除您的账户？';
   readonly legalDownloadData = '下载我的数据';
   readonly legalExportComingSoon = '数据导出即将推出（服务器功能）';
@@ -614,4 +611,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   homeSortedBy(sort: string): string {
     return `排序：${sort}`;
   }
+
+  // Account deletion: what its confirmation names, its button and its outcomes
+  readonly legalDeleteAccountWhat =
+    '您的个人资料、收藏和评价（包括其照片）将被永久删除，您也将不再收到通知。随后您将退出登录。此操作无法撤销。';
+  readonly legalDeleteAccountWhatMerchant =
+    '您的店铺及其全部内容（产品、照片、营业时间、销售点、公告、评价和统计数据）以及您的个人资料、收藏和评价将被永久删除，您也将不再收到通知。随后您将退出登录。此操作无法撤销。';
+  readonly legalDeleteAccountConfirm = '永久删除';
+  readonly legalAccountDeleted = '您的账户已删除。';
+  readonly legalDeleteAccountFailed = '无法删除您的账户，所有内容均未删除。请检查网络连接后重试。';
+  readonly legalDeleteAccountSignIn = '请先登录再删除您的账户。';
 }

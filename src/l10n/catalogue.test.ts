@@ -91,7 +91,7 @@ describe('catalogue interface', () => {
 
   it('takes the support address as a value wherever it appears', () => {
     const withEmail = operations.filter((k) => k.params?.some((p) => p.name === 'email')).map((k) => k.name);
-    expect(withEmail).toEqual(expect.arrayContaining(['settingsWriteUs', 'legalDeleteAccountBody']));
+    expect(withEmail).toEqual(expect.arrayContaining(['settingsWriteUs']));
   });
 });
 

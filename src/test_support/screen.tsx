@@ -20,6 +20,7 @@ import { settle as settleLoop } from './settle';
 export const navigation = {
   push: vi.fn<(path: string, args?: unknown) => void>(),
   replace: vi.fn<(path: string, args?: unknown) => void>(),
+  startOver: vi.fn<(path: string) => void>(),
   back: vi.fn<() => void>(),
   canGoBack: vi.fn<() => boolean>(() => false),
 };
@@ -41,6 +42,10 @@ vi.mock('../navigation', async (original) => ({
 
 vi.mock('../components/message_bar', () => ({
   afterShownMessages: (next: () => void) => next(),
+  showOnNextScreen: (text: string) => {
+    messages.push(text);
+    messageAnchors.push({ text, anchor: 'next screen' });
+  },
   useMessageBar: (anchor?: string) => (text: string) => {
     messages.push(text);
     messageAnchors.push({ text, anchor });

@@ -1,10 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { Session } from '@supabase/supabase-js';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import { config } from '../../config';
+import { DatabaseError } from '../../errors';
+import type { MerchantRow } from '../../models/merchant_row';
+import { Profile } from '../../models/profile';
+import { AuthService } from '../../services/auth_service';
+import { MerchantService } from '../../services/merchant_service';
+import { settle } from '../../test_support/settle';
 import { LegalDocumentScreen, LegalScreen } from './legal_screen';
 import { privacyPolicy, reviewRules, termsOfUse } from './legal_documents_fr';
 
-const navigation = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), canGoBack: vi.fn() }));
+const navigation = vi.hoisted(() => ({
+  push: vi.fn(),
+  replace: vi.fn(),
+  startOver: vi.fn(),
+  back: vi.fn(),
+  canGoBack: vi.fn(),
+}));
+const nextScreen = vi.hoisted(() => [] as string[]);
+vi.mock('../../components/message_bar', async (original) => ({
+  ...(await original<typeof import('../../components/message_bar')>()),
+  showOnNextScreen: (text: string) => nextScreen.push(text),
+}));
 vi.mock('../../navigation', async (original) => ({
   ...(await original<typeof import('../../navigation')>()),
   useNavigation: () => navigation,
@@ -31,14 +50,23 @@ vi.mock('@ionic/react', async (original) => ({
 const en = lookupAppLocalizations('en');
 
 beforeEach(() => {
-  navigation.push.mockReset();
+  for (const fake of Object.values(navigation)) fake.mockReset();
   toast.mockReset();
   alerts.length = 0;
+  nextScreen.length = 0;
   params.document = 'conditions';
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function show(element: React.ReactElement, t: AppLocalizations = en) {
-  return render(<L10nProvider value={t}>{element}</L10nProvider>);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <L10nProvider value={t}>{element}</L10nProvider>
+    </QueryClientProvider>,
+  );
 }
 
 describe('LegalScreen', () => {
@@ -78,18 +106,87 @@ describe('LegalScreen', () => {
     );
     expect(alerts).toEqual([]);
   });
+});
 
-  it('explains the account deletion with the support address and only a close button', () => {
+describe('LegalScreen account deletion', () => {
+  const deleteAccount = () => vi.spyOn(AuthService.instance, 'deleteAccount');
+  /** Someone signed in, with a storefront or not; the screen drawn and its reads answered. */
+  async function signedIn(storefront: boolean) {
+    vi.spyOn(AuthService.instance, 'session').mockReturnValue({ user: { id: 'u1' } } as Session);
+    vi.spyOn(AuthService.instance, 'profile').mockResolvedValue(
+      Profile.fromJson({ id: 'u1', role: storefront ? 'merchant' : 'consumer', display_name: 'Zoé' }),
+    );
+    vi.spyOn(MerchantService.instance, 'myMerchant').mockResolvedValue(
+      storefront ? ({ id: 'm1' } as MerchantRow) : null,
+    );
     show(<LegalScreen />);
-    fireEvent.click(screen.getByText(en.legalDeleteAccount));
+    await act(() => settle());
+  }
+  const tapDelete = () => fireEvent.click(screen.getByText(en.legalDeleteAccount));
+  const confirm = async () => {
+    const button = (alerts[0]?.buttons as { role: string; handler?: () => void }[]).find(
+      (b) => b.role === 'destructive',
+    );
+    await act(async () => {
+      button?.handler?.();
+      await settle();
+    });
+  };
+
+  it('asks someone signed out to sign in first, and deletes nothing', () => {
+    const deletion = deleteAccount();
+    show(<LegalScreen />);
+    tapDelete();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: en.legalDeleteAccountSignIn }),
+    );
+    expect(alerts).toEqual([]);
+    expect(deletion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a consumer', false, en.legalDeleteAccountWhat],
+    ['a merchant', true, en.legalDeleteAccountWhatMerchant],
+  ])('names what goes for %s, with a cancel and a confirm button', async (_who, storefront, message) => {
+    const deletion = deleteAccount();
+    await signedIn(storefront);
+    tapDelete();
     expect(alerts).toEqual([
-      {
+      expect.objectContaining({
         header: en.legalDeleteAccountTitle,
-        message: en.legalDeleteAccountBody(config.supportEmail),
-        buttons: [{ text: en.commonClose, role: 'cancel' }],
-      },
+        message,
+        buttons: [
+          { text: en.commonCancel, role: 'cancel' },
+          expect.objectContaining({ text: en.legalDeleteAccountConfirm, role: 'destructive' }),
+        ],
+      }),
     ]);
-    expect(navigation.push).not.toHaveBeenCalled();
+    // dismissing is cancelling: nothing was asked of the backend
+    expect(deletion).not.toHaveBeenCalled();
+  });
+
+  it('once confirmed, deletes and starts over at home, where the next screen says so', async () => {
+    const deletion = deleteAccount().mockResolvedValue();
+    await signedIn(false);
+    tapDelete();
+    await confirm();
+    expect(deletion).toHaveBeenCalledOnce();
+    expect(navigation.startOver).toHaveBeenCalledExactlyOnceWith('/accueil');
+    expect(nextScreen).toEqual([en.legalAccountDeleted]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says a failed deletion removed nothing, and stays', async () => {
+    deleteAccount().mockRejectedValue(new DatabaseError('P0001', 'refused'));
+    await signedIn(true);
+    tapDelete();
+    await confirm();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: en.legalDeleteAccountFailed }),
+    );
+    expect(navigation.startOver).not.toHaveBeenCalled();
+    expect(nextScreen).toEqual([]);
+    expect(screen.getByText(en.legalDeleteAccount).closest('ion-button')).not.toHaveAttribute('disabled');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, useIonAlert } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonSpinner, useIonAlert } from '@ionic/react';
 import {
   chatboxEllipsesOutline,
   checkmark,
@@ -26,7 +26,10 @@ import {
   type LegalDocument,
 } from './legal_documents_fr';
 import { LicenceList } from './licence_list';
-import { useMessageBar } from '../screen_hooks';
+import { showOnNextScreen } from '../../components/message_bar';
+import { useDeleteAccount, useProfile } from '../../queries/account';
+import { useOwnStorefront } from '../../queries/merchant';
+import { useInView, useMessageBar, useSignedIn } from '../screen_hooks';
 import './legal_screen.css';
 
 interface DocumentCard {
@@ -77,22 +80,55 @@ export const legalDocumentCards: readonly DocumentCard[] = [
 ];
 
 /**
- * The app's privacy commitments, its legal documents and the licence list, and the data export
- * and account deletion entries, which for now only say how to proceed.
+ * The app's privacy commitments, its legal documents and the licence list, the data export
+ * entry, which for now only says it is coming, and the deletion of the signed-in account.
  */
 export function LegalScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const show = useMessageBar();
+  const inView = useInView();
   const [presentAlert] = useIonAlert();
   const commitments = [t.legalCommit1, t.legalCommit2, t.legalCommit3, t.legalCommit4];
+  const signedIn = useSignedIn();
+  const storefront = useOwnStorefront().data ?? null;
+  const role = useProfile().data?.role;
+  const isMerchant = storefront !== null || role === 'merchant';
+  const deletion = useDeleteAccount();
 
-  const askDeletion = () =>
+  const deleteAccount = () =>
+    deletion.mutate(undefined, {
+      onSuccess: () => {
+        // signed out: the person starts again where nobody signed in lands
+        showOnNextScreen(t.legalAccountDeleted);
+        navigation.startOver(routes.home);
+      },
+      // nothing was removed: the account stays as it was, signed in
+      onError: () => {
+        if (inView()) show(t.legalDeleteAccountFailed);
+      },
+    });
+
+  const askDeletion = () => {
+    if (!signedIn) {
+      show(t.legalDeleteAccountSignIn);
+      return;
+    }
     void presentAlert({
       header: t.legalDeleteAccountTitle,
-      message: t.legalDeleteAccountBody(config.supportEmail),
-      buttons: [{ text: t.commonClose, role: 'cancel' }],
+      message: isMerchant ? t.legalDeleteAccountWhatMerchant : t.legalDeleteAccountWhat,
+      cssClass: 'legal-delete-alert',
+      buttons: [
+        { text: t.commonCancel, role: 'cancel' },
+        {
+          text: t.legalDeleteAccountConfirm,
+          role: 'destructive',
+          cssClass: 'legal-delete-confirm',
+          handler: deleteAccount,
+        },
+      ],
     });
+  };
 
   return (
     <>
@@ -143,9 +179,22 @@ export function LegalScreen(): ReactElement {
             <IonIcon slot="start" icon={cloudDownloadOutline} aria-hidden="true" />
             {t.legalDownloadData}
           </IonButton>
-          <IonButton className="legal-delete" expand="block" fill="clear" onClick={askDeletion}>
-            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-            {t.legalDeleteAccount}
+          <IonButton
+            className="legal-delete"
+            expand="block"
+            fill="clear"
+            disabled={deletion.isPending}
+            aria-label={deletion.isPending ? t.legalDeleteAccount : undefined}
+            onClick={askDeletion}
+          >
+            {deletion.isPending ? (
+              <IonSpinner name="circular" className="legal-delete-progress" aria-hidden="true" />
+            ) : (
+              <>
+                <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+                {t.legalDeleteAccount}
+              </>
+            )}
           </IonButton>
 
           <p className="legal-version">Glanor · {t.splashVersion(config.appVersion)}</p>
