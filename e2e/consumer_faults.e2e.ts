@@ -192,3 +192,106 @@ describe('notifications', () => {
     await expect.poll(() => onAccount.getAttribute('aria-checked')).toBe('true');
   });
 });
+
+/** The demo storefront whose website is stored without a trailing slash. */
+async function deuxRives(): Promise<{ id: string; website: string }> {
+  const { rows } = await suite.app.ctx.db.query<{ id: string; website: string }>(
+    "select id::text, website from public.merchants where name = 'Ferme des Deux Rives'",
+  );
+  return rows[0]!;
+}
+
+/**
+ * Makes the data interface unreachable for the page: every request to it fails as a refused
+ * connection. Gives how many times each read (a GET, or a procedure call) was sent.
+ */
+async function cutBackend(page: Page): Promise<Map<string, number>> {
+  const reads = new Map<string, number>();
+  await page.route('**/rest/v1/**', async (route) => {
+    const request = route.request();
+    const method = request.method();
+    const key = `${method} ${request.url()}`;
+    if (method === 'GET' || method === 'HEAD' || request.url().includes('/rpc/'))
+      reads.set(key, (reads.get(key) ?? 0) + 1);
+    await route.abort('connectionrefused');
+  });
+  return reads;
+}
+
+/** Each read was sent once and retried at most once. */
+function expectOneRetryAtMost(reads: Map<string, number>): void {
+  expect(reads.size).toBeGreaterThan(0);
+  const repeated = [...reads].filter(([, times]) => times > 2);
+  expect(repeated).toEqual([]);
+}
+
+describe('an unreachable backend', () => {
+  it('the storefront shows its error view after one quick retry of each read, and its retry button loads it', async () => {
+    const { id } = await deuxRives();
+    const page = await phonePage('en');
+    const reads = await cutBackend(page);
+    await page.goto(`${suite.app.url}/marchand/${id}`);
+    const error = page.locator('.ion-page:not(.ion-page-hidden) .storefront-error');
+    await error.waitFor();
+    const retry = error.locator('ion-button.load-retry');
+    expect((await retry.innerText()).trim()).toBe(en.commonRetry);
+    await error.getByText(en.merchantLoadError).waitFor();
+    expectOneRetryAtMost(reads);
+    // the error stays: nothing keeps trying behind it
+    const sent = [...reads.values()].reduce((a, b) => a + b, 0);
+    await page.screenshot({ path: `${screenshots}/storefront-en-backend-unreachable.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    expect([...reads.values()].reduce((a, b) => a + b, 0)).toBe(sent);
+
+    await page.unroute('**/rest/v1/**');
+    await retry.click();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('heading', { name: 'Ferme des Deux Rives' })
+      .waitFor();
+  });
+
+  it('the hearts and my reviews give up after one quick retry each', async () => {
+    const session = await consumerSession();
+    const page = await phonePage('en', session);
+    const reads = await cutBackend(page);
+    const readsOf = (table: string) =>
+      new Map([...reads].filter(([read]) => read.includes(`/rest/v1/${table}?`)));
+    await page.goto(`${suite.app.url}/accueil`);
+    // the list and the hearts load together; the list's error view comes after its one retry
+    await page.locator('.home-screen:not(.ion-page-hidden) .home-error ion-button').waitFor();
+    expectOneRetryAtMost(readsOf('favorites'));
+    expectOneRetryAtMost(reads);
+
+    // the account counts (their first read is the favourites, as the hearts'), then my reviews
+    await page.locator('#home-tab-bar [role="tab"]').nth(3).click();
+    const account = page.locator('.home-screen:not(.ion-page-hidden)');
+    await account.locator('.settings-row', { hasText: en.myReviewsTitle }).click();
+    const error = page.locator('.my-reviews-screen:not(.ion-page-hidden) .load-error');
+    await error.waitFor();
+    await error.locator('ion-button.load-retry').waitFor();
+    expect(readsOf('reviews').size).toBeGreaterThan(0);
+    expectOneRetryAtMost(readsOf('reviews'));
+  });
+});
+
+describe('the website link', () => {
+  it('is handed to the browser exactly as stored', async () => {
+    const { id, website } = await deuxRives();
+    expect(website).toBe('https://fermedesdeuxrives.example');
+    const page = await phonePage('en');
+    await page.addInitScript(() => {
+      const handed: string[] = [];
+      Object.defineProperty(window, 'handedOn', { value: handed });
+      window.open = (url?: string | URL) => {
+        handed.push(String(url));
+        return null;
+      };
+    });
+    await page.goto(`${suite.app.url}/marchand/${id}`);
+    await page.locator('.ion-page:not(.ion-page-hidden) button.link-row', { hasText: website }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handedOn: string[] }).handedOn))
+      .toEqual([website]);
+  });
+});
