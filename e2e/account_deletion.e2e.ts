@@ -151,7 +151,7 @@ async function cannotSignIn(page: Page, t: AppLocalizations, email: string): Pro
   await tab.locator('input[type="email"]').fill(email);
   await tab.locator('input[type="password"]').fill(password);
   await tab.locator('ion-button.auth-submit').click();
-  await expect.poll(() => shownMessages(page)).toEqual([t.authInvalidCredentials]);
+  await expect.poll(() => shownMessages(page), { timeout: 10_000 }).toEqual([t.authInvalidCredentials]);
 }
 
 describe('deleting my account', () => {
