@@ -61,29 +61,17 @@ describe('home list and map', () => {
     await expect(page.locator('.home-chip.is-selected').textContent()).resolves.toBe('All');
     await expect(page.locator('.home-map-radius').textContent()).resolves.toBe('Radius 100 km');
 
-    const pins = page.locator('.home-map-pin');
-    await expect.poll(() => pins.count()).toBe(expected.length);
-    const drawn = await pins.evaluateAll((elements) =>
-      elements.map(
-        (e) => [e.getAttribute('aria-label'), e.querySelector('path')?.getAttribute('fill')] as const,
+    // every storefront is on the map, alone or counted in the bubble of a group
+    await expect.poll(() => page.locator('.home-map-pin, .home-map-group').count()).toBeGreaterThan(0);
+    const drawn = await page.locator('.home-map').evaluate((map) => ({
+      pins: [...map.querySelectorAll('.home-map-pin')].map(
+        (e) => [e.getAttribute('aria-label') ?? '', e.querySelector('path')?.getAttribute('fill')] as const,
       ),
-    );
-    expect(drawn.map(([name]) => name)).toEqual(expected.map((m) => m.name));
-    expect(new Map(drawn)).toEqual(
-      new Map(expected.map((m) => [m.name, m.plan === 'certified' ? '#4A7C1F' : '#993C1D'])),
-    );
-    // pins stack in list order over the position dot: where two overlap, the later one is on top
-    const stacking = await page.locator('.home-map').evaluate((map) => {
-      const markers = [...map.querySelectorAll('.home-map-position, .home-map-pin')];
-      return markers.map((marker) => {
-        const box = marker.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return markers.findIndex((other) => other.contains(top));
-      });
-    });
-    expect(stacking.filter((top, index) => top !== index).length).toBeGreaterThan(0);
-    // (-1: the radius label or the location button lies over the marker)
-    stacking.forEach((top, index) => expect(top === -1 || top >= index).toBe(true));
+      grouped: [...map.querySelectorAll('.home-map-group')].map((e) => Number(e.textContent)),
+    }));
+    expect(drawn.pins.length + drawn.grouped.reduce((sum, n) => sum + n, 0)).toBe(expected.length);
+    const plans = new Map(expected.map((m) => [m.name, m.plan === 'certified' ? '#4A7C1F' : '#993C1D']));
+    for (const [name, fill] of drawn.pins) expect(fill).toBe(plans.get(name));
 
     // the camera starts where the circle (plus 15 %) fills the 200-pixel height of the map
     const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
@@ -195,8 +183,8 @@ describe('opening a storefront', () => {
     const expected = await expectedMerchants(100);
     const page = await openHome();
     await shownNames(page);
-    await expect.poll(() => page.locator('.home-map-pin').count()).toBe(expected.length);
-    // a pin that no other pin covers at its centre
+    // a pin alone, that nothing covers at its centre
+    await expect.poll(() => page.locator('.home-map-pin').count()).toBeGreaterThan(0);
     const name = await page.locator('.home-map-pin').evaluateAll((pins) => {
       for (const pin of pins) {
         const box = pin.getBoundingClientRect();

@@ -575,4 +575,16 @@ export interface AppLocalizations {
   readonly legalAccountDeleted: string;
   readonly legalDeleteAccountFailed: string;
   readonly legalDeleteAccountSignIn: string;
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string;
+  readonly homeChoosePlace: string;
+  readonly placeSearchHint: string;
+  readonly placeSearchIntro: string;
+  readonly placeNoResult: string;
+  readonly placeSearchError: string;
+  readonly placeSearching: string;
+  readonly placeUseDevice: string;
+  mapClusterLabel(count: number): string;
+  placeLocationDenied(place: string): string;
 }

@@ -678,4 +678,36 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly legalAccountDeleted = 'تم حذف حسابك.';
   readonly legalDeleteAccountFailed = 'تعذّر حذف حسابك ولم يُحذف أي شيء. تحقق من اتصالك وحاول مجددًا.';
   readonly legalDeleteAccountSignIn = 'سجّل الدخول أولًا لحذف حسابك.';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    const at = isolate(place);
+    return plural('ar', count, {
+      zero: `لا يوجد تجار بالقرب من ${at}`,
+      one: `تاجر واحد بالقرب من ${at}`,
+      two: `تاجران بالقرب من ${at}`,
+      few: (n) => `${n} تجار بالقرب من ${at}`,
+      many: (n) => `${n} تاجرًا بالقرب من ${at}`,
+      other: (n) => `${n} تاجر بالقرب من ${at}`,
+    });
+  }
+  readonly homeChoosePlace = 'اختيار مكان';
+  readonly placeSearchHint = 'مدينة أو عنوان';
+  readonly placeSearchIntro = 'ابحث عن مدينة أو عنوان لترى التجار القريبين منه.';
+  readonly placeNoResult = 'لم يُعثر على أي مكان. تحقّق من الإملاء أو جرّب مدينة قريبة.';
+  readonly placeSearchError = 'تعذّر البحث عن الأماكن. تحقّق من اتصالك وحاول مجددًا.';
+  readonly placeSearching = 'جارٍ البحث…';
+  readonly placeUseDevice = 'استخدام موقعي';
+  mapClusterLabel(count: number): string {
+    return plural('ar', count, {
+      one: 'تاجر واحد هنا — اضغط للتكبير',
+      two: 'تاجران هنا — اضغط للتكبير',
+      few: '# تجار هنا — اضغط للتكبير',
+      many: '# تاجرًا هنا — اضغط للتكبير',
+      other: '# تاجر هنا — اضغط للتكبير',
+    });
+  }
+  placeLocationDenied(place: string): string {
+    return `تم رفض الوصول إلى الموقع — سنبقى بالقرب من ${isolate(place)}.`;
+  }
 }

@@ -637,4 +637,25 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'আপনার অ্যাকাউন্ট মোছা যায়নি এবং কিছুই মুছে ফেলা হয়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
   readonly legalDeleteAccountSignIn = 'আপনার অ্যাকাউন্ট মুছতে প্রথমে সাইন ইন করুন।';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('bn', count, {
+      zero: `${place}-এর কাছাকাছি কোনো বিক্রেতা নেই`,
+      other: (n) => `${place}-এর কাছাকাছি ${n} জন বিক্রেতা`,
+    });
+  }
+  readonly homeChoosePlace = 'জায়গা বেছে নিন';
+  readonly placeSearchHint = 'শহর বা ঠিকানা';
+  readonly placeSearchIntro = 'কোনো শহর বা ঠিকানা খুঁজুন, তার আশেপাশের বিক্রেতাদের দেখতে পাবেন।';
+  readonly placeNoResult = 'কোনো জায়গা পাওয়া যায়নি। বানান দেখে নিন বা কাছের কোনো শহর চেষ্টা করুন।';
+  readonly placeSearchError = 'জায়গা খোঁজা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
+  readonly placeSearching = 'খোঁজা হচ্ছে…';
+  readonly placeUseDevice = 'আমার অবস্থান ব্যবহার করুন';
+  mapClusterLabel(count: number): string {
+    return plural('bn', count, { other: 'এখানে # জন বিক্রেতা — কাছ থেকে দেখতে ট্যাপ করুন' });
+  }
+  placeLocationDenied(place: string): string {
+    return `লোকেশনের অনুমতি পাওয়া যায়নি — ${place}-এর কাছাকাছিই থাকছি।`;
+  }
 }

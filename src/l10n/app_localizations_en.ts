@@ -711,4 +711,29 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'Your account could not be deleted and nothing was removed. Check your connection and try again.';
   readonly legalDeleteAccountSignIn = 'Sign in first to delete your account.';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('en', count, {
+      zero: `No merchants near ${place}`,
+      one: (n) => `${n} merchant near ${place}`,
+      other: (n) => `${n} merchants near ${place}`,
+    });
+  }
+  readonly homeChoosePlace = 'Choose a place';
+  readonly placeSearchHint = 'Town or address';
+  readonly placeSearchIntro = 'Search a town or an address to see the merchants around it.';
+  readonly placeNoResult = 'No place found. Check the spelling or try a nearby town.';
+  readonly placeSearchError = "Couldn't search for places. Check your connection and try again.";
+  readonly placeSearching = 'Searching…';
+  readonly placeUseDevice = 'Use my position';
+  mapClusterLabel(count: number): string {
+    return plural('en', count, {
+      one: '# merchant here — tap to zoom in',
+      other: '# merchants here — tap to zoom in',
+    });
+  }
+  placeLocationDenied(place: string): string {
+    return `Location denied — staying near ${place}.`;
+  }
 }

@@ -645,4 +645,31 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'No se pudo eliminar tu cuenta y no se borró nada. Comprueba tu conexión e inténtalo de nuevo.';
   readonly legalDeleteAccountSignIn = 'Inicia sesión primero para eliminar tu cuenta.';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('es', count, {
+      zero: `No hay comerciantes cerca de ${place}`,
+      one: (n) => `${n} comerciante cerca de ${place}`,
+      other: (n) => `${n} comerciantes cerca de ${place}`,
+    });
+  }
+  readonly homeChoosePlace = 'Elegir un lugar';
+  readonly placeSearchHint = 'Ciudad o dirección';
+  readonly placeSearchIntro =
+    'Busca una ciudad o una dirección para ver los comerciantes de los alrededores.';
+  readonly placeNoResult =
+    'No se encontró ningún lugar. Revisa la ortografía o prueba con una ciudad cercana.';
+  readonly placeSearchError = 'No se pudieron buscar lugares. Revisa tu conexión e inténtalo de nuevo.';
+  readonly placeSearching = 'Buscando…';
+  readonly placeUseDevice = 'Usar mi ubicación';
+  mapClusterLabel(count: number): string {
+    return plural('es', count, {
+      one: '# comerciante aquí — toca para acercar',
+      other: '# comerciantes aquí — toca para acercar',
+    });
+  }
+  placeLocationDenied(place: string): string {
+    return `Ubicación denegada — seguimos cerca de ${place}.`;
+  }
 }

@@ -711,4 +711,29 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     "Votre compte n'a pas pu être supprimé et rien n'a été effacé. Vérifiez votre connexion et réessayez.";
   readonly legalDeleteAccountSignIn = "Connectez-vous d'abord pour supprimer votre compte.";
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('fr', count, {
+      zero: `Aucun commerçant près de ${place}`,
+      one: (n) => `${n} commerçant près de ${place}`,
+      other: (n) => `${n} commerçants près de ${place}`,
+    });
+  }
+  readonly homeChoosePlace = 'Choisir un lieu';
+  readonly placeSearchHint = 'Ville ou adresse';
+  readonly placeSearchIntro = 'Cherchez une ville ou une adresse pour voir les commerçants des environs.';
+  readonly placeNoResult = "Aucun lieu trouvé. Vérifiez l'orthographe ou essayez une ville voisine.";
+  readonly placeSearchError = 'Impossible de chercher les lieux. Vérifiez votre connexion et réessayez.';
+  readonly placeSearching = 'Recherche…';
+  readonly placeUseDevice = 'Utiliser ma position';
+  mapClusterLabel(count: number): string {
+    return plural('fr', count, {
+      one: '# commerçant ici — touchez pour zoomer',
+      other: '# commerçants ici — touchez pour zoomer',
+    });
+  }
+  placeLocationDenied(place: string): string {
+    return `Localisation refusée — on reste près de ${place}.`;
+  }
 }

@@ -632,4 +632,25 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'आपका खाता हटाया नहीं जा सका और कुछ भी नहीं मिटाया गया। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
   readonly legalDeleteAccountSignIn = 'अपना खाता हटाने के लिए पहले साइन इन करें।';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('hi', count, {
+      zero: `${place} के आस-पास कोई व्यापारी नहीं`,
+      other: (n) => `${place} के आस-पास ${n} व्यापारी`,
+    });
+  }
+  readonly homeChoosePlace = 'जगह चुनें';
+  readonly placeSearchHint = 'शहर या पता';
+  readonly placeSearchIntro = 'कोई शहर या पता खोजें और उसके आस-पास के व्यापारी देखें।';
+  readonly placeNoResult = 'कोई जगह नहीं मिली। वर्तनी जाँचें या पास का कोई शहर आज़माएँ।';
+  readonly placeSearchError = 'जगहें नहीं खोजी जा सकीं। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly placeSearching = 'खोज जारी है…';
+  readonly placeUseDevice = 'मेरा स्थान इस्तेमाल करें';
+  mapClusterLabel(count: number): string {
+    return plural('hi', count, { other: 'यहाँ # व्यापारी — ज़ूम करने के लिए टैप करें' });
+  }
+  placeLocationDenied(place: string): string {
+    return `लोकेशन की अनुमति नहीं मिली — ${place} के आस-पास ही रहेंगे।`;
+  }
 }

@@ -650,4 +650,29 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'Não foi possível excluir sua conta e nada foi apagado. Verifique sua conexão e tente novamente.';
   readonly legalDeleteAccountSignIn = 'Entre na sua conta primeiro para excluí-la.';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('pt', count, {
+      zero: `Nenhum comerciante perto de ${place}`,
+      one: (n) => `${n} comerciante perto de ${place}`,
+      other: (n) => `${n} comerciantes perto de ${place}`,
+    });
+  }
+  readonly homeChoosePlace = 'Escolher um local';
+  readonly placeSearchHint = 'Cidade ou endereço';
+  readonly placeSearchIntro = 'Pesquise uma cidade ou um endereço para ver os comerciantes da região.';
+  readonly placeNoResult = 'Nenhum local encontrado. Verifique a ortografia ou tente uma cidade próxima.';
+  readonly placeSearchError = 'Não foi possível pesquisar locais. Verifique a sua conexão e tente novamente.';
+  readonly placeSearching = 'Pesquisando…';
+  readonly placeUseDevice = 'Usar a minha localização';
+  mapClusterLabel(count: number): string {
+    return plural('pt', count, {
+      one: '# comerciante aqui — toque para aproximar',
+      other: '# comerciantes aqui — toque para aproximar',
+    });
+  }
+  placeLocationDenied(place: string): string {
+    return `Localização recusada — continuamos perto de ${place}.`;
+  }
 }

@@ -647,4 +647,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'Не удалось удалить аккаунт, все данные сохранены. Проверьте подключение и попробуйте ещё раз.';
   readonly legalDeleteAccountSignIn = 'Сначала войдите, чтобы удалить аккаунт.';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return `Продавцов рядом с пунктом «${place}»: ${num('ru', count)}`;
+  }
+  readonly homeChoosePlace = 'Выбрать место';
+  readonly placeSearchHint = 'Город или адрес';
+  readonly placeSearchIntro = 'Найдите город или адрес, чтобы увидеть продавцов поблизости.';
+  readonly placeNoResult = 'Место не найдено. Проверьте написание или попробуйте соседний город.';
+  readonly placeSearchError = 'Не удалось выполнить поиск мест. Проверьте подключение и повторите попытку.';
+  readonly placeSearching = 'Поиск…';
+  readonly placeUseDevice = 'Использовать моё местоположение';
+  mapClusterLabel(count: number): string {
+    return `Продавцов здесь: ${num('ru', count)} — нажмите, чтобы приблизить`;
+  }
+  placeLocationDenied(place: string): string {
+    return `Доступ к геолокации запрещён — остаёмся рядом с пунктом «${place}».`;
+  }
 }

@@ -641,4 +641,26 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly legalDeleteAccountFailed =
     'آپ کا اکاؤنٹ حذف نہیں ہو سکا اور کچھ بھی نہیں مٹایا گیا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
   readonly legalDeleteAccountSignIn = 'اپنا اکاؤنٹ حذف کرنے کے لیے پہلے سائن ان کریں۔';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    const at = isolate(place);
+    return plural('ur', count, {
+      zero: `${at} کے قریب کوئی تاجر نہیں`,
+      other: (n) => `${at} کے قریب ${n} تاجر`,
+    });
+  }
+  readonly homeChoosePlace = 'جگہ منتخب کریں';
+  readonly placeSearchHint = 'شہر یا پتہ';
+  readonly placeSearchIntro = 'کوئی شہر یا پتہ تلاش کریں اور اس کے آس پاس کے تاجر دیکھیں۔';
+  readonly placeNoResult = 'کوئی جگہ نہیں ملی۔ ہجے چیک کریں یا قریبی شہر آزمائیں۔';
+  readonly placeSearchError = 'جگہیں تلاش نہیں کی جا سکیں۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly placeSearching = 'تلاش جاری ہے…';
+  readonly placeUseDevice = 'میرا مقام استعمال کریں';
+  mapClusterLabel(count: number): string {
+    return plural('ur', count, { other: 'یہاں # تاجر — قریب سے دیکھنے کے لیے تھپتھپائیں' });
+  }
+  placeLocationDenied(place: string): string {
+    return `لوکیشن کی اجازت نہیں ملی — ${isolate(place)} کے قریب ہی رہیں گے۔`;
+  }
 }

@@ -621,4 +621,22 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly legalAccountDeleted = '您的账户已删除。';
   readonly legalDeleteAccountFailed = '无法删除您的账户，所有内容均未删除。请检查网络连接后重试。';
   readonly legalDeleteAccountSignIn = '请先登录再删除您的账户。';
+
+  // Home: a place chosen by hand, and pins grouped on the map
+  homeMerchantCountNear(count: number, place: string): string {
+    return plural('zh', count, { zero: `${place}附近暂无商家`, other: (n) => `${place}附近有${n}家商家` });
+  }
+  readonly homeChoosePlace = '选择地点';
+  readonly placeSearchHint = '城镇或地址';
+  readonly placeSearchIntro = '搜索城镇或地址，查看附近的商家。';
+  readonly placeNoResult = '未找到地点。请检查拼写，或试试附近的城镇。';
+  readonly placeSearchError = '无法搜索地点。请检查网络连接后重试。';
+  readonly placeSearching = '正在搜索…';
+  readonly placeUseDevice = '使用我的位置';
+  mapClusterLabel(count: number): string {
+    return plural('zh', count, { other: '此处有#家商家，轻触放大' });
+  }
+  placeLocationDenied(place: string): string {
+    return `定位被拒绝 — 继续显示${place}附近的商家。`;
+  }
 }

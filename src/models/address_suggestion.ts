@@ -5,6 +5,8 @@ export class AddressSuggestion {
     readonly label: string,
     readonly latitude: number,
     readonly longitude: number,
+    /** The town, village or place the address lies in, short enough for a sentence. */
+    readonly place: string = label,
   ) {
     Object.freeze(this);
   }

@@ -1,9 +1,11 @@
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { chosenLanguage, isLanguageCode } from '../utils/chosen_language';
+import { ChosenPlace } from '../models/chosen_place';
 
 const languageKey = 'language';
 const notificationsKey = 'notifications';
 const homeSortKey = 'homeSort';
+const placeKey = 'place';
 
 /** A language code only: no country, no script. */
 export type Locale = string;
@@ -11,10 +13,20 @@ export type Locale = string;
 let store: PreferencesStore | null = null;
 let notificationsValue: boolean | undefined;
 let homeSortValue: string | undefined;
+let placeValue: ChosenPlace | undefined;
 
 function requireStore(): PreferencesStore {
   if (store === null) throw new Error('AppPrefs used before AppPrefs.init');
   return store;
+}
+
+function parsePlace(text: string | null): ChosenPlace | undefined {
+  if (text === null) return undefined;
+  try {
+    return ChosenPlace.fromJson(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
 }
 
 function parseBoolean(text: string | null): boolean | undefined {
@@ -23,7 +35,7 @@ function parseBoolean(text: string | null): boolean | undefined {
   return undefined;
 }
 
-/** The two preferences the app keeps on the device, and the current interface language. */
+/** The preferences the app keeps on the device, and the current interface language. */
 export const AppPrefs = {
   /** The chosen interface language, or undefined for the automatic choice. */
   locale: chosenLanguage,
@@ -31,13 +43,15 @@ export const AppPrefs = {
   /** Opens the store and publishes the stored language. Unreadable values count as absent. */
   async init(preferences: PreferencesStore = openPreferencesStore()): Promise<void> {
     store = preferences;
-    const [language, notifications, homeSort] = await Promise.all([
+    const [language, notifications, homeSort, place] = await Promise.all([
       preferences.get(languageKey).catch(() => null),
       preferences.get(notificationsKey).catch(() => null),
       preferences.get(homeSortKey).catch(() => null),
+      preferences.get(placeKey).catch(() => null),
     ]);
     notificationsValue = parseBoolean(notifications);
     homeSortValue = homeSort ?? undefined;
+    placeValue = parsePlace(place);
     // Only the language screen writes this key, with one of the supported codes; anything else
     // on the device is unreadable and the choice stays automatic.
     AppPrefs.locale.value = isLanguageCode(language) ? language : undefined;
@@ -79,5 +93,21 @@ export const AppPrefs = {
   async setHomeSort(value: string): Promise<void> {
     homeSortValue = value;
     await requireStore().set(homeSortKey, value);
+  },
+
+  /** The place chosen by hand to see the merchants around it; undefined follows the device. */
+  get place(): ChosenPlace | undefined {
+    return placeValue;
+  },
+
+  /**
+   * Holds the place (undefined goes back to the device's position) at once, for this run even
+   * when the device refuses to store it; a failed write is passed on.
+   */
+  async setPlace(place: ChosenPlace | undefined): Promise<void> {
+    const preferences = requireStore();
+    placeValue = place;
+    if (place === undefined) await preferences.remove(placeKey);
+    else await preferences.set(placeKey, JSON.stringify(place.toJson()));
   },
 };

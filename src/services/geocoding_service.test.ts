@@ -84,6 +84,20 @@ describe('GeocodingService.search answers', () => {
   });
 
   it.each([
+    [
+      'an address',
+      { housenumber: '12', street: 'Rue Principale', city: 'Granby', state: 'Québec' },
+      'Granby',
+    ],
+    ['a village address', { street: 'Rang 2', village: 'Dunham', postcode: 'J0E 1M0' }, 'Dunham'],
+    ['a town', { name: 'Rimouski', state: 'Québec' }, 'Rimouski'],
+    ['a street without a place', { street: 'Route 132', state: 'Québec' }, 'Route 132 (Québec)'],
+  ])('names the place of %s for a sentence', async (_name, properties, place) => {
+    rec.answerNext({ json: { features: [feature({ countrycode: 'CA', ...properties }, [-72, 45])] } });
+    expect((await service.search('x', 45, -72)).map((s) => s.place)).toEqual([place]);
+  });
+
+  it.each([
     ['no features key', {}],
     ['null features', { features: null }],
   ])('reads %s as no suggestion', async (_name, body) => {

@@ -29,6 +29,16 @@ export function addressLabel(properties: JsonRecord): string {
   return label;
 }
 
+/** The town, village or place a feature lies in: "Granby" for an address there. */
+function placeName(properties: JsonRecord): string | undefined {
+  return (
+    textOf(properties, 'city') ??
+    textOf(properties, 'town') ??
+    textOf(properties, 'village') ??
+    textOf(properties, 'name')
+  );
+}
+
 function suggestionsOf(body: unknown): AddressSuggestion[] {
   if (!isRecord(body)) throw new MalformedResponseError('geocoding: expected an object');
   const features = body.features ?? [];
@@ -52,7 +62,8 @@ function suggestionsOf(body: unknown): AddressSuggestion[] {
     const label = addressLabel(feature.properties);
     if (label === '' || seen.has(label)) continue;
     seen.add(label);
-    suggestions.push(new AddressSuggestion(label, coordinates[1], coordinates[0]));
+    const place = placeName(feature.properties) ?? label;
+    suggestions.push(new AddressSuggestion(label, coordinates[1], coordinates[0], place));
   }
   return suggestions;
 }

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   Coordinates,
   GeolocationPlatform,
   LocationPermission,
   PositionRequest,
 } from '../platform/geolocation';
-import { LocationService } from './location_service';
+import { LocationService, type HeldPositionSource } from './location_service';
+import { AppPrefs } from './app_prefs';
+import { ChosenPlace } from '../models/chosen_place';
+import { memoryPreferencesStore } from '../platform/memory_preferences_store';
 
 const montreal: Coordinates = { latitude: 45.5017, longitude: -73.5673 };
 const quebec: Coordinates = { latitude: 46.8139, longitude: -71.208 };
@@ -186,5 +189,131 @@ describe('settings access for the screens', () => {
       await service.permission(),
       await service.openAppSettings(),
     ]).toEqual([false, 'unableToDetermine', false]);
+  });
+});
+
+describe('a place chosen by hand', () => {
+  const granby = new ChosenPlace('Granby', 'Granby (Québec)', 45.4, -72.73);
+  const at = (c: Coordinates) => [c.latitude, c.longitude];
+  let store: ReturnType<typeof memoryPreferencesStore>;
+  beforeEach(async () => {
+    store = memoryPreferencesStore();
+    await AppPrefs.init(store);
+  });
+
+  type Step = (service: LocationService) => Promise<unknown>;
+  const request: Step = (service) => service.requestPosition();
+  const refresh: Step = (service) => service.refreshIfGranted();
+  const backToDevice: Step = async (service) => {
+    const result = await service.requestPosition();
+    if (result.status === 'granted') await service.forgetPlace();
+    return result.status;
+  };
+
+  it.each<{
+    name: string;
+    device: FakeOptions;
+    step: Step;
+    answer: unknown;
+    held: Coordinates;
+    source: HeldPositionSource;
+  }>([
+    {
+      name: 'refused',
+      device: { permission: 'denied', answer: 'denied' },
+      step: request,
+      answer: { status: 'denied', latitude: 45.4, longitude: -72.73 },
+      held: granby,
+      source: 'place',
+    },
+    {
+      name: 'refused for good',
+      device: { permission: 'deniedForever' },
+      step: request,
+      answer: { status: 'blocked', latitude: 45.4, longitude: -72.73 },
+      held: granby,
+      source: 'place',
+    },
+    {
+      name: 'unavailable',
+      device: { current: new Error('position unavailable'), last: null },
+      step: request,
+      answer: { status: 'denied', latitude: 45.4, longitude: -72.73 },
+      held: granby,
+      source: 'place',
+    },
+    {
+      name: 'given, for a caller that asks the device',
+      device: { current: sherbrooke },
+      step: request,
+      answer: { status: 'granted', ...sherbrooke },
+      held: granby,
+      source: 'place',
+    },
+    {
+      name: 'refreshed silently',
+      device: { current: sherbrooke },
+      step: refresh,
+      answer: true,
+      held: granby,
+      source: 'place',
+    },
+    {
+      name: 'given, and the user goes back to it',
+      device: { current: sherbrooke },
+      step: backToDevice,
+      answer: 'granted',
+      held: sherbrooke,
+      source: 'device',
+    },
+    {
+      name: 'refused when the user tries to go back to it',
+      device: { permission: 'denied', answer: 'denied' },
+      step: backToDevice,
+      answer: 'denied',
+      held: granby,
+      source: 'place',
+    },
+  ])('with the device position $name', async ({ device, step, answer, held, source }) => {
+    const { platform } = fakePlatform(device);
+    const service = new LocationService(platform);
+    expect(service.source).toBe('default');
+    await service.choosePlace(granby);
+    expect(await step(service)).toEqual(answer);
+    expect([service.latitude, service.longitude]).toEqual(at(held));
+    expect(service.source).toBe(source);
+  });
+
+  it('is held again after a restart, until the user goes back to the device', async () => {
+    await new LocationService(fakePlatform().platform).choosePlace(granby);
+    await AppPrefs.init(store);
+    const restarted = new LocationService(fakePlatform({ enabled: false }).platform);
+    expect([restarted.latitude, restarted.longitude, restarted.place?.name]).toEqual([
+      45.4,
+      -72.73,
+      'Granby',
+    ]);
+    await restarted.forgetPlace();
+    await AppPrefs.init(store);
+    const again = new LocationService(fakePlatform({ enabled: false }).platform);
+    expect([again.latitude, again.longitude, again.source]).toEqual([46.343, -72.542, 'default']);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['without a name', JSON.stringify({ label: 'x', latitude: 45, longitude: -72 })],
+    ['with text coordinates', JSON.stringify({ name: 'x', label: 'x', latitude: '45', longitude: -72 })],
+    ['out of range', JSON.stringify({ name: 'x', label: 'x', latitude: 145, longitude: -72 })],
+  ])('is left aside when the stored value is %s', async (_name, stored) => {
+    await AppPrefs.init(memoryPreferencesStore({ place: stored }));
+    const service = new LocationService(fakePlatform().platform);
+    expect([service.latitude, service.longitude, service.source]).toEqual([46.343, -72.542, 'default']);
+  });
+
+  it('stays held for this run when the device cannot store it', async () => {
+    store.set = () => Promise.reject(new Error('disk full'));
+    const service = new LocationService(fakePlatform().platform);
+    await service.choosePlace(granby);
+    expect([service.latitude, service.longitude, service.source]).toEqual([45.4, -72.73, 'place']);
   });
 });

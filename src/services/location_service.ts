@@ -4,6 +4,8 @@ import {
   type GeolocationPlatform,
   type LocationPermission,
 } from '../platform/geolocation';
+import type { ChosenPlace } from '../models/chosen_place';
+import { AppPrefs } from './app_prefs';
 
 export type { LocationPermission };
 
@@ -13,6 +15,18 @@ export interface LocationResult {
   status: LocationStatus;
   latitude: number;
   longitude: number;
+}
+
+/**
+ * Where the held position comes from: a place chosen by hand, the device, or the fixed default
+ * while the device has given none.
+ */
+export type HeldPositionSource = 'place' | 'device' | 'default';
+
+/** Keeps the place chosen by hand across runs. */
+export interface PlaceKeeper {
+  readonly place: ChosenPlace | undefined;
+  setPlace(place: ChosenPlace | undefined): Promise<void>;
 }
 
 /** Southern Quebec, until the device gives a position. */
@@ -39,8 +53,10 @@ function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * The app's one source of the device position. The last position obtained stays readable at any
- * time through `latitude` and `longitude`; no operation fails.
+ * The app's one source of the position the merchants are sought around: a place chosen by hand
+ * when there is one, otherwise the last position the device gave (the default until it gives
+ * one). The held position is readable at any time through `latitude` and `longitude`; no
+ * operation fails.
  */
 export class LocationService {
   private static shared: LocationService | null = null;
@@ -50,16 +66,44 @@ export class LocationService {
     return LocationService.shared;
   }
 
-  private position: Coordinates = { ...defaultPosition };
+  private device: Coordinates | null = null;
 
-  constructor(private readonly platform: GeolocationPlatform) {}
+  constructor(
+    private readonly platform: GeolocationPlatform,
+    private readonly places: PlaceKeeper = AppPrefs,
+  ) {}
 
   get latitude(): number {
-    return this.position.latitude;
+    return this.held.latitude;
   }
 
   get longitude(): number {
-    return this.position.longitude;
+    return this.held.longitude;
+  }
+
+  /** The place chosen by hand, while one is held instead of the device's position. */
+  get place(): ChosenPlace | undefined {
+    return this.places.place;
+  }
+
+  get source(): HeldPositionSource {
+    if (this.places.place !== undefined) return 'place';
+    return this.device === null ? 'default' : 'device';
+  }
+
+  /** Holds the place from now on, also in later runs. */
+  async choosePlace(place: ChosenPlace): Promise<void> {
+    // held for this run even when the device cannot store it
+    await this.places.setPlace(place).catch(() => undefined);
+  }
+
+  /** Back to the device's last position (or the default), also in later runs. */
+  async forgetPlace(): Promise<void> {
+    await this.places.setPlace(undefined).catch(() => undefined);
+  }
+
+  private get held(): Coordinates {
+    return this.places.place ?? this.device ?? defaultPosition;
   }
 
   /** May show the system's permission request. */
@@ -90,7 +134,7 @@ export class LocationService {
     }
     const fresh = await this.readPosition(silentTimeLimitMs);
     if (fresh === null) return false;
-    this.position = fresh;
+    this.device = fresh;
     return true;
   }
 
@@ -122,12 +166,14 @@ export class LocationService {
     }
   }
 
+  /** A granted answer gives the device's position, also while a chosen place is held. */
   private keep(position: Coordinates): LocationResult {
-    this.position = { latitude: position.latitude, longitude: position.longitude };
-    return this.result('granted');
+    this.device = { latitude: position.latitude, longitude: position.longitude };
+    return { status: 'granted', ...this.device };
   }
 
   private result(status: LocationStatus): LocationResult {
-    return { status, latitude: this.position.latitude, longitude: this.position.longitude };
+    const { latitude, longitude } = this.held;
+    return { status, latitude, longitude };
   }
 }

@@ -1,8 +1,12 @@
 import { useEffect, useRef, type MutableRefObject, type ReactElement } from 'react';
 import L from 'leaflet';
+// the plug-in extends the Leaflet loaded just above
+import 'leaflet.markercluster';
 import 'leaflet/dist/leaflet.css';
+import 'leaflet.markercluster/dist/MarkerCluster.css';
 import { config } from '../../config';
 import type { Merchant } from '../../models/merchant';
+import { useL10n } from '../../l10n/l10n';
 
 /** Moves the home map's camera; filled while the map is shown. */
 export interface MapController {
@@ -27,16 +31,60 @@ export const pinColors = { certified: '#4A7C1F', other: '#993C1D' } as const;
 const pinPath =
   'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z';
 
-function pinIcon(certified: boolean): L.DivIcon {
-  const color = certified ? pinColors.certified : pinColors.other;
-  return L.divIcon({
-    className: 'home-map-pin',
-    html: `<svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true" focusable="false"><path fill="${color}" d="${pinPath}"/></svg>`,
-    iconSize: [36, 36],
-    // the bottom edge of the box sits on the point
-    iconAnchor: [18, 36],
-  });
+/** A marker's look that also names it, each time Leaflet draws it anew. */
+class NamedIcon extends L.DivIcon {
+  constructor(
+    options: L.DivIconOptions,
+    private readonly name: string,
+  ) {
+    super(options);
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const element = super.createIcon(oldIcon);
+    element.setAttribute('aria-label', this.name);
+    return element;
+  }
 }
+
+function pinIcon(merchant: Merchant): L.DivIcon {
+  const color = merchant.isCertified ? pinColors.certified : pinColors.other;
+  return new NamedIcon(
+    {
+      className: 'home-map-pin',
+      html: `<svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true" focusable="false"><path fill="${color}" d="${pinPath}"/></svg>`,
+      iconSize: [36, 36],
+      // the bottom edge of the box sits on the point
+      iconAnchor: [18, 36],
+    },
+    merchant.name,
+  );
+}
+
+/** Side of a group's bubble: a thumb's width. */
+export const groupSizePx = 44;
+/** Pins closer than this on screen are grouped. */
+const groupRadiusPx = 48;
+/**
+ * Grouping needs a deepest zoom level; beyond this one no two storefronts stand apart anyway
+ * (a pixel is a few centimetres on the ground).
+ */
+const deepestZoom = 22;
+
+function groupIcon(count: number, label: string): L.DivIcon {
+  return new NamedIcon(
+    {
+      className: 'home-map-group',
+      html: `<span aria-hidden="true">${count}</span>`,
+      iconSize: [groupSizePx, groupSizePx],
+      iconAnchor: [groupSizePx / 2, groupSizePx / 2],
+    },
+    label,
+  );
+}
+
+/** The pane of the position dot, over the pins and their groups. */
+const positionPane = 'home-position';
 
 /** How close in time and place a second tap has to come to make a double tap. */
 const doubleTap = { ms: 300, px: 40 } as const;
@@ -111,15 +159,23 @@ function addDoubleTapDragZoom(map: L.Map): () => void {
 
 const positionIcon = L.divIcon({ className: 'home-map-position', iconSize: [22, 22], iconAnchor: [11, 11] });
 
-/** The home tab's map: tiles, the radius circle, the device position and one pin per merchant. */
+/**
+ * The home tab's map: tiles, the radius circle, the held position and one pin per merchant;
+ * pins that would overlap are grouped in a bubble with their count, which splits as the map
+ * zooms in.
+ */
 export default function HomeMap(props: HomeMapProps): ReactElement {
   const element = useRef<HTMLDivElement>(null);
-  const layers = useRef<{ map: L.Map; circle: L.Circle; position: L.Marker; pins: L.LayerGroup } | null>(
-    null,
-  );
-  const latest = useRef(props);
+  const layers = useRef<{
+    map: L.Map;
+    circle: L.Circle;
+    position: L.Marker;
+    pins: L.MarkerClusterGroup;
+  } | null>(null);
+  const t = useL10n();
+  const latest = useRef({ ...props, t });
   useEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, t };
   });
 
   useEffect(() => {
@@ -130,6 +186,7 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
       // fractional zoom levels, so the circle fits whatever the radius
       zoomSnap: 0,
       zoomDelta: 1,
+      maxZoom: deepestZoom,
       wheelPxPerZoomLevel: 120,
     });
     map.setView([latitude, longitude], initialZoom, { animate: false });
@@ -156,12 +213,26 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
       fillOpacity: 0.08,
       interactive: false,
     }).addTo(map);
+    // the marker pane holds the pins and their groups; the dot stays above them all
+    const dotPane = map.createPane(positionPane);
+    dotPane.style.zIndex = '650';
+    dotPane.style.pointerEvents = 'none';
     const position = L.marker([latitude, longitude], {
       icon: positionIcon,
       interactive: false,
       keyboard: false,
+      pane: positionPane,
     }).addTo(map);
-    const pins = L.layerGroup().addTo(map);
+    const pins = L.markerClusterGroup({
+      maxClusterRadius: groupRadiusPx,
+      showCoverageOnHover: false,
+      spiderfyOnMaxZoom: true,
+      zoomToBoundsOnClick: true,
+      iconCreateFunction: (group) => {
+        const count = group.getChildCount();
+        return groupIcon(count, latest.current.t.mapClusterLabel(count));
+      },
+    }).addTo(map);
     layers.current = { map, circle, position, pins };
     controller.current = {
       recenter: (lat, lng, zoom) => map.setView([lat, lng], zoom, { animate: false }),
@@ -188,15 +259,15 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
     const shown = layers.current;
     if (shown === null) return;
     shown.pins.clearLayers();
-    for (const merchant of merchants) {
+    const pins = merchants.map((merchant) => {
       const pin = L.marker([merchant.latitude, merchant.longitude], {
-        icon: pinIcon(merchant.isCertified),
+        icon: pinIcon(merchant),
         title: merchant.name,
       });
       pin.on('click', () => latest.current.onMerchantTap(merchant));
-      pin.addTo(shown.pins);
-      pin.getElement()?.setAttribute('aria-label', merchant.name);
-    }
+      return pin;
+    });
+    shown.pins.addLayers(pins);
   }, [merchants]);
 
   return <div ref={element} className="home-map-leaflet" dir="ltr" />;

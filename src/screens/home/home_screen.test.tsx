@@ -5,6 +5,7 @@ import { DefaultIonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant } from '../../models/merchant';
+import { ChosenPlace } from '../../models/chosen_place';
 import { FavoriteMerchant } from '../../models/favorite_merchant';
 import { AuthService } from '../../services/auth_service';
 import { FavoriteService } from '../../services/favorite_service';
@@ -54,6 +55,10 @@ const location = {
   },
   refreshIfGranted: vi.fn(() => Promise.resolve(false)),
   requestPosition: vi.fn<() => Promise<LocationResult>>(),
+  place: undefined as ChosenPlace | undefined,
+  forgetPlace: vi.fn(async () => {
+    location.place = undefined;
+  }),
 };
 
 let withinRadius: MockInstance<MerchantService['withinRadius']>;
@@ -70,6 +75,7 @@ beforeEach(async () => {
   map.props = null;
   position.latitude = 46.343;
   position.longitude = -72.542;
+  location.place = undefined;
   session = null;
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(location as unknown as LocationService);
   location.refreshIfGranted.mockImplementation(() => Promise.resolve(false));
@@ -404,5 +410,57 @@ describe('the favourite heart', () => {
     expect(filled(hearts()[0])).toBe(false);
     fireEvent.click(screen.getByRole('tab', { name: t.navFavorites }));
     expect(await screen.findByText(t.favFarmCount(0))).toBeInTheDocument();
+  });
+});
+
+describe('a place chosen by hand', () => {
+  const granby = new ChosenPlace('Granby', 'Granby (Québec)', 45.4, -72.73);
+  beforeEach(() => {
+    location.place = granby;
+    position.latitude = granby.latitude;
+    position.longitude = granby.longitude;
+  });
+
+  it.each([
+    [0, 'No merchants near Granby'],
+    [1, '1 merchant near Granby'],
+    [12, '12 merchants near Granby'],
+  ])('names the place in the count line: %s merchants', async (count, text) => {
+    withinRadius.mockResolvedValue(Array.from({ length: count }, (_, i) => merchant(String(i))));
+    showHome();
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(text);
+    expect(withinRadius).toHaveBeenCalledWith(45.4, -72.73, 100, {});
+  });
+
+  it('stays held when a fresh device position comes in at start', async () => {
+    location.refreshIfGranted.mockResolvedValue(true);
+    showHome();
+    await shownList();
+    await act(async () => undefined);
+    expect(withinRadius).toHaveBeenCalledTimes(1);
+    expect(map.recenter).not.toHaveBeenCalled();
+  });
+
+  it('gives way to the device when the my-location button is answered', async () => {
+    const device = { latitude: 45.5, longitude: -73.6 };
+    location.requestPosition.mockImplementation(async () => {
+      Object.assign(position, device);
+      return { status: 'granted', ...device };
+    });
+    showHome();
+    await shownList();
+    fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
+    await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
+    expect(location.forgetPlace).toHaveBeenCalled();
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('merchants near you');
+  });
+
+  it('is kept, and said so, when the device position is refused', async () => {
+    location.requestPosition.mockResolvedValue({ status: 'denied', ...position });
+    showHome();
+    await shownList();
+    fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
+    await waitFor(() => expect(messages).toContain(t.placeLocationDenied('Granby')));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('near Granby');
   });
 });

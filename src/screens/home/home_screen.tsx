@@ -20,6 +20,7 @@ import {
   home,
   homeOutline,
   locate,
+  locationOutline,
   person,
   personOutline,
   radioOutline,
@@ -32,6 +33,8 @@ import { fmtKm } from '../../utils/format';
 import { categoryLabel, categoryValues } from '../../data/categories';
 import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
+import { ChosenPlace } from '../../models/chosen_place';
+import type { AddressSuggestion } from '../../models/address_suggestion';
 import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import { useQueryClient } from '@tanstack/react-query';
@@ -52,6 +55,8 @@ import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
 const HomeMap = lazy(() => import('./home_map'));
+// the place search is loaded when it is first asked for
+const PlaceSearchSheet = lazy(() => import('../../components/place_search_sheet'));
 
 /** Height of the map view, which the circle has to fit. */
 const mapHeightPx = 200;
@@ -62,8 +67,12 @@ export function zoomForRadius(radiusKm: number, latitude: number): number {
   return Math.log2((Math.cos((latitude * Math.PI) / 180) * 156543.03392) / metresPerPixel);
 }
 
-/** "1 merchant near you", otherwise "{count} merchants near you" (also for none). */
-export function merchantCountText(count: number, t: AppLocalizations): string {
+/**
+ * "1 merchant near you", otherwise "{count} merchants near you" (also for none); around a place
+ * chosen by hand, "{count} merchants near {place}".
+ */
+export function merchantCountText(count: number, t: AppLocalizations, place?: string): string {
+  if (place !== undefined) return t.homeMerchantCountNear(count, place);
   return count === 1 ? t.homeOneMerchant : t.homeMerchantCount(count);
 }
 
@@ -132,6 +141,11 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const [radius, setRadius] = useState<number>(radiusRange.initial);
   const [listRadius, setListRadius] = useState<number>(radiusRange.initial);
   const [center, setCenter] = useState<Position>(heldPosition);
+  const [place, setPlace] = useState(() => LocationService.instance.place);
+  const [placeSheetOpen, setPlaceSheetOpen] = useState(false);
+  // once opened, the sheet stays drawn so that it can slide away
+  const [placeSheetAsked, setPlaceSheetAsked] = useState(false);
+  if (placeSheetOpen && !placeSheetAsked) setPlaceSheetAsked(true);
   const favoriteIds = useFavouriteIds();
   const toggleFavourite = useToggleFavourite();
   const mapController = useRef<MapController | null>(null);
@@ -162,7 +176,8 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
     // later moves come from the my-location button
     let current = true;
     void LocationService.instance.refreshIfGranted().then((fresh) => {
-      if (fresh && current) freshPositionFound();
+      // a place chosen by hand stays held
+      if (fresh && current && LocationService.instance.place === undefined) freshPositionFound();
     });
     return () => {
       current = false;
@@ -170,15 +185,34 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   }, []);
 
   const refreshPosition = async () => {
-    const result = await LocationService.instance.requestPosition();
+    const location = LocationService.instance;
+    const result = await location.requestPosition();
     if (result.status === 'granted') {
+      // the device answered: back to its position from a place chosen by hand
+      await location.forgetPlace();
+      setPlace(undefined);
       followPosition();
       return;
     }
     // a storefront opened meanwhile: the answer neither speaks over it nor opens the guide on it
     if (!inView()) return;
-    if (result.status === 'denied') showMessage(t.homeLocationDenied);
-    else navigation.push(routes.locationGuide);
+    const held = location.place;
+    if (result.status === 'denied') {
+      showMessage(held === undefined ? t.homeLocationDenied : t.placeLocationDenied(held.name));
+    } else navigation.push(routes.locationGuide);
+  };
+
+  const choosePlace = async (suggestion: AddressSuggestion) => {
+    setPlaceSheetOpen(false);
+    const location = LocationService.instance;
+    await location.choosePlace(ChosenPlace.fromSuggestion(suggestion));
+    setPlace(location.place);
+    followPosition();
+  };
+
+  const backToDevice = () => {
+    setPlaceSheetOpen(false);
+    void refreshPosition();
   };
 
   const toggleFavorite = (merchant: Merchant) => {
@@ -235,6 +269,8 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
         onRadiusMove={setRadius}
         onRadiusRelease={releaseRadius}
         onMyLocation={() => void refreshPosition()}
+        place={place?.name}
+        onChoosePlace={() => setPlaceSheetOpen(true)}
         onOpen={openMerchant}
         onToggleFavorite={toggleFavorite}
       />
@@ -260,6 +296,17 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   return (
     <IonPage className="home-screen">
       {body}
+      {placeSheetAsked && (
+        <Suspense fallback={null}>
+          <PlaceSearchSheet
+            isOpen={placeSheetOpen && navIndex === 0}
+            heldPlace={place?.name}
+            onChoose={(suggestion) => void choosePlace(suggestion)}
+            onUseDevice={backToDevice}
+            onClose={() => setPlaceSheetOpen(false)}
+          />
+        </Suspense>
+      )}
       <TabBar prefix="home" id={homeTabBarId} tabs={tabs} selected={navIndex} onSelect={setNavIndex} />
     </IonPage>
   );
@@ -279,6 +326,9 @@ interface HomeTabProps {
   onRadiusMove(value: number): void;
   onRadiusRelease(value: number): void;
   onMyLocation(): void;
+  /** The place chosen by hand, when one is held instead of the device's position. */
+  place: string | undefined;
+  onChoosePlace(): void;
   onOpen(merchant: Merchant, source: 'liste' | 'carte'): void;
   onToggleFavorite(merchant: Merchant): void;
 }
@@ -410,7 +460,14 @@ function MerchantList(props: HomeTabProps): ReactElement {
     <div className="home-list" aria-busy={loadable.refreshing ? 'true' : 'false'}>
       <RefreshingBar shown={loadable.refreshing} />
       <div className="home-list-header">
-        <h2 className="home-count">{merchantCountText(props.merchants.length, t)}</h2>
+        <div className="home-count-block">
+          <h2 className="home-count">{merchantCountText(props.merchants.length, t, props.place)}</h2>
+          <button type="button" className="home-place ion-activatable" onClick={props.onChoosePlace}>
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span>{t.homeChoosePlace}</span>
+            <IonRippleEffect />
+          </button>
+        </div>
         <HomeSortMenu sort={sort} onSort={setSort} />
       </div>
       <HomeCards
