@@ -11,7 +11,12 @@ interface Start {
   language?: string;
   session?: Session;
   context?: BrowserContextOptions;
+  /** Keep the splash on screen: its timer does not run out while the page is looked at. */
+  holdSplash?: boolean;
 }
+
+/** How long the splash stays, as the splash screen sets it. */
+const splashMs = 2500;
 
 /**
  * A phone with the app's stored values set before the first script runs. The page notes every
@@ -20,8 +25,14 @@ interface Start {
 async function startPhone(start: Start = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await suite.phone({ languages: ['en-CA'], ...start.context });
   await context.addInitScript(
-    ({ language, session, key }) => {
+    ({ language, session, key, holdSplashMs }) => {
       if (language) localStorage.setItem('language', language);
+      if (holdSplashMs !== null) {
+        // a scan under load can outlast the splash: its timer is left waiting
+        const setTimer = window.setTimeout.bind(window);
+        window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+          setTimer(handler, ms === holdSplashMs ? 2 ** 31 - 1 : ms, ...rest)) as typeof window.setTimeout;
+      }
       if (session) localStorage.setItem(key, session);
       const w = window as unknown as { paths: string[]; positionAsks: number };
       w.paths = [location.pathname];
@@ -44,6 +55,7 @@ async function startPhone(start: Start = {}): Promise<{ context: BrowserContext;
       language: start.language,
       session: start.session ? JSON.stringify(start.session) : undefined,
       key: sessionKey(suite.app.url),
+      holdSplashMs: start.holdSplash ? splashMs : null,
     },
   );
   return { context, page: await context.newPage() };
@@ -181,13 +193,13 @@ const screens: Array<{ name: string; path: string; ready: (page: Page) => Promis
 
 describe.each(['en', 'fr', 'ar'])('the first-run screens in %s', (language) => {
   it.each(screens)('$name: laid out for screenshots, no serious accessibility fault', async (screen) => {
-    const { context, page } = await startPhone({ language });
+    const { context, page } = await startPhone({ language, holdSplash: screen.path === '/' });
     await page.goto(suite.app.url + screen.path);
     await screen.ready(page);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: resolve(screenshots, `first_run-${screen.name}-${language}.png`) });
     const serious = await seriousViolations(page);
-    // the splash leaves after 2.5 s: the scan must have seen the splash itself
+    // the scan must have seen the screen itself, not the one after it
     expect(new URL(page.url()).pathname).toBe(screen.path);
     expect(serious).toEqual([]);
     await context.close();
