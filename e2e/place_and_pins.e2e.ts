@@ -5,8 +5,9 @@ import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
 
-/** Victoriaville in the local backend's gazetteer. */
+/** Towns of the local backend's gazetteer. */
 const victoriaville = { latitude: 46.057, longitude: -71.958 };
+const drummondville = { latitude: 45.883, longitude: -72.484 };
 
 /** How many storefronts the radius search finds around a position for a signed-out visitor. */
 async function countAround(
@@ -36,7 +37,8 @@ const countLine = (page: Page) => page.locator('.home-count').textContent();
 
 /** Opens the place search and types `text` into it. */
 async function searchPlace(page: Page, button: string, text: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
+  // the screen on top is the last one drawn: a page below it stays in the document
+  await page.getByRole('button', { name: button, exact: true }).last().click();
   const field = page.locator('.place-sheet-search input');
   await field.waitFor();
   await field.fill(text);
@@ -82,12 +84,15 @@ describe('a place chosen by hand', () => {
     await page.reload();
     await expect.poll(() => countLine(page)).toBe(`${around} merchants near Victoriaville`);
 
-    // the browser refuses for good: the location guide opens, and back home the place stays
+    // the browser refuses for good: the location guide opens, and offers a place too
     await page.getByRole('button', { name: 'Choose a place', exact: true }).click();
     await page.getByRole('button', { name: 'Use my position' }).click();
     await page.waitForURL(/\/guide-geolocalisation$/);
-    await page.goBack();
-    await expect.poll(() => countLine(page)).toBe(`${around} merchants near Victoriaville`);
+    await searchPlace(page, 'Choose a place', 'Drummond');
+    await page.getByRole('button', { name: 'Drummondville (Québec)', exact: true }).click();
+    await page.waitForURL(/\/accueil$/);
+    const aroundDrummondville = await countAround(drummondville);
+    await expect.poll(() => countLine(page)).toBe(`${aroundDrummondville} merchants near Drummondville`);
 
     // the device answers: back to its position
     await page.context().grantPermissions(['geolocation']);
@@ -134,8 +139,25 @@ describe('a place chosen by hand', () => {
     await expect.poll(() => held.release !== null).toBe(true);
     held.release!();
     await page.getByRole('button', { name: 'Drummondville (Québec)', exact: true }).click();
-    const around = await countAround({ latitude: 45.883, longitude: -72.484 });
+    const around = await countAround(drummondville);
     await expect.poll(() => countLine(page)).toBe(`${around} merchants near Drummondville`);
+  });
+});
+
+describe('a place chosen on the location guide of the first run', () => {
+  it('leads on to the profile choice, and the home screen then names it', async () => {
+    const context = await suite.phone({ languages: ['en'] });
+    await setBrowserLanguages(context, ['en']);
+    await servePlainTiles(context);
+    const page = await context.newPage();
+    await page.goto(`${suite.app.url}/guide-geolocalisation`);
+    await searchPlace(page, 'Choose a place', 'victoriav');
+    await page.getByRole('button', { name: 'Victoriaville (Québec)', exact: true }).click();
+    await page.waitForURL(/\/choix-profil$/);
+    await page.getByRole('button', { name: "I'm a consumer" }).first().click();
+    await page.waitForURL(/\/accueil$/);
+    const around = await countAround(victoriaville);
+    await expect.poll(() => countLine(page)).toBe(`${around} merchants near Victoriaville`);
   });
 });
 
@@ -224,6 +246,12 @@ describe('accessibility and looks', () => {
       await page.waitForLoadState('networkidle');
       await sheetSettled(page);
       await page.screenshot({ path: `${screenshots}/place-home-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goto(`${suite.app.url}/guide-geolocalisation`);
+      await page.getByRole('button', { name: texts[language].choose }).waitFor();
+      await sheetSettled(page);
+      await page.screenshot({ path: `${screenshots}/place-guide-${language}.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
     },
   );

@@ -35,7 +35,7 @@ import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { ChosenPlace } from '../../models/chosen_place';
 import type { AddressSuggestion } from '../../models/address_suggestion';
-import { useNavigation } from '../../navigation';
+import { useIonViewWillEnter, useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
@@ -183,6 +183,14 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
       current = false;
     };
   }, []);
+
+  // a place chosen on a screen opened above this one (the location guide) is followed on return
+  useIonViewWillEnter(() => {
+    const held = LocationService.instance.place;
+    if (held === place) return;
+    setPlace(held);
+    followPosition();
+  }, [place, followPosition]);
 
   const refreshPosition = async () => {
     const location = LocationService.instance;

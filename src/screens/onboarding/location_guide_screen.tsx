@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   appsOutline,
@@ -13,7 +13,13 @@ import { LocationService } from '../../services/location_service';
 import { routes } from '../../routes';
 import { useNavigation } from '../../navigation';
 import { useMessageBar } from '../../components/message_bar';
+import { ChosenPlace } from '../../models/chosen_place';
+import type { AddressSuggestion } from '../../models/address_suggestion';
+import { useInView } from '../screen_hooks';
 import './location_guide_screen.css';
+
+// the place search is loaded when it is first asked for
+const PlaceSearchSheet = lazy(() => import('../../components/place_search_sheet'));
 
 /** A location pin struck through. */
 function LocationOffIcon(): ReactElement {
@@ -58,8 +64,21 @@ export function LocationGuideScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const show = useMessageBar();
+  const inView = useInView();
   const openSettings = async () => {
     if (!(await openLocationAccessSettings())) show(t.locGuideSettingsUnavailable);
+  };
+  const [placeSheetOpen, setPlaceSheetOpen] = useState(false);
+  // once opened, the sheet stays drawn so that it can slide away
+  const [placeSheetAsked, setPlaceSheetAsked] = useState(false);
+  if (placeSheetOpen && !placeSheetAsked) setPlaceSheetAsked(true);
+  const choosePlace = async (suggestion: AddressSuggestion) => {
+    setPlaceSheetOpen(false);
+    await LocationService.instance.choosePlace(ChosenPlace.fromSuggestion(suggestion));
+    if (!inView()) return;
+    // back to the home screen that opened the guide, or on with the first run
+    if (navigation.canGoBack()) navigation.back();
+    else navigation.replace(routes.profileChoice);
   };
   return (
     <IonPage>
@@ -94,6 +113,15 @@ export function LocationGuideScreen(): ReactElement {
             {t.locGuideOpenSettings}
           </IonButton>
           <IonButton
+            className="location-guide-place"
+            fill="outline"
+            expand="block"
+            onClick={() => setPlaceSheetOpen(true)}
+          >
+            <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
+            {t.homeChoosePlace}
+          </IonButton>
+          <IonButton
             className="location-guide-retry"
             fill="clear"
             color="secondary"
@@ -105,6 +133,16 @@ export function LocationGuideScreen(): ReactElement {
           </IonButton>
         </main>
       </IonContent>
+      {placeSheetAsked && (
+        <Suspense fallback={null}>
+          <PlaceSearchSheet
+            isOpen={placeSheetOpen}
+            onChoose={(suggestion) => void choosePlace(suggestion)}
+            onUseDevice={() => setPlaceSheetOpen(false)}
+            onClose={() => setPlaceSheetOpen(false)}
+          />
+        </Suspense>
+      )}
     </IonPage>
   );
 }
