@@ -96,6 +96,8 @@ export function EmailField(props: {
 /** The labelled password field, with the eye that shows or hides what is typed. */
 export function PasswordField(props: {
   id: string;
+  /** The field's title when it is not the plain "Password". */
+  label?: string;
   value: string;
   onChange: (value: string) => void;
   /** 'current-password' when signing in, 'new-password' when creating an account. */
@@ -108,7 +110,7 @@ export function PasswordField(props: {
   const { obscure, onObscureChange } = props;
   return (
     <>
-      <FieldLabel htmlFor={props.id}>{t.authPassword}</FieldLabel>
+      <FieldLabel htmlFor={props.id}>{props.label ?? t.authPassword}</FieldLabel>
       <Field
         id={props.id}
         value={props.value}
@@ -123,7 +125,7 @@ export function PasswordField(props: {
           <button
             type="button"
             className="auth-field-trailing ion-activatable"
-            aria-label={t.authPassword}
+            aria-label={props.label ?? t.authPassword}
             aria-controls={props.id}
             aria-pressed={!obscure}
             onClick={() => onObscureChange(!obscure)}

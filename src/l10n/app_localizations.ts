@@ -587,4 +587,20 @@ export interface AppLocalizations {
   readonly placeUseDevice: string;
   mapClusterLabel(count: number): string;
   placeLocationDenied(place: string): string;
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword: string;
+  readonly authResetNeedsEmail: string;
+  readonly authResetSent: string;
+  readonly newPasswordTitle: string;
+  readonly newPasswordSubtitle: string;
+  readonly newPasswordLabel: string;
+  readonly newPasswordRepeatLabel: string;
+  readonly newPasswordMismatch: string;
+  readonly newPasswordSave: string;
+  readonly newPasswordSame: string;
+  readonly newPasswordDone: string;
+  readonly newPasswordLinkInvalid: string;
+  readonly newPasswordChecking: string;
+  readonly newPasswordToSignIn: string;
 }

@@ -710,4 +710,22 @@ export class AppLocalizationsAr implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `تم رفض الوصول إلى الموقع — سنبقى بالقرب من ${isolate(place)}.`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'هل نسيت كلمة المرور؟';
+  readonly authResetNeedsEmail = 'أدخل عنوان بريدك الإلكتروني أولًا.';
+  readonly authResetSent =
+    'إن كان هناك حساب بهذا العنوان، فستصلك رسالة بريد إلكتروني فيها رابط لاختيار كلمة مرور جديدة.';
+  readonly newPasswordTitle = 'كلمة مرور جديدة';
+  readonly newPasswordSubtitle = 'اختر كلمة مرور جديدة لحسابك.';
+  readonly newPasswordLabel = 'كلمة المرور الجديدة';
+  readonly newPasswordRepeatLabel = 'أكّد كلمة المرور الجديدة';
+  readonly newPasswordMismatch = 'كلمتا المرور غير متطابقتين.';
+  readonly newPasswordSave = 'حفظ كلمة المرور';
+  readonly newPasswordSame = 'هذه هي كلمة مرورك الحالية: اختر كلمة أخرى.';
+  readonly newPasswordDone = 'تم تغيير كلمة المرور. سجّل الدخول بها من الآن فصاعدًا.';
+  readonly newPasswordLinkInvalid =
+    'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رابطًا جديدًا من نموذج تسجيل الدخول.';
+  readonly newPasswordChecking = 'جارٍ التحقق من الرابط…';
+  readonly newPasswordToSignIn = 'الانتقال إلى تسجيل الدخول';
 }

@@ -658,4 +658,22 @@ export class AppLocalizationsBn implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `লোকেশনের অনুমতি পাওয়া যায়নি — ${place}-এর কাছাকাছিই থাকছি।`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'পাসওয়ার্ড ভুলে গেছেন?';
+  readonly authResetNeedsEmail = 'আগে আপনার ইমেল ঠিকানা লিখুন।';
+  readonly authResetSent =
+    'এই ঠিকানায় কোনো অ্যাকাউন্ট থাকলে, নতুন পাসওয়ার্ড বেছে নেওয়ার লিঙ্কসহ একটি ইমেল সেখানে পাঠানো হয়েছে।';
+  readonly newPasswordTitle = 'নতুন পাসওয়ার্ড';
+  readonly newPasswordSubtitle = 'আপনার অ্যাকাউন্টের জন্য একটি নতুন পাসওয়ার্ড বেছে নিন।';
+  readonly newPasswordLabel = 'নতুন পাসওয়ার্ড';
+  readonly newPasswordRepeatLabel = 'নতুন পাসওয়ার্ডটি নিশ্চিত করুন';
+  readonly newPasswordMismatch = 'দুটি পাসওয়ার্ড মিলছে না।';
+  readonly newPasswordSave = 'পাসওয়ার্ড সংরক্ষণ করুন';
+  readonly newPasswordSame = 'এটি ইতিমধ্যেই আপনার পাসওয়ার্ড: অন্য একটি বেছে নিন।';
+  readonly newPasswordDone = 'আপনার পাসওয়ার্ড বদলানো হয়েছে। এখন থেকে এটি দিয়েই সাইন ইন করুন।';
+  readonly newPasswordLinkInvalid =
+    'এই লিঙ্কের মেয়াদ শেষ হয়ে গেছে বা এটি আগেই ব্যবহার করা হয়েছে। সাইন ইন ফর্ম থেকে নতুন লিঙ্ক চেয়ে নিন।';
+  readonly newPasswordChecking = 'লিঙ্কটি যাচাই করা হচ্ছে…';
+  readonly newPasswordToSignIn = 'সাইন ইনে যান';
 }

@@ -736,4 +736,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `Location denied — staying near ${place}.`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'Forgot password?';
+  readonly authResetNeedsEmail = 'Enter your email address first.';
+  readonly authResetSent =
+    'If an account uses this address, an email with a link to choose a new password is on its way.';
+  readonly newPasswordTitle = 'New password';
+  readonly newPasswordSubtitle = 'Choose a new password for your account.';
+  readonly newPasswordLabel = 'New password';
+  readonly newPasswordRepeatLabel = 'Confirm the new password';
+  readonly newPasswordMismatch = 'The two passwords do not match.';
+  readonly newPasswordSave = 'Save the password';
+  readonly newPasswordSame = 'This is already your password: choose another one.';
+  readonly newPasswordDone = 'Your password has been changed. Sign in with it from now on.';
+  readonly newPasswordLinkInvalid =
+    'This link has expired or has already been used. Ask for a new one from the sign-in form.';
+  readonly newPasswordChecking = 'Checking the link…';
+  readonly newPasswordToSignIn = 'Go to sign-in';
 }

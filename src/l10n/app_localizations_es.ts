@@ -672,4 +672,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `Ubicación denegada — seguimos cerca de ${place}.`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = '¿Olvidaste tu contraseña?';
+  readonly authResetNeedsEmail = 'Primero introduce tu correo electrónico.';
+  readonly authResetSent =
+    'Si hay una cuenta con esta dirección, te llegará un correo con un enlace para elegir una contraseña nueva.';
+  readonly newPasswordTitle = 'Nueva contraseña';
+  readonly newPasswordSubtitle = 'Elige una contraseña nueva para tu cuenta.';
+  readonly newPasswordLabel = 'Nueva contraseña';
+  readonly newPasswordRepeatLabel = 'Confirma la nueva contraseña';
+  readonly newPasswordMismatch = 'Las dos contraseñas no coinciden.';
+  readonly newPasswordSave = 'Guardar la contraseña';
+  readonly newPasswordSame = 'Esta ya es tu contraseña: elige otra.';
+  readonly newPasswordDone = 'Tu contraseña se ha cambiado. A partir de ahora, inicia sesión con ella.';
+  readonly newPasswordLinkInvalid =
+    'Este enlace ha caducado o ya se ha usado. Pide uno nuevo desde el formulario de inicio de sesión.';
+  readonly newPasswordChecking = 'Comprobando el enlace…';
+  readonly newPasswordToSignIn = 'Ir a iniciar sesión';
 }

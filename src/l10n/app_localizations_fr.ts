@@ -736,4 +736,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `Localisation refusée — on reste près de ${place}.`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'Mot de passe oublié?';
+  readonly authResetNeedsEmail = 'Entrez d’abord votre adresse courriel.';
+  readonly authResetSent =
+    'Si un compte utilise cette adresse, vous allez recevoir un courriel avec un lien pour choisir un nouveau mot de passe.';
+  readonly newPasswordTitle = 'Nouveau mot de passe';
+  readonly newPasswordSubtitle = 'Choisissez un nouveau mot de passe pour votre compte.';
+  readonly newPasswordLabel = 'Nouveau mot de passe';
+  readonly newPasswordRepeatLabel = 'Confirmez le nouveau mot de passe';
+  readonly newPasswordMismatch = 'Les deux mots de passe ne sont pas identiques.';
+  readonly newPasswordSave = 'Enregistrer le mot de passe';
+  readonly newPasswordSame = 'C’est déjà votre mot de passe : choisissez-en un autre.';
+  readonly newPasswordDone = 'Votre mot de passe a été changé. Utilisez-le désormais pour vous connecter.';
+  readonly newPasswordLinkInvalid =
+    'Ce lien a expiré ou a déjà servi. Demandez-en un nouveau depuis le formulaire de connexion.';
+  readonly newPasswordChecking = 'Vérification du lien…';
+  readonly newPasswordToSignIn = 'Aller à la connexion';
 }

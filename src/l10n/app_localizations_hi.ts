@@ -653,4 +653,22 @@ export class AppLocalizationsHi implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `लोकेशन की अनुमति नहीं मिली — ${place} के आस-पास ही रहेंगे।`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'पासवर्ड भूल गए?';
+  readonly authResetNeedsEmail = 'पहले अपना ईमेल पता डालें।';
+  readonly authResetSent =
+    'अगर इस पते से कोई खाता जुड़ा है, तो उस पर नया पासवर्ड चुनने के लिंक वाला एक ईमेल भेज दिया गया है।';
+  readonly newPasswordTitle = 'नया पासवर्ड';
+  readonly newPasswordSubtitle = 'अपने खाते के लिए नया पासवर्ड चुनें।';
+  readonly newPasswordLabel = 'नया पासवर्ड';
+  readonly newPasswordRepeatLabel = 'नए पासवर्ड की पुष्टि करें';
+  readonly newPasswordMismatch = 'दोनों पासवर्ड मेल नहीं खाते।';
+  readonly newPasswordSave = 'पासवर्ड सहेजें';
+  readonly newPasswordSame = 'यह पहले से आपका पासवर्ड है: कोई दूसरा चुनें।';
+  readonly newPasswordDone = 'आपका पासवर्ड बदल दिया गया है। अब से इसी से साइन इन करें।';
+  readonly newPasswordLinkInvalid =
+    'इस लिंक की अवधि समाप्त हो गई है या इसका उपयोग हो चुका है। साइन इन फ़ॉर्म से नया लिंक मँगाएँ।';
+  readonly newPasswordChecking = 'लिंक की जाँच हो रही है…';
+  readonly newPasswordToSignIn = 'साइन इन पर जाएँ';
 }

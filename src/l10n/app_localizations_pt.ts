@@ -675,4 +675,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `Localização recusada — continuamos perto de ${place}.`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'Esqueceu a senha?';
+  readonly authResetNeedsEmail = 'Primeiro, insira o seu endereço de e-mail.';
+  readonly authResetSent =
+    'Se houver uma conta com este endereço, você vai receber um e-mail com um link para escolher uma nova senha.';
+  readonly newPasswordTitle = 'Nova senha';
+  readonly newPasswordSubtitle = 'Escolha uma nova senha para a sua conta.';
+  readonly newPasswordLabel = 'Nova senha';
+  readonly newPasswordRepeatLabel = 'Confirme a nova senha';
+  readonly newPasswordMismatch = 'As duas senhas não coincidem.';
+  readonly newPasswordSave = 'Salvar a senha';
+  readonly newPasswordSame = 'Esta já é a sua senha: escolha outra.';
+  readonly newPasswordDone = 'Sua senha foi alterada. A partir de agora, entre com ela.';
+  readonly newPasswordLinkInvalid =
+    'Este link expirou ou já foi usado. Peça um novo no formulário de entrada.';
+  readonly newPasswordChecking = 'Verificando o link…';
+  readonly newPasswordToSignIn = 'Ir para a entrada';
 }

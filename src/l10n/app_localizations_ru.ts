@@ -665,4 +665,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `Доступ к геолокации запрещён — остаёмся рядом с пунктом «${place}».`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'Забыли пароль?';
+  readonly authResetNeedsEmail = 'Сначала введите адрес эл. почты.';
+  readonly authResetSent =
+    'Если этот адрес привязан к учётной записи, на него придёт письмо со ссылкой для выбора нового пароля.';
+  readonly newPasswordTitle = 'Новый пароль';
+  readonly newPasswordSubtitle = 'Придумайте новый пароль для своей учётной записи.';
+  readonly newPasswordLabel = 'Новый пароль';
+  readonly newPasswordRepeatLabel = 'Повторите новый пароль';
+  readonly newPasswordMismatch = 'Пароли не совпадают.';
+  readonly newPasswordSave = 'Сохранить пароль';
+  readonly newPasswordSame = 'Это и есть ваш текущий пароль: выберите другой.';
+  readonly newPasswordDone = 'Пароль изменён. Теперь входите с новым паролем.';
+  readonly newPasswordLinkInvalid =
+    'Срок действия ссылки истёк, или она уже использована. Запросите новую в форме входа.';
+  readonly newPasswordChecking = 'Проверка ссылки…';
+  readonly newPasswordToSignIn = 'Перейти ко входу';
 }

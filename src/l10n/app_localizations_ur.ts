@@ -663,4 +663,22 @@ export class AppLocalizationsUr implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `لوکیشن کی اجازت نہیں ملی — ${isolate(place)} کے قریب ہی رہیں گے۔`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = 'پاس ورڈ بھول گئے؟';
+  readonly authResetNeedsEmail = 'پہلے اپنا ای میل پتہ درج کریں۔';
+  readonly authResetSent =
+    'اگر اس پتے سے کوئی اکاؤنٹ موجود ہے تو اس پر نیا پاس ورڈ منتخب کرنے کے لنک کے ساتھ ایک ای میل بھیج دی گئی ہے۔';
+  readonly newPasswordTitle = 'نیا پاس ورڈ';
+  readonly newPasswordSubtitle = 'اپنے اکاؤنٹ کے لیے نیا پاس ورڈ منتخب کریں۔';
+  readonly newPasswordLabel = 'نیا پاس ورڈ';
+  readonly newPasswordRepeatLabel = 'نئے پاس ورڈ کی تصدیق کریں';
+  readonly newPasswordMismatch = 'دونوں پاس ورڈ ایک جیسے نہیں ہیں۔';
+  readonly newPasswordSave = 'پاس ورڈ محفوظ کریں';
+  readonly newPasswordSame = 'یہ پہلے ہی آپ کا پاس ورڈ ہے: کوئی دوسرا منتخب کریں۔';
+  readonly newPasswordDone = 'آپ کا پاس ورڈ تبدیل ہو گیا ہے۔ اب سے اسی کے ساتھ سائن ان کریں۔';
+  readonly newPasswordLinkInvalid =
+    'اس لنک کی میعاد ختم ہو چکی ہے یا یہ پہلے ہی استعمال ہو چکا ہے۔ سائن ان فارم سے نیا لنک منگوائیں۔';
+  readonly newPasswordChecking = 'لنک کی جانچ ہو رہی ہے…';
+  readonly newPasswordToSignIn = 'سائن ان پر جائیں';
 }

@@ -639,4 +639,20 @@ export class AppLocalizationsZh implements AppLocalizations {
   placeLocationDenied(place: string): string {
     return `定位被拒绝 — 继续显示${place}附近的商家。`;
   }
+
+  // Forgotten password: the link under the sign-in forms and the new password screen
+  readonly authForgotPassword = '忘记密码？';
+  readonly authResetNeedsEmail = '请先输入您的电子邮箱地址。';
+  readonly authResetSent = '如果有账户使用此地址，我们已向其发送一封邮件，内含设置新密码的链接。';
+  readonly newPasswordTitle = '新密码';
+  readonly newPasswordSubtitle = '请为您的账户设置新密码。';
+  readonly newPasswordLabel = '新密码';
+  readonly newPasswordRepeatLabel = '确认新密码';
+  readonly newPasswordMismatch = '两次输入的密码不一致。';
+  readonly newPasswordSave = '保存密码';
+  readonly newPasswordSame = '这已经是您当前的密码，请换一个。';
+  readonly newPasswordDone = '密码已更改。今后请用新密码登录。';
+  readonly newPasswordLinkInvalid = '此链接已过期或已被使用。请在登录页面重新申请。';
+  readonly newPasswordChecking = '正在验证链接…';
+  readonly newPasswordToSignIn = '前往登录';
 }

@@ -163,4 +163,11 @@ export const appScreens: ScreenEntry[] = [
       import('./settings/legal_screen').then((module) => module.LegalDocumentScreen),
     ),
   },
+  {
+    path: routePatterns.newPassword,
+    // opened only from a password reset e-mail
+    element: lazyScreen('new-password-screen', () =>
+      import('./account/new_password_screen').then((module) => module.NewPasswordScreen),
+    ),
+  },
 ];

@@ -9,6 +9,7 @@ import { EmailField, Field, FieldLabel, PasswordField, PasswordRule } from '../.
 import { OrDivider, SocialButton } from '../../components/social_sign_in';
 import { googleFailureText, isStrongEnough, looksLikeEmail } from '../../utils/sign_in';
 import { useMessageBar } from '../../components/message_bar';
+import { ForgotPasswordButton } from '../../components/forgot_password';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
@@ -149,7 +150,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
           onObscureChange={setObscure}
           onEnter={submit}
         />
-        {isSignUp && <PasswordRule />}
+        {isSignUp ? <PasswordRule /> : <ForgotPasswordButton email={email} showMessage={showMessage} />}
 
         <IonButton
           className="glanor-filled auth-submit"

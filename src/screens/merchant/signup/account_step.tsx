@@ -4,6 +4,7 @@ import { checkmarkCircle, logoGoogle, storefrontOutline } from 'ionicons/icons';
 import { EmailField, Field, FieldLabel, PasswordField, PasswordRule } from '../../../components/form_field';
 import { OrDivider, SocialButton } from '../../../components/social_sign_in';
 import { useL10n } from '../../../l10n/l10n';
+import { ForgotPasswordButton } from '../../../components/forgot_password';
 import type { SignupFields } from './signup_form';
 import { SignupSpinner } from './signup_spinner';
 
@@ -21,6 +22,8 @@ export interface AccountStepProps {
   onContinue: () => void;
   onSignIn: () => void;
   onGoogle: () => void;
+  /** Shows a message in the wizard's message bar. */
+  showMessage: (text: string) => void;
 }
 
 /**
@@ -58,6 +61,7 @@ export function AccountStep(props: AccountStepProps): ReactElement {
     return (
       <>
         {credentials}
+        <ForgotPasswordButton email={fields.email} showMessage={props.showMessage} />
         <IonButton
           className="glanor-filled signup-main"
           disabled={busy}

@@ -291,6 +291,7 @@ export function MerchantSignupScreen(): ReactElement {
             onContinue={validateStep1}
             onSignIn={login}
             onGoogle={googleSignIn}
+            showMessage={showMessage}
           />
         )}
         {step === 1 && (
