@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { routes } from './routes';
 import { AuthLinks } from './services/auth_links';
 import { AuthService } from './services/auth_service';

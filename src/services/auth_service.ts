@@ -1,4 +1,4 @@
-import type { Session, User } from '@supabase/supabase-js';
+import type { Session, User } from '@supabase/auth-js';
 import { rowsOf } from '../models/json';
 import { Profile } from '../models/profile';
 import { backend, currentSession, currentUserId, onSignedInChange } from './backend';

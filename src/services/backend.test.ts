@@ -1,5 +1,11 @@
 import { backend, currentSession, onSignedInChange } from './backend';
-import { fakeSession, setUpTestBackend, type Answer, type RecordedRequest } from './test_support';
+import {
+  fakeSession,
+  setUpTestBackend,
+  testPublishableKey,
+  type Answer,
+  type RecordedRequest,
+} from './test_support';
 
 const user = '22222222-2222-4222-8222-222222222222';
 
@@ -42,5 +48,30 @@ describe('failed reads', () => {
     const { error } = await backend().from('markets').select('id');
     expect(error).not.toBeNull();
     expect(recorder.dataRequests).toHaveLength(1);
+  });
+});
+
+describe('requests of the tables, functions and storage', () => {
+  it.each([
+    ['signed out', undefined],
+    ['signed in', user],
+  ])('carry the key and the token of whoever is there (%s)', async (_, userId) => {
+    const recorder = await setUpTestBackend(userId === undefined ? {} : { userId });
+    recorder.respond(() => ({ json: [] }));
+    const token = userId === undefined ? testPublishableKey : currentSession()!.access_token;
+
+    await backend().from('markets').select('id');
+    await backend().rpc('merchants_within_radius', { lat: 46.8, lng: -71.2, radius_km: 10 });
+    await backend().storage.from('photos').remove(['a.jpg']);
+
+    expect(recorder.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', '/rest/v1/markets'],
+      ['POST', '/rest/v1/rpc/merchants_within_radius'],
+      ['DELETE', '/storage/v1/object/photos'],
+    ]);
+    for (const request of recorder.requests) {
+      expect(request.headers.get('apikey')).toBe(testPublishableKey);
+      expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
+    }
   });
 });

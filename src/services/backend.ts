@@ -1,10 +1,71 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthClient, type Session } from '@supabase/auth-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
+import { StorageClient } from '@supabase/storage-js';
 import type { PreferencesStore } from '../platform/preferences_store';
 import { projectRef } from '../config';
 import type { Database } from './database_types';
 
-/** The backend client, typed by the schema the migrations build. */
-export type Backend = SupabaseClient<Database>;
+type Auth = InstanceType<typeof AuthClient>;
+type Rest = PostgrestClient<Database, { PostgrestVersion: '12' }, 'public'>;
+
+interface BackendOptions {
+  auth: {
+    storageKey: string;
+    storage: ReturnType<typeof authStorage>;
+    detectSessionInUrl: boolean;
+  };
+  fetch?: typeof fetch;
+}
+
+/**
+ * The backend client, typed by the schema the migrations build: sign-in and session (kept on the
+ * device and refreshed before it expires), the tables and functions, and the photo storage. It
+ * is put together from its parts because the all-in-one client also builds a live-updates
+ * connection in its constructor, which this app never opens.
+ */
+export class Backend {
+  readonly auth: Auth;
+  readonly storage: StorageClient;
+  /** Reads and writes of the tables and views. */
+  readonly from: Rest['from'];
+  /** Calls of the database functions. */
+  readonly rpc: Rest['rpc'];
+  private readonly rest: Rest;
+
+  constructor(backendUrl: string, publishableKey: string, options: BackendOptions) {
+    const base = backendUrl.endsWith('/') ? backendUrl : `${backendUrl}/`;
+    const send: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.auth = new AuthClient({
+      url: new URL('auth/v1', base).href,
+      headers: { Authorization: `Bearer ${publishableKey}`, apikey: publishableKey },
+      storageKey: options.auth.storageKey,
+      storage: options.auth.storage,
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: options.auth.detectSessionInUrl,
+      flowType: 'pkce',
+      fetch: send,
+    });
+    // data and storage requests carry the signed-in user's token, or the publishable key
+    const signedFetch: typeof fetch = async (input, init) => {
+      const { data } = await this.auth.getSession();
+      const headers = new Headers(init?.headers);
+      if (!headers.has('apikey')) headers.set('apikey', publishableKey);
+      if (!headers.has('Authorization'))
+        headers.set('Authorization', `Bearer ${data.session?.access_token ?? publishableKey}`);
+      return send(input, { ...init, headers });
+    };
+    this.rest = new PostgrestClient<Database, { PostgrestVersion: '12' }, 'public'>(
+      new URL('rest/v1', base).href,
+      // Reads are not repeated by the client itself (it would wait 1, 2 then 4 s): the query
+      // layer retries once, quickly, so a screen shows its error view soon after the backend fails.
+      { schema: 'public', fetch: signedFetch, retry: false },
+    );
+    this.from = this.rest.from.bind(this.rest);
+    this.rpc = this.rest.rpc.bind(this.rest);
+    this.storage = new StorageClient(new URL('storage/v1', base).href, {}, signedFetch);
+  }
+}
 
 /** Where the PKCE verifier of the last e-mail sign-up is kept. */
 export const codeVerifierKey = 'supabase.auth.token-code-verifier';
@@ -63,20 +124,14 @@ export async function initializeBackend(
   if (storedText !== null && stored === null) await store.remove(key).catch(() => undefined);
   session = stored;
 
-  client = createClient<Database>(backendUrl, publishableKey, {
+  client = new Backend(backendUrl, publishableKey, {
     auth: {
-      flowType: 'pkce',
       storageKey: key,
       storage: authStorage(store, key),
-      persistSession: true,
-      autoRefreshToken: true,
       detectSessionInUrl: options.detectSessionInUrl ?? typeof window !== 'undefined',
     },
-    ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
+    ...(options.fetch ? { fetch: options.fetch } : {}),
   });
-  // Reads are not repeated by the client itself (it would wait 1, 2 then 4 s): the query layer
-  // retries once, quickly, so a screen shows its error view soon after the backend fails.
-  client['rest'].retry = false;
   client.auth.onAuthStateChange((event, next) => {
     if (event === 'SIGNED_OUT') setSession(null);
     else if (next) setSession(next);

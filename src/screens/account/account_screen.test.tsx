@@ -2,7 +2,7 @@ import { en, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AlertOptions } from '@ionic/react';
-import type { Session, User } from '@supabase/supabase-js';
+import type { Session, User } from '@supabase/auth-js';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json';
 import { MerchantRow } from '../../models/merchant_row';

@@ -2,7 +2,7 @@ import { messageAnchors, messages, navigation, renderScreen } from '../../test_s
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 import { Announcement } from '../../models/announcement';
 import { FavoriteMerchant } from '../../models/favorite_merchant';

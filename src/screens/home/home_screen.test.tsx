@@ -2,7 +2,7 @@ import { messages, navigation, renderScreen, deferred } from '../../test_support
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DefaultIonLifeCycleContext } from '@ionic/react';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant } from '../../models/merchant';
 import { ChosenPlace } from '../../models/chosen_place';

@@ -1,6 +1,6 @@
 import { navigation, renderScreen } from '../../test_support/screen';
 import { act, screen } from '@testing-library/react';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { DefaultIonLifeCycleContext } from '@ionic/react';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';

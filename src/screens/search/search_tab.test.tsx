@@ -1,7 +1,7 @@
 import { messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant, MerchantHour } from '../../models/merchant';
 import { AuthService } from '../../services/auth_service';

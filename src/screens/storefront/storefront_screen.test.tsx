@@ -1,6 +1,6 @@
 import { links, messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 
 import { Merchant, MerchantHour } from '../../models/merchant';

@@ -2,7 +2,7 @@ import { en, messages, navigation, renderScreen } from '../../../test_support/sc
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RefresherEventDetail } from '@ionic/react';
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../l10n/l10n';
 import { MerchantRow } from '../../../models/merchant_row';
 import { StatsSummary, type Counter } from '../../../models/stats_summary';

@@ -7,7 +7,7 @@ import {
 } from '../../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { routes } from '../../../routes';
 import { AddressSuggestion } from '../../../models/address_suggestion';
 import { MerchantRow } from '../../../models/merchant_row';
