@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { licenceList } from './licence_list_plugin';
-import { compressedCopies, installableWebApp, ionicSideEffectFree } from './build_plugins';
+import {
+  compressedCopies,
+  installableWebApp,
+  ionicComponentsApart,
+  ionicSideEffectFree,
+} from './build_plugins';
 
 // The SQL and backend suites run a second time against a throw-away PostgreSQL server when its
 // programs are installed (see supabase/tests/postgres_server.ts); CI requires them.
@@ -16,7 +21,14 @@ if (!postgresSuites && process.env.GLANOR_REQUIRE_POSTGRES === '1')
   );
 
 export default defineConfig({
-  plugins: [react(), licenceList(), ionicSideEffectFree(), installableWebApp(), compressedCopies()],
+  plugins: [
+    react(),
+    licenceList(),
+    ionicSideEffectFree(),
+    ionicComponentsApart(),
+    installableWebApp(),
+    compressedCopies(),
+  ],
   build: { target: 'es2022', sourcemap: false },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
