@@ -1,4 +1,6 @@
 import { join } from 'node:path';
+import { lookupAppLocalizations } from '../src/l10n/l10n';
+import { setBrowserLanguages } from './browser';
 import { journeySuite, screenshots } from './journey';
 import { servePlainTiles } from './tiles';
 
@@ -40,29 +42,47 @@ describe('the installable web build', () => {
     }
   });
 
-  it('starts a second time without the network, from the shell kept on the device, with the last list', async () => {
-    const context = await suite.phone({ serviceWorkers: 'allow' });
-    await servePlainTiles(context);
-    const page = await context.newPage();
-    await page.goto(`${suite.app.url}/accueil`);
-    await page.locator('.merchant-card').first().waitFor();
-    const shown = await page.locator('.merchant-card').count();
-    const first = await page.locator('.merchant-card').first().textContent();
-    // the worker is registered once the page has loaded and the browser is idle
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+  it.each(['en', 'fr', 'ar'])(
+    'starts a second time without the network (%s), from the shell kept on the device, with the last list',
+    async (language) => {
+      const t = lookupAppLocalizations(language);
+      const context = await suite.phone({ serviceWorkers: 'allow', languages: [language] });
+      await setBrowserLanguages(context, [language]);
+      await servePlainTiles(context);
+      const page = await context.newPage();
+      await page.goto(`${suite.app.url}/accueil`);
+      await page.locator('.merchant-card').first().waitFor();
+      const shown = await page.locator('.merchant-card').count();
+      const first = await page.locator('.merchant-card').first().textContent();
+      // the worker is registered once the page has loaded and the browser is idle
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
 
-    // and the list is kept on the device once it is on show
-    await page.waitForFunction(() => localStorage.getItem('glanor.last-list') !== null);
-    await context.setOffline(true);
-    await page.reload();
-    // the app itself starts, and its home list is the one it had
-    await page.locator('.merchant-card').first().waitFor({ timeout: 20000 });
-    expect(await page.locator('.merchant-card').count()).toBe(shown);
-    expect(await page.locator('.merchant-card').first().textContent()).toBe(first);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    expect(await page.title()).toBe('Glanor');
-    await page.screenshot({ path: join(screenshots, 'offline-home-en.png') });
-  });
+      // and the list is kept on the device once it is on show
+      await page.waitForFunction(() => localStorage.getItem('glanor.last-list') !== null);
+      await context.setOffline(true);
+      await page.reload();
+      // the app itself starts, and its home list is the one it had
+      await page.locator('.merchant-card').first().waitFor({ timeout: 20000 });
+      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      expect(await page.locator('.merchant-card').first().textContent()).toBe(first);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await page.title()).toBe('Glanor');
+      // loading it again failed: the screen says so above the list, with a retry
+      const notice = page.locator('.home-list .load-stale');
+      await notice.waitFor({ timeout: 20000 });
+      expect((await notice.locator('p').innerText()).trim()).toBe(t.homeRefreshFailed);
+      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      await page.screenshot({ path: join(screenshots, `offline-home-${language}.png`) });
+
+      // back online, the retry loads the list again and the notice leaves
+      await context.setOffline(false);
+      await notice.locator('ion-button').click();
+      await notice.waitFor({ state: 'detached' });
+      await page.locator('.home-list[aria-busy="false"]').waitFor();
+      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      expect(await page.locator('.merchant-card').first().textContent()).toBe(first);
+    },
+  );
 });

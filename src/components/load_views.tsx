@@ -55,6 +55,27 @@ export function RefreshingBar(props: { shown: boolean; label?: string }): ReactE
 }
 
 /**
+ * A list on show could not be loaded again (offline, backend unavailable): says so above it, the
+ * list staying as it is, with a button that tries again.
+ */
+export function RefreshFailedNotice(props: {
+  message: string;
+  onRetry: () => void;
+  className?: string;
+}): ReactElement {
+  const t = useL10n();
+  return (
+    <div className={classes('load-stale', props.className)} role="status">
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <p>{props.message}</p>
+      <IonButton fill="clear" className="load-stale-retry" onClick={props.onRetry}>
+        {t.commonRetry}
+      </IonButton>
+    </div>
+  );
+}
+
+/**
  * The loading, error and loaded views of one loadable. `isEmpty` and `empty` give the view of a
  * loaded value with nothing in it; `children` draws the value, with `refreshing` true while it
  * is being loaded again.

@@ -603,4 +603,7 @@ export interface AppLocalizations {
   readonly newPasswordLinkInvalid: string;
   readonly newPasswordChecking: string;
   readonly newPasswordToSignIn: string;
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed: string;
 }

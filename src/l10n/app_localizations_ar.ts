@@ -728,4 +728,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رابطًا جديدًا من نموذج تسجيل الدخول.';
   readonly newPasswordChecking = 'جارٍ التحقق من الرابط…';
   readonly newPasswordToSignIn = 'الانتقال إلى تسجيل الدخول';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'تعذّر تحديث القائمة. تُعرض آخر قائمة تم تحميلها.';
 }

@@ -676,4 +676,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     'এই লিঙ্কের মেয়াদ শেষ হয়ে গেছে বা এটি আগেই ব্যবহার করা হয়েছে। সাইন ইন ফর্ম থেকে নতুন লিঙ্ক চেয়ে নিন।';
   readonly newPasswordChecking = 'লিঙ্কটি যাচাই করা হচ্ছে…';
   readonly newPasswordToSignIn = 'সাইন ইনে যান';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'তালিকা হালনাগাদ করা যায়নি। সর্বশেষ লোড করা তালিকাটি দেখানো হচ্ছে।';
 }

@@ -754,4 +754,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This link has expired or has already been used. Ask for a new one from the sign-in form.';
   readonly newPasswordChecking = 'Checking the link…';
   readonly newPasswordToSignIn = 'Go to sign-in';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = "Couldn't refresh the list. Showing the last one loaded.";
 }

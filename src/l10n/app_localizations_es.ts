@@ -690,4 +690,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este enlace ha caducado o ya se ha usado. Pide uno nuevo desde el formulario de inicio de sesión.';
   readonly newPasswordChecking = 'Comprobando el enlace…';
   readonly newPasswordToSignIn = 'Ir a iniciar sesión';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'No se pudo actualizar la lista. Se muestra la última cargada.';
 }

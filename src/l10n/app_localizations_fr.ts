@@ -754,4 +754,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Ce lien a expiré ou a déjà servi. Demandez-en un nouveau depuis le formulaire de connexion.';
   readonly newPasswordChecking = 'Vérification du lien…';
   readonly newPasswordToSignIn = 'Aller à la connexion';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = "Impossible d'actualiser la liste. Voici la dernière chargée.";
 }

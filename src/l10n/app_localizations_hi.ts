@@ -671,4 +671,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     'इस लिंक की अवधि समाप्त हो गई है या इसका उपयोग हो चुका है। साइन इन फ़ॉर्म से नया लिंक मँगाएँ।';
   readonly newPasswordChecking = 'लिंक की जाँच हो रही है…';
   readonly newPasswordToSignIn = 'साइन इन पर जाएँ';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'सूची ताज़ा नहीं हो सकी। पिछली लोड की गई सूची दिखाई जा रही है।';
 }

@@ -693,4 +693,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este link expirou ou já foi usado. Peça um novo no formulário de entrada.';
   readonly newPasswordChecking = 'Verificando o link…';
   readonly newPasswordToSignIn = 'Ir para a entrada';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'Não foi possível atualizar a lista. Mostramos a última carregada.';
 }

@@ -683,4 +683,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Срок действия ссылки истёк, или она уже использована. Запросите новую в форме входа.';
   readonly newPasswordChecking = 'Проверка ссылки…';
   readonly newPasswordToSignIn = 'Перейти ко входу';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'Не удалось обновить список. Показан последний загруженный.';
 }

@@ -681,4 +681,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     'اس لنک کی میعاد ختم ہو چکی ہے یا یہ پہلے ہی استعمال ہو چکا ہے۔ سائن ان فارم سے نیا لنک منگوائیں۔';
   readonly newPasswordChecking = 'لنک کی جانچ ہو رہی ہے…';
   readonly newPasswordToSignIn = 'سائن ان پر جائیں';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = 'فہرست تازہ نہیں ہو سکی۔ آخری لوڈ کی گئی فہرست دکھائی جا رہی ہے۔';
 }

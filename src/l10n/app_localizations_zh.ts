@@ -655,4 +655,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly newPasswordLinkInvalid = '此链接已过期或已被使用。请在登录页面重新申请。';
   readonly newPasswordChecking = '正在验证链接…';
   readonly newPasswordToSignIn = '前往登录';
+
+  // Home: the kept list on show when loading it again failed
+  readonly homeRefreshFailed = '无法刷新列表。显示的是上次加载的列表。';
 }

@@ -1,6 +1,6 @@
 import { messages, navigation, renderScreen, deferred } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DefaultIonLifeCycleContext } from '@ionic/react';
 import type { Session } from '@supabase/auth-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
@@ -18,6 +18,7 @@ import type { HomeMapProps } from './home_map';
 import { HomeScreen, zoomForRadius } from './home_screen';
 import { homeTabs } from '../screen_table';
 import { layOut, scrollContent } from '../../test_support/layout';
+import { restoreLastList } from '../../queries/last_list';
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
 const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
@@ -462,5 +463,39 @@ describe('a place chosen by hand', () => {
     fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
     await waitFor(() => expect(messages).toContain(t.placeLocationDenied('Granby')));
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('near Granby');
+  });
+});
+
+// last in the file: the list kept here would be offered to the screens of the tests after it
+describe('the list kept from the last time', () => {
+  it('stays on show when loading it again fails, says so, and a retry replaces it', async () => {
+    const store = memoryPreferencesStore();
+    await store.set(
+      'glanor.last-list',
+      JSON.stringify({
+        ...position,
+        radiusKm: 100,
+        category: null,
+        savedAt: Date.now() - 3_600_000,
+        rows: [merchant('kept').toJson()],
+      }),
+    );
+    await restoreLastList(store);
+    const reload = deferred<Merchant[]>();
+    withinRadius.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(reload.promise);
+    showHome();
+    expect(await shownList()).toEqual(['Farm kept']);
+    const notice = (await screen.findByText(t.homeRefreshFailed)).closest<HTMLElement>('.load-stale')!;
+    expect(notice).toHaveAttribute('role', 'status');
+
+    fireEvent.click(within(notice).getByText(t.commonRetry));
+    // while it loads again: the progress line, the kept list, no notice
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
+    expect(screen.queryByText(t.homeRefreshFailed)).toBeNull();
+    expect(await shownList()).toEqual(['Farm kept']);
+    await act(async () => reload.resolve([merchant('new')]));
+    expect(await shownList()).toEqual(['Farm new']);
+    expect(screen.queryByText(t.homeRefreshFailed)).toBeNull();
+    expect(withinRadius).toHaveBeenCalledTimes(2);
   });
 });

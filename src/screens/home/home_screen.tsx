@@ -43,7 +43,7 @@ import { queryKeys } from '../../queries/keys';
 import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
 import { useStorefrontsWithinRadius } from '../../queries/storefronts';
-import { LoadErrorView, LoadingView, RefreshingBar } from '../../components/load_views';
+import { LoadErrorView, LoadingView, RefreshFailedNotice, RefreshingBar } from '../../components/load_views';
 import { TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
@@ -467,6 +467,9 @@ function MerchantList(props: HomeTabProps): ReactElement {
   return (
     <div className="home-list" aria-busy={loadable.refreshing ? 'true' : 'false'}>
       <RefreshingBar shown={loadable.refreshing} />
+      {loadable.refreshFailed && !loadable.refreshing ? (
+        <RefreshFailedNotice message={t.homeRefreshFailed} onRetry={loadable.refresh} />
+      ) : null}
       <div className="home-list-header">
         <div className="home-count-block">
           <h2 className="home-count">{merchantCountText(props.merchants.length, t, props.place)}</h2>
