@@ -56,7 +56,8 @@ describe('home list and map', () => {
 
     expect(await shownNames(page)).toEqual(expected.map((m) => m.name));
     await expect(page.locator('.home-count').textContent()).resolves.toBe(
-      `${expected.length} merchants near you`,
+      // no position from the device: the list is around the default place, and says so
+      `${expected.length} merchants near Trois-Rivières`,
     );
     await expect(page.locator('.home-chip.is-selected').textContent()).resolves.toBe('All');
     await expect(page.locator('.home-map-radius').textContent()).resolves.toBe('Radius 100 km');

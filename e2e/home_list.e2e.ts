@@ -46,7 +46,7 @@ describe('a long home list', () => {
     const page = await openHome();
     await expect
       .poll(() => page.locator('.home-count').textContent())
-      .toBe(`${expected.length} merchants near you`);
+      .toBe(`${expected.length} merchants near Trois-Rivières`);
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBeLessThan(40);
     await expect(rows(page).first().getAttribute('aria-setsize')).resolves.toBe(String(expected.length));

@@ -82,9 +82,10 @@ describe.each(languages)('in $code', ({ code, rtl, digits }) => {
     await expect(page.locator('html').getAttribute('dir')).resolves.toBe(rtl ? 'rtl' : 'ltr');
     // the list draws the cards near its visible part; each knows the length of the whole list
     const cards = Number(await home.locator('.home-cards > li').first().getAttribute('aria-setsize'));
-    await expect(home.locator('.home-count').textContent()).resolves.toBe(
-      cards === 1 ? t.homeOneMerchant : t.homeMerchantCount(cards),
-    );
+    // around the default place until the device's position comes in
+    await expect
+      .poll(() => home.locator('.home-count').textContent())
+      .toBe(cards === 1 ? t.homeOneMerchant : t.homeMerchantCount(cards));
     expect(await digitsIn(page, '.merchant-card-distance')).toMatch(digits);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${screenshots}/languages_home_${code}.png` });

@@ -72,7 +72,8 @@ describe('a place chosen by hand', () => {
     const page = await openHome();
     const around = await countAround(victoriaville);
     expect(around).toBeGreaterThan(1);
-    await expect(countLine(page)).resolves.toMatch(/merchants near you$/);
+    // no position from the device yet: the default place is named
+    await expect(countLine(page)).resolves.toMatch(/merchants near Trois-Rivières$/);
 
     await searchPlace(page, 'Choose a place', 'victoriav');
     const result = page.getByRole('button', { name: 'Victoriaville (Québec)', exact: true });
@@ -91,6 +92,8 @@ describe('a place chosen by hand', () => {
     await searchPlace(page, 'Choose a place', 'Drummond');
     await page.getByRole('button', { name: 'Drummondville (Québec)', exact: true }).click();
     await page.waitForURL(/\/accueil$/);
+    // the guide has slid away before the home screen's buttons are looked for
+    await page.locator('.step-card').first().waitFor({ state: 'hidden' });
     const aroundDrummondville = await countAround(drummondville);
     await expect.poll(() => countLine(page)).toBe(`${aroundDrummondville} merchants near Drummondville`);
 

@@ -277,11 +277,13 @@ describe('a place chosen by hand', () => {
   ])('with the device position $name', async ({ device, step, answer, held, source }) => {
     const { platform } = fakePlatform(device);
     const service = new LocationService(platform);
-    expect(service.source).toBe('default');
+    expect([service.source, service.placeName]).toEqual(['default', 'Trois-Rivières']);
     await service.choosePlace(granby);
     expect(await step(service)).toEqual(answer);
     expect([service.latitude, service.longitude]).toEqual(at(held));
     expect(service.source).toBe(source);
+    // the count line names the place, and names none around the device's own position
+    expect(service.placeName).toBe(source === 'device' ? undefined : 'Granby');
   });
 
   it('is held again after a restart, until the user goes back to the device', async () => {
@@ -296,7 +298,12 @@ describe('a place chosen by hand', () => {
     await restarted.forgetPlace();
     await AppPrefs.init(store);
     const again = new LocationService(fakePlatform({ enabled: false }).platform);
-    expect([again.latitude, again.longitude, again.source]).toEqual([46.343, -72.542, 'default']);
+    expect([again.latitude, again.longitude, again.source, again.placeName]).toEqual([
+      46.343,
+      -72.542,
+      'default',
+      'Trois-Rivières',
+    ]);
   });
 
   it.each([

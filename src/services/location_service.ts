@@ -32,6 +32,9 @@ export interface PlaceKeeper {
 /** Southern Quebec, until the device gives a position. */
 export const defaultPosition: Readonly<Coordinates> = { latitude: 46.343, longitude: -72.542 };
 
+/** The town at the default position, named wherever the app says near which place it looks. */
+export const defaultPlaceName = 'Trois-Rivières';
+
 const askedTimeLimitMs = 15_000;
 const silentTimeLimitMs = 8_000;
 
@@ -84,6 +87,12 @@ export class LocationService {
   /** The place chosen by hand, while one is held instead of the device's position. */
   get place(): ChosenPlace | undefined {
     return this.places.place;
+  }
+
+  /** The place the held position is named after; none while it is the device's own. */
+  get placeName(): string | undefined {
+    if (this.places.place !== undefined) return this.places.place.name;
+    return this.device === null ? defaultPlaceName : undefined;
   }
 
   get source(): HeldPositionSource {

@@ -57,6 +57,11 @@ const location = {
   refreshIfGranted: vi.fn(() => Promise.resolve(false)),
   requestPosition: vi.fn<() => Promise<LocationResult>>(),
   place: undefined as ChosenPlace | undefined,
+  /** Named while the device gives no position; the device's position by default. */
+  defaultPlace: undefined as string | undefined,
+  get placeName() {
+    return location.place?.name ?? location.defaultPlace;
+  },
   forgetPlace: vi.fn(async () => {
     location.place = undefined;
   }),
@@ -77,6 +82,7 @@ beforeEach(async () => {
   position.latitude = 46.343;
   position.longitude = -72.542;
   location.place = undefined;
+  location.defaultPlace = undefined;
   session = null;
   vi.spyOn(LocationService, 'instance', 'get').mockReturnValue(location as unknown as LocationService);
   location.refreshIfGranted.mockImplementation(() => Promise.resolve(false));
@@ -411,6 +417,30 @@ describe('the favourite heart', () => {
     expect(filled(hearts()[0])).toBe(false);
     fireEvent.click(screen.getByRole('tab', { name: t.navFavorites }));
     expect(await screen.findByText(t.favFarmCount(0))).toBeInTheDocument();
+  });
+});
+
+describe('without a device position', () => {
+  it('stops naming the default place once the device answers at start', async () => {
+    location.defaultPlace = 'Trois-Rivières';
+    location.refreshIfGranted.mockImplementation(async () => {
+      location.defaultPlace = undefined;
+      return true;
+    });
+    withinRadius.mockResolvedValue([merchant('1'), merchant('2')]);
+    showHome();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('2 merchants near you'),
+    );
+  });
+
+  it('names it while the device gives none', async () => {
+    location.defaultPlace = 'Trois-Rivières';
+    withinRadius.mockResolvedValue([merchant('1'), merchant('2')]);
+    showHome();
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(
+      '2 merchants near Trois-Rivières',
+    );
   });
 });
 

@@ -69,7 +69,7 @@ export function zoomForRadius(radiusKm: number, latitude: number): number {
 
 /**
  * "1 merchant near you", otherwise "{count} merchants near you" (also for none); around a place
- * chosen by hand, "{count} merchants near {place}".
+ * chosen by hand or the default place, "{count} merchants near {place}".
  */
 export function merchantCountText(count: number, t: AppLocalizations, place?: string): string {
   if (place !== undefined) return t.homeMerchantCountNear(count, place);
@@ -277,7 +277,8 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
         onRadiusMove={setRadius}
         onRadiusRelease={releaseRadius}
         onMyLocation={() => void refreshPosition()}
-        place={place?.name}
+        // the place chosen by hand, or the default one while the device gives no position
+        place={LocationService.instance.placeName}
         onChoosePlace={() => setPlaceSheetOpen(true)}
         onOpen={openMerchant}
         onToggleFavorite={toggleFavorite}
@@ -334,7 +335,7 @@ interface HomeTabProps {
   onRadiusMove(value: number): void;
   onRadiusRelease(value: number): void;
   onMyLocation(): void;
-  /** The place chosen by hand, when one is held instead of the device's position. */
+  /** The place the list is around, when it is not the device's position. */
   place: string | undefined;
   onChoosePlace(): void;
   onOpen(merchant: Merchant, source: 'liste' | 'carte'): void;
