@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { startServer } from '../server/app';
 import type { ServerContext } from '../server/context';
@@ -19,5 +20,13 @@ export async function startApp(options: { confirmEmail?: boolean } = {}): Promis
     staticDir: process.env.E2E_DIST ?? resolve(import.meta.dirname, '../dist'),
     confirmEmail: options.confirmEmail ?? false,
   });
-  return { url: server.url, ctx: server.ctx, close: () => server.close() };
+  return {
+    url: server.url,
+    ctx: server.ctx,
+    // the copy of the database is this run's own: it goes with the server
+    close: async () => {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
 }

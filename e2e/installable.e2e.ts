@@ -52,7 +52,10 @@ describe('the installable web build', () => {
       const page = await context.newPage();
       await page.goto(`${suite.app.url}/accueil`);
       await page.locator('.merchant-card').first().waitFor();
-      const shown = await page.locator('.merchant-card').count();
+      // the list draws only the cards near its visible part; each row knows the length of the whole
+      const listLength = () => page.locator('.home-cards > li').first().getAttribute('aria-setsize');
+      const shown = await listLength();
+      expect(Number(shown)).toBeGreaterThan(1);
       const first = await page.locator('.merchant-card').first().textContent();
       // the worker is registered once the page has loaded and the browser is idle
       await page.evaluate(async () => {
@@ -65,7 +68,7 @@ describe('the installable web build', () => {
       await page.reload();
       // the app itself starts, and its home list is the one it had
       await page.locator('.merchant-card').first().waitFor({ timeout: 20000 });
-      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      expect(await listLength()).toBe(shown);
       expect(await page.locator('.merchant-card').first().textContent()).toBe(first);
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       expect(await page.title()).toBe('Glanor');
@@ -73,7 +76,7 @@ describe('the installable web build', () => {
       const notice = page.locator('.home-list .load-stale');
       await notice.waitFor({ timeout: 20000 });
       expect((await notice.locator('p').innerText()).trim()).toBe(t.homeRefreshFailed);
-      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      expect(await listLength()).toBe(shown);
       await page.screenshot({ path: join(screenshots, `offline-home-${language}.png`) });
 
       // back online, the retry loads the list again and the notice leaves
@@ -81,7 +84,7 @@ describe('the installable web build', () => {
       await notice.locator('ion-button').click();
       await notice.waitFor({ state: 'detached' });
       await page.locator('.home-list[aria-busy="false"]').waitFor();
-      expect(await page.locator('.merchant-card').count()).toBe(shown);
+      expect(await listLength()).toBe(shown);
       expect(await page.locator('.merchant-card').first().textContent()).toBe(first);
     },
   );

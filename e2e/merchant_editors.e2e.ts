@@ -170,7 +170,7 @@ describe('storefront editors, as the demo merchant', () => {
       if ((await rows.nth(row).getAttribute('class'))!.includes('is-open'))
         await rows.nth(row).locator('ion-toggle').click();
     }
-    await expect(screen.locator('.hours-editor-closed').count()).resolves.toBe(7);
+    await expect.poll(() => screen.locator('.hours-editor-closed').count()).toBe(7);
     await screen.locator('ion-button.hours-editor-save').click();
     await page.waitForURL(/\/tableau-de-bord$/);
     await dashboard(page).getByText(en.dashToDefine).waitFor();

@@ -177,7 +177,8 @@ describe('the products tab', () => {
     const { page } = await phoneIn(suite, 'en');
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text());
+      // a script still arriving when the page closes is read as nothing, not as a failure
+      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
     });
     await page.goto(`${suite.app.url}/accueil`);
     await shownPage(page, 'home-screen').locator('#home-tab-bar').waitFor();
