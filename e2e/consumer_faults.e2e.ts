@@ -1,31 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
-import { config } from '../src/config';
 import { lookupAppLocalizations } from '../src/l10n/l10n';
-import { sessionKey } from '../src/services/backend';
 import { setBrowserLanguages } from './browser';
 import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { demoConsumer, demoSession } from './merchant_session';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
 
-const consumer = { email: 'consommateur@demo.glanor.local', password: 'Consommateur2024' };
+const consumer = demoConsumer;
 const en = lookupAppLocalizations('en');
 
-async function consumerSession(): Promise<{ key: string; value: string; userId: string }> {
-  const response = await fetch(`${suite.app.url}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: config.publishableKey, 'content-type': 'application/json' },
-    body: JSON.stringify(consumer),
-  });
-  expect(response.status).toBe(200);
-  const session = (await response.json()) as {
-    expires_in: number;
-    expires_at?: number;
-    user: { id: string };
-  };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + session.expires_in;
-  return { key: sessionKey(suite.app.url), value: JSON.stringify(session), userId: session.user.id };
-}
+const consumerSession = () => demoSession(suite, demoConsumer);
 
 async function phonePage(
   language: string,
