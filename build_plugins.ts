@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
@@ -26,96 +27,156 @@ export function ionicSideEffectFree(): Plugin {
 
 const componentModulePrefix = 'ionic-component:';
 
-/** The plain element wrappers of @ionic/react's entry: name → the code that declares it. */
-function ionicElementWrappers(indexFile: string): Map<string, string> {
+/**
+ * What of @ionic/react's entry can live in a module of its own, name → that module: the plain
+ * element wrappers, the overlay components and the overlay hooks. Each imports its element's
+ * code itself, and the entry's shared helpers from the entry (see `ionicComponentsApart`).
+ */
+function ionicWrappers(indexFile: string): Map<string, string> {
   const code = readFileSync(indexFile, 'utf8');
   const imports = new Map<string, string>();
   for (const m of code.matchAll(
-    /^import \{ [\w$]+ as ([\w$]+), defineCustomElement as [\w$]+ \} from '[^']+';$/gm,
-  ))
-    imports.set(m[1]!, m[0]);
-  const wrappers = new Map<string, string>();
-  for (const m of code.matchAll(
-    /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
+    /^import \{ (?:[\w$]+ as ([\w$]+), )?defineCustomElement as ([\w$]+) \} from '[^']+';$/gm,
   )) {
-    const elementClass = /elementClass: ([\w$]+),/.exec(m[2]!)?.[1];
-    const declaration = elementClass === undefined ? undefined : imports.get(elementClass);
-    if (declaration === undefined) continue;
-    wrappers.set(
+    if (m[1] !== undefined) imports.set(m[1], m[0]);
+    imports.set(m[2]!, m[0]);
+  }
+  const coreImports = /^import \{ ([^}]*) \} from '@ionic\/core\/components';$/m.exec(code)?.[0];
+  const elementImports = (text: string) => {
+    const lines = [...text.matchAll(/\b(defineCustomElement\$\w+|Ion\w+\$1)\b/g)].map((m) =>
+      imports.get(m[1]!),
+    );
+    return lines.includes(undefined) ? null : [...new Set(lines)];
+  };
+  const wrappers = new Map<string, string>();
+  const add = (name: string, head: string[], body: string) => {
+    const own = elementImports(body);
+    if (own !== null) wrappers.set(name, [...head, ...own, body].join('\n'));
+  };
+  for (const m of code.matchAll(
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm,
+  ))
+    add(
       m[1]!,
       [
         "import React from 'react';",
         "import { createComponent } from '@stencil/react-output-target/runtime';",
-        declaration,
-        `export ${m[0]}`,
-      ].join('\n'),
+      ],
+      `export ${m[0]}`,
     );
-  }
+  for (const m of code.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\(.*\);$/gm))
+    add(
+      m[1]!,
+      ["import { __createInlineOverlayComponent as createInlineOverlayComponent } from '@ionic/react';"],
+      `export ${m[0]}`,
+    );
+  if (coreImports !== undefined)
+    for (const m of code.matchAll(
+      /^function (useIon(?:Alert|ActionSheet|Modal|Popover|Loading|Toast))\([^)]*\) \{\n[\s\S]*?\n\}$/gm,
+    ))
+      add(
+        m[1]!,
+        [
+          "import { useCallback, useMemo, useRef, useState, useEffect, useContext } from 'react';",
+          "import { __useController as useController, __useOverlay as useOverlay } from '@ionic/react';",
+          coreImports,
+        ],
+        `export ${m[0]}`,
+      );
   return wrappers;
 }
 
+/** The icons of ionicons' entry: name → the module that declares it alone. */
+function ionicIcons(indexFile: string): Map<string, string> {
+  const code = readFileSync(indexFile, 'utf8');
+  const icons = new Map<string, string>();
+  for (const m of code.matchAll(/^export const (\w+) = (".*")$/gm)) icons.set(m[1]!, `${m[0]};`);
+  return icons;
+}
+
 /**
- * @ionic/react declares every component in one module, so a component used only by a screen
- * loaded on demand (the date picker of the opening hours, the text areas of the editors) still
- * lands in the first bundle with that module. In the build, the plain element wrappers the app
- * imports each come from a module of their own, which the bundler places with the screens that
- * use them; routing, overlay and page components stay with @ionic/react.
+ * `import { a, b as c } from '<pkg>'` with the names `apart` knows taken from modules of their
+ * own (`<prefix><name>`), the others left as they were.
+ */
+function importsApart(code: string, pkg: string, apart: (name: string) => boolean, prefix: string) {
+  const from = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])${pkg.replace('/', '\\/')}\\2;?`, 'g');
+  let changed = false;
+  const out = code.replace(from, (whole, names: string) => {
+    const specifiers = names
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n !== '');
+    const own = (n: string) => n.split(/\s+as\s+/)[0]!;
+    const taken = specifiers.filter((n) => apart(own(n)));
+    if (taken.length === 0) return whole;
+    changed = true;
+    const rest = specifiers.filter((n) => !taken.includes(n));
+    return [
+      ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from '${pkg}';`] : []),
+      ...taken.map((n) => `import { ${n} } from '${prefix}${own(n)}';`),
+    ].join('\n');
+  });
+  return changed ? out : null;
+}
+
+const iconModulePrefix = 'ionicon:';
+
+/**
+ * @ionic/react declares every component in one module, and ionicons every icon, so a component
+ * or icon used only by a screen loaded on demand (the date picker of the opening hours, the text
+ * areas of the editors) still lands in the first bundle with that module. In the build, the plain
+ * element wrappers and the icons the app imports each come from a module of their own, which the
+ * bundler places with the screens that use them; routing, overlay and page components stay with
+ * @ionic/react.
  */
 export function ionicComponentsApart(): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
+  const iconsFile = join(dirname(require.resolve('ionicons/icons')), 'index.mjs');
   let wrappers: Map<string, string> | null = null;
-  const known = () => (wrappers ??= ionicElementWrappers(indexFile));
+  let icons: Map<string, string> | null = null;
+  const knownWrappers = () => (wrappers ??= ionicWrappers(indexFile));
+  const knownIcons = () => (icons ??= ionicIcons(iconsFile));
   return {
     name: 'ionic-components-apart',
     apply: 'build',
     resolveId(source, importer) {
-      if (source.startsWith(componentModulePrefix)) return `\0${source}`;
+      if (source.startsWith(componentModulePrefix) || source.startsWith(iconModulePrefix))
+        return `\0${source}`;
       // the wrappers' own imports resolve as they would from @ionic/react
       if (importer?.startsWith(`\0${componentModulePrefix}`))
         return this.resolve(source, indexFile, { skipSelf: true });
       return null;
     },
     load(id) {
-      return id.startsWith(`\0${componentModulePrefix}`)
-        ? known().get(id.slice(componentModulePrefix.length + 1))
-        : null;
+      if (id.startsWith(`\0${componentModulePrefix}`))
+        return knownWrappers().get(id.slice(componentModulePrefix.length + 1));
+      if (id.startsWith(`\0${iconModulePrefix}`))
+        return knownIcons().get(id.slice(iconModulePrefix.length + 1));
+      return null;
     },
     transform(code, id) {
       // its wrappers made at load time without the pure mark (the navigation stack among them)
       // are dropped like the others when nothing uses them
+      // the helpers the overlays and their hooks are built with, for the modules made above
       if (id === indexFile)
         return {
-          code: code.replace(
-            /^const ([\w$]+) = (createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/gm,
-            'const $1 = /*@__PURE__*/ $2(',
-          ),
+          code:
+            code.replace(
+              /^const ([\w$]+) = (createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/gm,
+              'const $1 = /*@__PURE__*/ $2(',
+            ) +
+            '\nexport { createInlineOverlayComponent as __createInlineOverlayComponent, useController as __useController, useOverlay as __useOverlay };\n',
           map: null,
         };
-      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react'))
-        return null;
-      let changed = false;
-      const out = code.replace(
-        /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g,
-        (whole, names: string) => {
-          const specifiers = names
-            .split(',')
-            .map((n) => n.trim())
-            .filter((n) => n !== '');
-          const apart = specifiers.filter((n) => known().has(n.split(/\s+as\s+/)[0]!));
-          if (apart.length === 0) return whole;
-          changed = true;
-          const rest = specifiers.filter((n) => !apart.includes(n));
-          return [
-            ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from '@ionic/react';`] : []),
-            ...apart.map((n) => {
-              const name = n.split(/\s+as\s+/)[0]!;
-              return `import { ${n} } from '${componentModulePrefix}${name}';`;
-            }),
-          ].join('\n');
-        },
-      );
-      return changed ? { code: out, map: null } : null;
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) return null;
+      let out: string | null = null;
+      if (code.includes('@ionic/react'))
+        out = importsApart(code, '@ionic/react', (n) => knownWrappers().has(n), componentModulePrefix);
+      if (code.includes('ionicons/icons'))
+        out =
+          importsApart(out ?? code, 'ionicons/icons', (n) => knownIcons().has(n), iconModulePrefix) ?? out;
+      return out === null ? null : { code: out, map: null };
     },
   };
 }

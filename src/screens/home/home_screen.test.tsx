@@ -21,10 +21,15 @@ import { layOut, scrollContent } from '../../test_support/layout';
 import { restoreLastList } from '../../queries/last_list';
 
 // the map draws nothing in jsdom; the screen's side of it is what it is given
-const map = vi.hoisted(() => ({ props: null as HomeMapProps | null, recenter: vi.fn() }));
+const map = vi.hoisted(() => ({
+  props: null as HomeMapProps | null,
+  first: null as HomeMapProps | null,
+  recenter: vi.fn(),
+}));
 vi.mock('./home_map', () => ({
   default: (props: HomeMapProps) => {
     map.props = props;
+    map.first ??= props;
     props.controller.current = { recenter: map.recenter };
     return <div data-testid="map" />;
   },
@@ -79,6 +84,7 @@ beforeEach(async () => {
   layOut({ viewport: { width: 412, height: 915 }, rows: 'li[data-index]', rowHeight: cardHeight });
   map.recenter.mockReset();
   map.props = null;
+  map.first = null;
   position.latitude = 46.343;
   position.longitude = -72.542;
   location.place = undefined;
@@ -205,6 +211,20 @@ describe('the merchant list', () => {
     expect(map.recenter).not.toHaveBeenCalled();
   });
 
+  it('fetches the map once the list has its first answer, and keeps it', async () => {
+    const first = deferred<Merchant[]>();
+    const vegetables = deferred<Merchant[]>();
+    withinRadius.mockReturnValueOnce(first.promise).mockReturnValueOnce(vegetables.promise);
+    showHome();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('map')).toBeNull();
+    await act(async () => first.resolve([merchant('a')]));
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    fireEvent.click(await chip(t.catVegetables));
+    await act(async () => undefined);
+    expect(screen.getByTestId('map')).toBeInTheDocument();
+  });
+
   it('reloads around a fresh position found at start and moves the camera there', async () => {
     location.refreshIfGranted.mockImplementation(async () => {
       position.latitude = 45.5;
@@ -213,7 +233,11 @@ describe('the merchant list', () => {
     });
     showHome();
     await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
-    await waitFor(() => expect(map.recenter).toHaveBeenCalledWith(45.5, -73.6, zoomForRadius(100, 45.5)));
+    // the camera is there: moved there, or first drawn there when the map came after the position
+    const camera = () =>
+      map.recenter.mock.lastCall ??
+      (map.first && [map.first.latitude, map.first.longitude, map.first.initialZoom]);
+    await waitFor(() => expect(camera()).toEqual([45.5, -73.6, zoomForRadius(100, 45.5)]));
   });
 });
 

@@ -350,6 +350,10 @@ function HomeTab(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const km = Math.round(props.radius);
   const chips = ['', ...categoryValues];
+  // the map's code is fetched once the list has its first answer, so that it does not hold the
+  // list back; from then on it stays
+  const [mapWanted, setMapWanted] = useState(false);
+  if (!mapWanted && props.loadable.state !== 'loading') setMapWanted(true);
   return (
     <>
       <div className="home-top">
@@ -396,17 +400,21 @@ function HomeTab(props: HomeTabProps): ReactElement {
         </div>
 
         <div className="home-map">
-          <Suspense fallback={<div className="home-map-leaflet" />}>
-            <HomeMap
-              latitude={props.center.latitude}
-              longitude={props.center.longitude}
-              radiusKm={props.radius}
-              initialZoom={zoomForRadius(props.radius, props.center.latitude)}
-              merchants={props.merchants}
-              onMerchantTap={(merchant) => props.onOpen(merchant, 'carte')}
-              controller={props.mapController}
-            />
-          </Suspense>
+          {mapWanted ? (
+            <Suspense fallback={<div className="home-map-leaflet" />}>
+              <HomeMap
+                latitude={props.center.latitude}
+                longitude={props.center.longitude}
+                radiusKm={props.radius}
+                initialZoom={zoomForRadius(props.radius, props.center.latitude)}
+                merchants={props.merchants}
+                onMerchantTap={(merchant) => props.onOpen(merchant, 'carte')}
+                controller={props.mapController}
+              />
+            </Suspense>
+          ) : (
+            <div className="home-map-leaflet" />
+          )}
           <span className="home-map-radius">{t.homeRadius(km)}</span>
           <button
             type="button"
