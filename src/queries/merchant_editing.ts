@@ -24,14 +24,26 @@ function storefrontChanged(client: QueryClient, merchantId: string): void {
   void client.invalidateQueries({ queryKey: queryKeys.storefronts.details(merchantId) });
 }
 
+const merchantUpdate = ['merchants', 'update'] as const;
+
 /** The profile editor's one update of the storefront. */
 export function useUpdateMerchant() {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: merchantUpdate,
     mutationFn: ({ merchantId, changes }: { merchantId: string; changes: MerchantChanges }) =>
       MerchantService.instance.updateMerchant(merchantId, changes),
     onSuccess: (_, { merchantId }) => storefrontChanged(client, merchantId),
   });
+}
+
+/**
+ * Whether an update of `useUpdateMerchant` is under way, read from the cache when asked: a second
+ * tap in the same instant as the first sees it, before the screen has drawn the first.
+ */
+export function useMerchantUpdating(): () => boolean {
+  const client = useQueryClient();
+  return () => client.isMutating({ mutationKey: merchantUpdate }) > 0;
 }
 
 /** The hours editor's replacement of the whole week. */

@@ -306,4 +306,33 @@ describe('the product sheet', () => {
     ]);
     upload.mockRestore();
   });
+
+  it.each([
+    ['an upload', () => Promise.resolve('https://x.test/late.jpg')],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])(
+    'says nothing of %s arriving once the sheet has closed, and the next sheet starts clean',
+    async (_, late) => {
+      const upload = vi.spyOn(PhotoService.instance, 'pickAndUpload');
+      const answer = deferred<void>();
+      upload.mockReturnValueOnce(answer.promise.then(late));
+      stored = [row('p1', 'Miel')];
+      await showTab();
+      fireEvent.click(screen.getByText('Miel'));
+      fireEvent.click(sheet().getByText(t.productsAddPhoto));
+      await settle();
+      // deleting stays possible while the photo uploads, and closes the sheet
+      fireEvent.click(sheet().getByTitle(t.commonDelete));
+      stored = [];
+      await answerDialog('confirm');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      answer.resolve();
+      await settle();
+      expect(messages).toEqual([]);
+      fireEvent.click(screen.getByText(t.commonAdd));
+      expect(sheet().getByText(t.productsAddPhoto)).toBeInTheDocument();
+      expect(document.querySelector('.product-sheet-photo-image img')).toBeNull();
+      upload.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonInput, IonSpinner, IonTextarea, useIonAlert } from '@ionic/react';
 import { imageOutline, imagesOutline, trashOutline } from 'ionicons/icons';
 import { useMessageBar } from '../../../components/message_bar';
@@ -6,9 +6,9 @@ import { usePhotoSourceChoice } from '../../../components/photo_source_choice';
 import { PhotoTile } from '../../../components/photo_tiles';
 import { useL10n } from '../../../l10n/l10n';
 import type { Product } from '../../../models/product';
+import { useUploadPhoto } from '../../../queries/photos';
 import { useDeleteProduct, useSaveProduct } from '../../../queries/products';
 import { isServiceError } from '../../../services/errors';
-import { PhotoService } from '../../../services/photo_service';
 import { parsePriceInput, priceInputText } from '../../../utils/format';
 import './product_sheet.css';
 
@@ -46,21 +46,15 @@ export function ProductSheet(props: {
   const chooseSource = usePhotoSourceChoice();
   const save = useSaveProduct(props.merchantId);
   const remove = useDeleteProduct(props.merchantId);
+  const upload = useUploadPhoto('product');
   const keyboard = useKeyboardHeight();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const [name, setName] = useState(product?.name ?? '');
   const [price, setPrice] = useState(() => priceInputText(product?.price, t.localeName));
   const [unit, setUnit] = useState(product?.unit ?? '');
   const [description, setDescription] = useState(product?.description ?? '');
   const [photoUrl, setPhotoUrl] = useState(product?.photoUrl);
-  const [uploading, setUploading] = useState(false);
+  const uploading = upload.isPending;
   const saving = save.isPending || remove.isPending;
 
   const submit = () => {
@@ -107,17 +101,17 @@ export function ProductSheet(props: {
     });
   };
 
-  const pickPhoto = async () => {
-    setUploading(true);
-    try {
-      const url = await PhotoService.instance.pickAndUpload({ chooseSource }, 'product');
-      if (url !== null && shown.current) setPhotoUrl(url);
-    } catch (error) {
-      if (shown.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
-    } finally {
-      if (shown.current) setUploading(false);
-    }
-  };
+  // the answer is dropped once the sheet has closed: the mutation calls back only while it is open
+  const pickPhoto = () =>
+    upload.mutate(
+      { chooseSource },
+      {
+        onSuccess: (url) => {
+          if (url !== null) setPhotoUrl(url);
+        },
+        onError: (error) => show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork),
+      },
+    );
 
   return (
     <div className="product-sheet" style={{ paddingBottom: 20 + keyboard }}>
@@ -193,7 +187,7 @@ export function ProductSheet(props: {
           fill="clear"
           className="product-sheet-photo-pick"
           disabled={uploading || saving}
-          onClick={() => void pickPhoto()}
+          onClick={pickPhoto}
         >
           {uploading ? (
             <IonSpinner slot="start" name="crescent" aria-hidden="true" />

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import {
   IonButton,
   IonContent,
@@ -28,10 +29,10 @@ import { useL10n } from '../../../l10n/l10n';
 import type { AddressSuggestion } from '../../../models/address_suggestion';
 import type { JsonObject } from '../../../models/json';
 import { useNavigation } from '../../../navigation';
-import { useUpdateMerchant } from '../../../queries/merchant_editing';
+import { useMerchantUpdating, useUpdateMerchant } from '../../../queries/merchant_editing';
+import { useUploadPhoto } from '../../../queries/photos';
 import { LocationService } from '../../../services/location_service';
 import { isServiceError } from '../../../services/errors';
-import { PhotoService, type PhotoContext } from '../../../services/photo_service';
 import {
   EditorHeader,
   SectionTitle,
@@ -40,7 +41,7 @@ import {
   useEditorMessages,
   useOneTimer,
 } from '../editor_parts';
-import { leave, useOpeningArguments, useScreenPresence } from '../../screen_hooks';
+import { leave, useInView, useOpeningArguments } from '../../screen_hooks';
 import { changesOf, profileFromRow, toggleCategory, type ProfileForm } from './profile_form';
 import './merchant_profile_screen.css';
 
@@ -53,15 +54,18 @@ export function MerchantProfileScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const row = useOpeningArguments<JsonObject>();
-  const { mounted, inView } = useScreenPresence();
+  const inView = useInView();
   const show = useEditorMessages();
   const chooseSource = usePhotoSourceChoice();
   const [form, setForm] = useState<ProfileForm>(() => profileFromRow(row ?? {}));
-  const [picking, setPicking] = useState(false);
-  const [locating, setLocating] = useState(false);
+  const upload = useUploadPhoto('merchant');
+  // the service never fails: a refused permission gives the position it held before
+  const locate = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
+  const picking = upload.isPending;
+  const locating = locate.isPending;
   const timer = useOneTimer();
   const update = useUpdateMerchant();
-  const sending = useRef(false);
+  const updating = useMerchantUpdating();
   const address = useAddressField(timer);
 
   const merchantId = typeof row?.id === 'string' ? row.id : undefined;
@@ -82,48 +86,49 @@ export function MerchantProfileScreen(): ReactElement {
     address.hide();
   };
 
-  const photoContext: PhotoContext = { chooseSource };
+  // Each answer below comes through its mutation's own callbacks, which run only for the latest
+  // request and only while the editor exists; messages and the leave also wait for it to be in view.
+  const pickPhoto = () =>
+    upload.mutate(
+      { chooseSource },
+      {
+        onSuccess: (url) => {
+          if (url === null) return;
+          change({ photoUrl: url });
+          if (inView()) show(t.profilePhotoReady);
+        },
+        onError: (error) => {
+          if (inView()) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
+        },
+      },
+    );
 
-  const pickPhoto = async () => {
-    setPicking(true);
-    try {
-      const url = await PhotoService.instance.pickAndUpload(photoContext, 'merchant');
-      if (url !== null && mounted.current) {
-        change({ photoUrl: url });
-        if (inView.current) show(t.profilePhotoReady);
-      }
-    } catch (error) {
-      if (inView.current) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
-    } finally {
-      if (mounted.current) setPicking(false);
-    }
-  };
+  const takeMyPosition = () =>
+    locate.mutate(undefined, {
+      onSuccess: (result) => {
+        change({ position: { latitude: result.latitude, longitude: result.longitude } });
+        if (inView()) show(t.profilePositionUpdated);
+      },
+    });
 
-  const takeMyPosition = async () => {
-    setLocating(true);
-    const result = await LocationService.instance.requestPosition();
-    if (!mounted.current) return;
-    setLocating(false);
-    change({ position: { latitude: result.latitude, longitude: result.longitude } });
-    if (inView.current) show(t.profilePositionUpdated);
-  };
-
-  const save = async () => {
-    if (merchantId === undefined || sending.current) return;
+  const save = () => {
+    if (merchantId === undefined || updating()) return;
     if (form.name.trim() === '') {
       show(t.profileNameRequired);
       return;
     }
-    sending.current = true;
-    try {
-      await update.mutateAsync({ merchantId, changes: changesOf(form) });
-      if (inView.current) leave(navigation);
-    } catch {
-      // every change stays on screen for another try
-      if (inView.current) show(t.errNetwork);
-    } finally {
-      sending.current = false;
-    }
+    update.mutate(
+      { merchantId, changes: changesOf(form) },
+      {
+        onSuccess: () => {
+          if (inView()) leave(navigation);
+        },
+        // every change stays on screen for another try
+        onError: () => {
+          if (inView()) show(t.errNetwork);
+        },
+      },
+    );
   };
 
   if (merchantId === undefined) {
@@ -177,7 +182,7 @@ export function MerchantProfileScreen(): ReactElement {
               className="profile-photo-pick ion-activatable"
               aria-label={t.profileCoverPhoto}
               disabled={picking}
-              onClick={() => void pickPhoto()}
+              onClick={pickPhoto}
             >
               {picking ? (
                 <IonSpinner name="crescent" />
@@ -247,7 +252,7 @@ export function MerchantProfileScreen(): ReactElement {
               fill="clear"
               className="profile-my-position"
               disabled={locating}
-              onClick={() => void takeMyPosition()}
+              onClick={takeMyPosition}
             >
               {locating ? (
                 <IonSpinner slot="start" name="crescent" />
@@ -292,11 +297,7 @@ export function MerchantProfileScreen(): ReactElement {
             />
           </div>
 
-          <IonButton
-            className="glanor-filled profile-save"
-            disabled={update.isPending}
-            onClick={() => void save()}
-          >
+          <IonButton className="glanor-filled profile-save" disabled={update.isPending} onClick={save}>
             {update.isPending ? <IonSpinner name="crescent" aria-label={t.profileSave} /> : t.profileSave}
           </IonButton>
         </div>
