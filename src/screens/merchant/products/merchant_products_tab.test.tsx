@@ -1,6 +1,6 @@
 import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
 import { dialogs, dismissDialog, pull } from '../ionic_doubles';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ServiceError } from '../../../services/errors';
 import { PhotoService } from '../../../services/photo_service';
@@ -58,7 +58,7 @@ const type = (label: string, value: string) => fireEvent.change(field(label), { 
 const sheet = () => within(screen.getByRole('dialog'));
 const lastDialog = () => dialogs.at(-1)!;
 const answerDialog = async (role: string) => {
-  dismissDialog(role);
+  act(() => dismissDialog(role));
   await settle();
 };
 
@@ -124,10 +124,8 @@ describe('the products tab', () => {
     stored = [row('p1', 'Tomates')];
     await showTab();
     stored = [row('p2', 'Ail'), row('p1', 'Tomates')];
-    const pulled = pull();
-    await settle();
     // the pull is ended by the screen once the answer is in; a pull never ended would hang here
-    await pulled;
+    await act(() => pull());
     expect(screen.getByText('Ail')).toBeInTheDocument();
     expect(rec.dataRequests.filter((r) => r.method === 'GET')).toHaveLength(2);
   });
