@@ -5,13 +5,16 @@ import type { OwnReview } from '../models/own_review';
 import { queryKeys } from './keys';
 import { useSignedIn } from './session';
 
-/** The signed-in person's profile row, or null when they have none. */
-export function useProfile() {
+/**
+ * The signed-in person's profile row, or null when they have none; not asked for while nobody is
+ * signed in, nor while `enabled` is false.
+ */
+export function useProfile(enabled = true) {
   const signedIn = useSignedIn();
   return useQuery({
     queryKey: queryKeys.me.profile,
     queryFn: () => AuthService.instance.profile(),
-    enabled: signedIn,
+    enabled: signedIn && enabled,
   });
 }
 

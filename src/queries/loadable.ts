@@ -26,8 +26,3 @@ export function loadableOf<T>(query: UseQueryResult<T>): Loadable<T> {
   if (query.isError) return { state: 'failed', error: query.error, retry: refresh };
   return { state: 'loading' };
 }
-
-/** A loadable whose value is reshaped by `change`, state and actions kept. */
-export function mapLoadable<T, U>(loadable: Loadable<T>, change: (value: T) => U): Loadable<U> {
-  return loadable.state === 'loaded' ? { ...loadable, value: change(loadable.value) } : loadable;
-}

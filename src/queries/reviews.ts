@@ -1,28 +1,7 @@
 import { useCallback } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { AuthService } from '../services/auth_service';
+import { useQueryClient } from '@tanstack/react-query';
 import { ReviewService } from '../services/review_service';
 import { queryKeys } from './keys';
-import { useSignedIn } from './session';
-
-/** The reviews the signed-in person wrote, with the storefront of each; null when signed out. */
-export function useOwnReviews() {
-  const signedIn = useSignedIn();
-  return useQuery({
-    queryKey: queryKeys.me.reviews,
-    queryFn: () => ReviewService.instance.ownReviews(),
-    enabled: signedIn,
-  });
-}
-
-/** The signed-in person's profile row as stored; null when signed out. */
-export function useProfile(enabled = true) {
-  return useQuery({
-    queryKey: queryKeys.me.profile,
-    queryFn: () => AuthService.instance.profile(),
-    enabled,
-  });
-}
 
 export interface NewReview {
   merchantId: string;

@@ -1,4 +1,5 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Merchant } from '../models/merchant';
 import type { MerchantDetails } from '../models/merchant_details';
 import { MerchantService } from '../services/merchant_service';
@@ -64,6 +65,18 @@ export function useStorefrontSearch(request: SearchRequest | null) {
     enabled: request !== null,
     placeholderData: keepPreviousData,
   });
+}
+
+/** The results of a search already answered and still in the cache, or undefined. */
+export function useSearchAnswers(): (request: SearchRequest) => Merchant[] | undefined {
+  const client = useQueryClient();
+  return useCallback(
+    (request: SearchRequest) =>
+      client.getQueryData<Merchant[]>(
+        queryKeys.storefronts.search(request.text, request.around, request.radiusKm),
+      ),
+    [client],
+  );
 }
 
 /** One storefront: its summary (the one it was opened with, or asked for) and its details. */

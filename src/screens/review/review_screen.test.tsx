@@ -1,5 +1,6 @@
 import { messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { Session } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
 import { Merchant } from '../../models/merchant';
 import { Profile } from '../../models/profile';
@@ -83,6 +84,9 @@ beforeEach(() => {
   vi.spyOn(ReviewService.instance, 'submit').mockImplementation(submit);
   vi.spyOn(PhotoService.instance, 'pickAndUpload').mockImplementation(pickAndUpload);
   vi.spyOn(AuthService.instance, 'profile').mockImplementation(profile);
+  // the composer is opened by a signed-in consumer
+  vi.spyOn(AuthService.instance, 'session').mockReturnValue({ access_token: 'a' } as Session);
+  vi.spyOn(AuthService.instance, 'onSignedInChange').mockReturnValue(() => undefined);
   document.documentElement.dir = 'ltr';
 });
 

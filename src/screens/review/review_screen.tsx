@@ -18,7 +18,8 @@ import {
 import { starFills, type StarFill } from '../../components/stars';
 import { usePhotoSourceChoice } from '../../components/photo_source_choice';
 import { routes, type ReviewScreenArguments } from '../../routes';
-import { useProfile, useSubmitReview } from '../../queries/reviews';
+import { useProfile } from '../../queries/account';
+import { useSubmitReview } from '../../queries/reviews';
 import { useMessageBar } from '../../components/message_bar';
 import { useInView, useOpeningArguments } from '../screen_hooks';
 import './review_screen.css';

@@ -22,10 +22,8 @@ import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
-import { useQueryClient } from '@tanstack/react-query';
 import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
-import { queryKeys } from '../../queries/keys';
-import { useStorefrontSearch, type SearchRequest } from '../../queries/storefronts';
+import { useSearchAnswers, useStorefrontSearch, type SearchRequest } from '../../queries/storefronts';
 import { LoadingView, RefreshingBar } from '../../components/load_views';
 import { fmtKm, fmtRating } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
@@ -103,7 +101,6 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar(tabBarId);
-  const client = useQueryClient();
 
   const [query, setQuery] = useState('');
   const [openNow, setOpenNow] = useState(false);
@@ -125,10 +122,7 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   };
   useEffect(() => cancelPause, []);
 
-  const answerTo = (request: SearchRequest) =>
-    client.getQueryData<Merchant[]>(
-      queryKeys.storefronts.search(request.text, request.around, request.radiusKm),
-    );
+  const answerTo = useSearchAnswers();
 
   /** Searches `text` within `radiusKm`; a text too short to send shows the hint again. */
   const send = (text: string, radiusKm: number) => {

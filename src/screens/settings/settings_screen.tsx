@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { IonContent, IonIcon, IonToggle, useIonViewWillEnter } from '@ionic/react';
 import {
   contrastOutline,
@@ -23,10 +22,10 @@ import { useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import { openExternal } from '../../platform/link_opener';
 import { AppPrefs } from '../../services/app_prefs';
-import { LocationService, type LocationPermission } from '../../services/location_service';
+import { LocationService } from '../../services/location_service';
 import { switchNotifications, useNotificationsWanted } from '../../components/notifications_switch';
 import { useMessageBar } from '../../components/message_bar';
-import { queryKeys } from '../../queries/keys';
+import { useLocationOn } from '../../queries/device';
 import './settings_screen.css';
 
 /** The language in use by its own name: the stored choice, else the catalogue's language. */
@@ -34,20 +33,8 @@ export function languageRowName(stored: string | undefined, localeName: string):
   return nativeLanguageName(stored ?? localeName);
 }
 
-/** Location counts as on when the device's service is on and the app may read the position. */
-export function locationIsOn(serviceOn: boolean, permission: LocationPermission): boolean {
-  return serviceOn && (permission === 'whileInUse' || permission === 'always');
-}
-
 export function supportMailLink(email: string = config.supportEmail): string {
   return `mailto:${email}`;
-}
-
-/** Whether the position can be read now: the device's service and the app's permission. */
-async function readLocationOn(): Promise<boolean> {
-  const location = LocationService.instance;
-  const [serviceOn, permission] = await Promise.all([location.serviceEnabled(), location.permission()]);
-  return locationIsOn(serviceOn, permission);
 }
 
 /** A heading above a card of rows. */
@@ -62,7 +49,7 @@ export function SettingsScreen(): ReactElement {
   const show = useMessageBar();
   const notificationsOn = useNotificationsWanted();
   // a state that cannot be read shows as off
-  const location = useQuery({ queryKey: queryKeys.device.location, queryFn: readLocationOn });
+  const location = useLocationOn();
   const locationOn = location.data === true;
   const [, setReturns] = useState(0);
 
