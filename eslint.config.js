@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { URL } from 'node:url';
 
 // The layers of src/ and what each may not import. ESLint replaces a rule's options for the files
 // of a later block instead of adding to them, so each folder gets its whole list here.
@@ -38,35 +40,29 @@ const restricted = {
 };
 
 const patterns = (...names) => ['error', { patterns: names.map((name) => restricted[name]) }];
+/** What every file drawn on screen is refused, and `more`. */
+const onScreen = (...more) => ['error', { patterns: [restricted.device, restricted.backend, ...more] }];
 
-// Feature folders of src/screens/: a screen composes the files of its own folder and the shared
-// pieces (components, queries, utils, data), never another feature's files. Only the screen table
-// at the top of src/screens/ (the pages by path, and the tabs beside Home) puts the features together.
-const featureFolders = [
-  'home',
-  'search',
-  'favourites',
-  'storefront',
-  'review',
-  'onboarding',
-  'account',
-  'settings',
-  'merchant',
+// Feature folders of src/screens/ (every folder there is one): a screen composes the files of its
+// own folder and the shared pieces (components, queries, utils, data), never another feature's
+// files. Only the screen table at the top of src/screens/ (the pages by path, and the tabs beside
+// Home) puts the features together; the other files at the top are shared hooks and import none.
+const featureFolders = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const noOtherScreen =
+  'No screen imports another screen: move the shared piece to src/components/ or src/utils/.';
+const otherFeature = (folder, depth) => [
+  { regex: `^(\\.\\./){${depth}}(?!${folder}/)\\w+/`, message: noOtherScreen },
+  { regex: `^(\\.\\./){${depth}}screen_table(\\.tsx?)?$`, message: noOtherScreen },
+  // out of src/screens/ and back in
+  { regex: `^(\\.\\./){${depth + 1},}(.+/)?screens/`, message: noOtherScreen },
 ];
-const otherFeature = (folder, depth) => ({
-  regex: `^(\\.\\./){${depth}}(?!${folder}/)\\w+/`,
-  message: 'No screen imports another screen: move the shared piece to src/components/ or src/utils/.',
-});
 const featureRules = featureFolders.flatMap((folder) =>
-  [1, 2, 3].map((depth) => ({
+  [1, 2, 3, 4, 5].map((depth) => ({
     files: [`src/screens/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [restricted.device, restricted.backend, otherFeature(folder, depth)] },
-      ],
-    },
+    rules: { 'no-restricted-imports': onScreen(...otherFeature(folder, depth)) },
   })),
 );
 
@@ -101,20 +97,24 @@ export default tseslint.config(
   },
   ...featureRules,
   {
+    files: ['src/screens/*.{ts,tsx}'],
+    ignores: ['src/screens/screen_table.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': onScreen(
+        { regex: '^\\./\\w+/', message: noOtherScreen },
+        { regex: '^\\./screen_table(\\.tsx?)?$', message: noOtherScreen },
+      ),
+    },
+  },
+  {
     // shared pieces are drawn by screens and know none of them
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: ['src/{components,queries,utils,data}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            restricted.device,
-            restricted.backend,
-            { group: ['**/screens/*', '**/screens/**'], message: 'Components know no screen.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': onScreen({
+        group: ['**/screens/*', '**/screens/**'],
+        message: 'Shared pieces know no screen.',
+      }),
     },
   },
   {

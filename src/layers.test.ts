@@ -32,6 +32,14 @@ describe('layer rules', () => {
     ['src/screens/merchant/dashboard/x.tsx', '../../account/account_screen'],
     ['src/screens/search/x.tsx', '@capacitor/geolocation'],
     ['src/components/x.tsx', '../screens/home/home_screen'],
+    ['src/queries/x.ts', '../screens/screen_hooks'],
+    ['src/utils/x.ts', '../screens/search/search_tab'],
+    ['src/screens/search/x.tsx', '../../screens/home/home_screen'],
+    ['src/screens/merchant/hours/x.tsx', '../../../screens/account/account_screen'],
+    ['src/screens/settings/x.tsx', '../screen_table'],
+    ['src/screens/merchant/stats/x.tsx', '../../screen_table'],
+    ['src/screens/merchant/stats/charts/x.tsx', '../../../review/review_screen'],
+    ['src/screens/screen_hooks.ts', './home/home_screen'],
   ])('%s may not import %s', async (path, source) => {
     expect(await refused(path, source)).toEqual([`'${source}'`]);
   });
