@@ -17,6 +17,7 @@ export function afterShownMessages(next: () => void, className?: string): void {
     next();
     return;
   }
+  // a bar that cannot be dismissed (already going) must not hold back the next message
   void Promise.all(bars.map((bar) => bar.dismiss().catch(() => false))).then(next);
 }
 

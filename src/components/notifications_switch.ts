@@ -39,6 +39,7 @@ export async function switchNotifications(value: boolean): Promise<void> {
   if (request === latestSwitch) publish(null);
   const notifications = NotificationService.instance;
   registrations = registrations
+    // the switch before this one has already reported its own failure to its caller
     .catch(() => undefined)
     .then(() => (value ? notifications.register() : notifications.unregister()));
   await registrations;

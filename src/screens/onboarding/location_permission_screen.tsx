@@ -84,7 +84,8 @@ export function LocationPermissionScreen(): ReactElement {
   const request = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
   const requesting = request.isPending;
 
-  // the answer moves on only while the screen is there
+  // the answer moves on only while the screen is there; a request that fails leaves the screen
+  // as it was, its buttons ready for another try
   const allow = () =>
     request.mutate(undefined, {
       onSuccess: ({ status }) =>

@@ -18,8 +18,6 @@ import { openExternal } from '../../platform/link_opener';
 import { useInView, useMessageBar } from '../screen_hooks';
 import './help_screen.css';
 
-export const helpPath = '/aide';
-
 export type FaqCategory = 'start' | 'account' | 'reviews' | 'merchants';
 
 /** One question of the help, with its answer. */

@@ -91,6 +91,8 @@ export function LegalScreen(): ReactElement {
   const [presentAlert] = useIonAlert();
   const commitments = [t.legalCommit1, t.legalCommit2, t.legalCommit3, t.legalCommit4];
   const signedIn = useSignedIn();
+  // either one names the storefront in the confirmation; when neither could be read, it names the
+  // account alone (the deletion itself removes the storefront all the same)
   const storefront = useOwnStorefront().data ?? null;
   const role = useProfile().data?.role;
   const isMerchant = storefront !== null || role === 'merchant';
