@@ -1,4 +1,4 @@
-import { en as t, messages, navigation, renderScreen } from '../../test_support/screen';
+import { en as t, messages, navigation, renderScreen, settle } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
@@ -21,12 +21,6 @@ beforeEach(() => {
   signOut = vi.spyOn(AuthService.instance, 'signOut').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 function type(label: string, value: string) {
   fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value } });

@@ -1,37 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
+import { en as t, links, messages, navigation, renderScreen, settle } from '../../test_support/screen';
+import { fireEvent, screen } from '@testing-library/react';
 import { Merchant } from '../../models/merchant';
 import { MerchantDetails } from '../../models/merchant_details';
 import { Product } from '../../models/product';
 import { StatsService } from '../../services/stats_service';
 import { ProductScreen } from './product_screen';
-import type { ProductScreenArguments } from '../../routes';
+import { routePatterns, routes, type ProductScreenArguments } from '../../routes';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  back: vi.fn(),
-  canGoBack: vi.fn(() => true),
-}));
-const opening = vi.hoisted(() => ({ args: undefined as unknown }));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-  useScreenArguments: () => opening.args,
-}));
-vi.mock('react-router-dom', async (original) => ({
-  ...(await original<typeof import('react-router-dom')>()),
-  useParams: () => ({ merchantId: 'm1' }),
-}));
-const messages = vi.hoisted(() => [] as string[]);
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [(options: { message: string }) => messages.push(options.message), () => undefined],
-}));
-const openExternal = vi.hoisted(() => vi.fn(async (_link: string) => true));
-vi.mock('../../platform/link_opener', () => ({ openExternal }));
-
-const t = lookupAppLocalizations('en');
 const record = vi.fn();
 
 const summary = new Merchant({
@@ -65,24 +40,21 @@ const syrup = new Product({
   isAvailable: true,
 });
 
-async function showScreen(args: Partial<ProductScreenArguments> = {}) {
-  opening.args = { product: syrup, merchant: summary, details: details(), ...args };
-  const view = render(
-    <L10nProvider value={t}>
-      <ProductScreen />
-    </L10nProvider>,
-  );
-  await act(async () => undefined);
+/** The product screen as the storefront opens it; `null` for a reloaded page without its arguments. */
+async function showScreen(args: Partial<ProductScreenArguments> | null = {}) {
+  const view = renderScreen(<ProductScreen />, {
+    route: routePatterns.product,
+    at: routes.product('m1'),
+    args: args === null ? undefined : { product: syrup, merchant: summary, details: details(), ...args },
+  });
+  await settle();
   return view;
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 15, 10, 0)); // a Wednesday
-  messages.length = 0;
-  navigation.back.mockReset();
-  navigation.replace.mockReset();
-  openExternal.mockReset().mockResolvedValue(true);
+  navigation.canGoBack.mockReturnValue(true);
   record.mockReset();
   vi.spyOn(StatsService.instance, 'record').mockImplementation(record);
 });
@@ -128,12 +100,10 @@ describe('ProductScreen', () => {
     await showScreen();
     fireEvent.click(screen.getByText(t.commonRoute));
     expect(record).toHaveBeenLastCalledWith('m1', 'route');
-    expect(openExternal).toHaveBeenLastCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=46.0,-72.431',
-    );
+    expect(links.opened.at(-1)).toBe('https://www.google.com/maps/dir/?api=1&destination=46.0,-72.431');
     fireEvent.click(screen.getByText(t.commonCall));
     expect(record).toHaveBeenLastCalledWith('m1', 'call');
-    expect(openExternal).toHaveBeenLastCalledWith('tel:8195550101');
+    expect(links.opened.at(-1)).toBe('tel:8195550101');
     expect(record).not.toHaveBeenCalledWith('m1', 'view', expect.anything());
   });
 
@@ -144,10 +114,10 @@ describe('ProductScreen', () => {
   });
 
   it('says "Cannot open" when the platform refuses the link', async () => {
-    openExternal.mockResolvedValue(false);
+    links.answer = false;
     await showScreen();
     fireEvent.click(screen.getByText(t.commonCall));
-    await act(async () => undefined);
+    await settle();
     expect(messages).toEqual([t.errCannotOpen('tel:8195550101')]);
   });
 
@@ -159,12 +129,7 @@ describe('ProductScreen', () => {
   });
 
   it('a reloaded page without its arguments goes to the storefront', async () => {
-    opening.args = undefined;
-    render(
-      <L10nProvider value={t}>
-        <ProductScreen />
-      </L10nProvider>,
-    );
+    await showScreen(null);
     expect(navigation.replace).toHaveBeenCalledExactlyOnceWith('/marchand/m1');
   });
 });
