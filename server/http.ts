@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendBody } from './compression';
 import { isLoopback } from './config';
 import type { ServerContext } from './context';
 import { JwtError, verifyJwt, type JwtClaims } from './jwt';
@@ -44,12 +45,7 @@ export function sendJson(
   headers: Record<string, string> = {},
 ): void {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    ...headers,
-  });
-  res.end(text);
+  sendBody(res, status, { 'Content-Type': 'application/json; charset=utf-8', ...headers }, text);
 }
 
 /** Answers with a PostgREST-style error body. */

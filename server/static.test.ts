@@ -5,23 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { acceptedEncodings, serveStatic } from './static';
-
-describe('acceptedEncodings', () => {
-  it.each([
-    [undefined, []],
-    ['', []],
-    ['gzip, deflate, br, zstd', ['gzip', 'deflate', 'br', 'zstd']],
-    ['br;q=0, gzip', ['gzip']],
-    ['BR;Q=0.5', ['br']],
-    ['*', ['br', 'gzip']],
-    ['*;q=0', []],
-    ['gzip;q=0, *', ['br']],
-    ['identity', ['identity']],
-  ])('%s accepts %j', (header, expected) => {
-    expect([...acceptedEncodings(header)].sort()).toEqual([...expected].sort());
-  });
-});
+import { serveStatic } from './static';
 
 describe('serving the built app', () => {
   const script = 'console.log("glanor");'.repeat(200);

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { acceptedEncodings, ENCODINGS, type Encoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,28 +36,7 @@ async function fileAt(path: string): Promise<{ size: number } | null> {
 }
 
 // Precompressed copies the build writes beside each asset, in the order they are preferred.
-const ENCODINGS = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-] as const;
-
-/** The encodings an Accept-Encoding header accepts (q=0 refuses one; `*` stands for the rest). */
-export function acceptedEncodings(header: string | undefined): Set<string> {
-  const accepted = new Set<string>();
-  const refused = new Set<string>();
-  let wildcard = false;
-  for (const part of (header ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    if (!token) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const zero = q !== undefined && Number(q.slice(2)) === 0;
-    if (token === '*') wildcard = !zero;
-    else if (zero) refused.add(token);
-    else accepted.add(token);
-  }
-  if (wildcard) for (const { name } of ENCODINGS) if (!refused.has(name)) accepted.add(name);
-  return accepted;
-}
+const SUFFIXES: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
 
 /**
  * Serves the built app from `root`: files as they are, and `index.html` for any other GET path
@@ -96,12 +76,12 @@ export async function serveStatic(
   const headers: Record<string, string> = { Vary: 'Accept-Encoding' };
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
   for (const encoding of ENCODINGS) {
-    if (!accepted.has(encoding.name)) continue;
-    const compressed = await fileAt(path + encoding.suffix);
+    if (!accepted.has(encoding)) continue;
+    const compressed = await fileAt(path + SUFFIXES[encoding]);
     if (!compressed) continue;
-    path += encoding.suffix;
+    path += SUFFIXES[encoding];
     file = compressed;
-    headers['Content-Encoding'] = encoding.name;
+    headers['Content-Encoding'] = encoding;
     break;
   }
   res.writeHead(200, {

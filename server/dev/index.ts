@@ -29,6 +29,7 @@
  *   with `provider: "google"` accepts it.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendBody } from '../compression';
 import type { RouteHandler, ServerContext } from '../context';
 import { HttpError, allowedReturnUrl, readBody } from '../http';
 import { DEV_GOOGLE_ACCOUNTS, signDevGoogleToken } from './google_tokens';
@@ -53,13 +54,12 @@ table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ddd;pad
 button{font:inherit;padding:.75rem 1rem;margin:.25rem 0;width:100%;border-radius:1.5rem;border:1px solid #4A7C1F;background:#FFFCF5;cursor:pointer;text-align:left}
 button.cancel{border-color:#993C1D;text-align:center}small{color:#855F0B}a{color:#4A7C1F;word-break:break-all}
 </style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'X-Frame-Options': 'DENY',
-  });
-  res.end(html);
+  sendBody(
+    res,
+    status,
+    { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'X-Frame-Options': 'DENY' },
+    html,
+  );
 }
 
 async function mailbox(res: ServerResponse, ctx: ServerContext): Promise<void> {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendBody } from '../compression';
 import type { Db, Queryable, RouteHandler, ServerContext } from '../context';
 import { requestRole, RoleRefusedError } from '../db';
 import { authenticate, checkApiKey, HttpError, parseJson, readBody, restError, sendFailure } from '../http';
@@ -742,10 +743,8 @@ async function handle(
         `The answer would be larger than ${limits.maxAnswerBytes} bytes`,
         `It holds ${bytes} bytes`,
       );
-    out['Content-Length'] = String(bytes);
   }
-  res.writeHead(answer.status, out);
-  res.end(req.method === 'HEAD' ? undefined : (answer.body ?? undefined));
+  sendBody(res, answer.status, out, answer.body);
 }
 
 /** `/rest/v1`: tables, views and functions of the public schema with PostgREST's conventions. */
