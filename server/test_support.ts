@@ -9,7 +9,7 @@ import {
   testDatabaseKind,
   type TemplateKind,
 } from '../supabase/tests/template';
-import { startServer, type StartOptions } from './app';
+import { startServer, type RunningServer, type StartOptions } from './app';
 import type { ServerContext } from './context';
 import { signJwt, type JwtClaims } from './jwt';
 
@@ -54,19 +54,33 @@ export async function startTestServer(
 ): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'glanor-server-test-'));
   let dropDatabase = async () => {};
-  if (testDatabaseKind() === 'postgres') {
-    const copy = await copyPgTemplate(kind);
-    options = { databaseUrl: copy.url, ...options };
-    dropDatabase = copy.drop;
-  } else await rename(await cloneTemplate(kind), join(dataDir, 'pglite'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: null,
-    seed: false,
-    ...options,
-    dataDir,
-  });
+  let server: RunningServer;
+  try {
+    if (testDatabaseKind() === 'postgres') {
+      const copy = await copyPgTemplate(kind);
+      options = { databaseUrl: copy.url, ...options };
+      dropDatabase = copy.drop;
+    } else {
+      const clone = await cloneTemplate(kind);
+      await rename(clone, join(dataDir, 'pglite')).catch(async (error: unknown) => {
+        await rm(clone, { recursive: true, force: true });
+        throw error;
+      });
+    }
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: null,
+      seed: false,
+      ...options,
+      dataDir,
+    });
+  } catch (error) {
+    // a server that did not start leaves no copy of the database behind
+    await dropDatabase().catch(() => undefined);
+    await rm(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   const { ctx, url } = server;
   const key = ctx.settings.publishableKey;
   const token: TestServer['token'] = (claims) =>

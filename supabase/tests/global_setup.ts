@@ -1,6 +1,43 @@
+import { chmodSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { postgresAvailable, startPostgres, PG_BIN } from './postgres_server';
 import { ensurePgTemplate, ensureTemplate } from './template';
+
+const RUN_FOLDER = /^glanor-run-(\d+)-/;
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Gives this run a temporary folder of its own, which the test processes inherit as TMPDIR, and
+ * removes it when the run's process exits: the database copies, data folders and servers' files
+ * a suite leaves when it is stopped half-way (a hook past its time limit, a killed worker) go
+ * with it. Folders of earlier runs whose process is gone (killed outright) are removed first.
+ */
+function takeRunFolder(): void {
+  if (process.env.GLANOR_RUN_TMPDIR) return;
+  const base = tmpdir();
+  for (const entry of readdirSync(base)) {
+    const owner = RUN_FOLDER.exec(entry)?.[1];
+    if (owner !== undefined && !alive(Number(owner)))
+      rmSync(join(base, entry), { recursive: true, force: true });
+  }
+  const folder = mkdtempSync(join(base, `glanor-run-${process.pid}-`));
+  // the PostgreSQL cluster runs as another user and keeps its own folder in here
+  chmodSync(folder, 0o711);
+  process.env.GLANOR_RUN_TMPDIR = folder;
+  process.env.TMPDIR = folder;
+  // after every project's teardown (the PostgreSQL cluster stops in one)
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+}
 
 /** Whether this run may open a database: no file filter, or a filter on the server side. */
 function runNeedsDatabase(argv: string[]): boolean {
@@ -35,6 +72,7 @@ async function setupPostgres(): Promise<() => Promise<void>> {
  * on first use.
  */
 export default async function setup(project: TestProject): Promise<void | (() => Promise<void>)> {
+  takeRunFolder();
   if (project.name === 'postgres') return setupPostgres();
   if (!runNeedsDatabase(process.argv)) return;
   if (project.isRootProject() && !postgresAvailable())
