@@ -9,10 +9,13 @@
 //   and main-thread frames dropped while scrolling the whole list to its end (floor: every row).
 //
 //   npx tsx bench/web_speed.bench.ts [--runs 5] [--build] [--app-dist DIR] [--no-lighthouse]
+//                                    [--lighthouse-only] [--reports DIR]
 //
 // --app-dist measures another build of the app (an earlier commit's `vite build --outDir DIR`).
+// --reports writes each page's last Lighthouse report (JSON) to DIR, to read its audits (main-thread
+// work, script boot-up, requests, the LCP element).
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -37,6 +40,8 @@ const arg = (name: string) => {
 const runs = Number(arg('--runs') ?? 5);
 const appDist = resolve(arg('--app-dist') ?? join(root, 'dist'));
 const withLighthouse = !process.argv.includes('--no-lighthouse');
+const lighthouseOnly = process.argv.includes('--lighthouse-only');
+const reportsDir = arg('--reports');
 
 if (
   appDist === join(root, 'dist') &&
@@ -206,7 +211,7 @@ interface LighthouseFigures {
   tbt: number;
 }
 
-async function lighthouseRun(port: number, url: string): Promise<LighthouseFigures> {
+async function lighthouseRun(port: number, url: string, report?: string): Promise<LighthouseFigures> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -215,6 +220,7 @@ async function lighthouseRun(port: number, url: string): Promise<LighthouseFigur
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
+  if (report) writeFileSync(report, JSON.stringify(lhr));
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
@@ -255,8 +261,12 @@ try {
         ['/', `${app.url}/`],
       ] as const;
       const figures = new Map<string, LighthouseFigures[]>(pages.map(([label]) => [label, []]));
+      if (reportsDir) mkdirSync(reportsDir, { recursive: true });
+      const reportOf = (label: string) =>
+        reportsDir && join(reportsDir, `${label === '/' ? 'root' : label.replace(/\W/g, '')}.json`);
       for (let i = 0; i < runs; i++)
-        for (const [label, url] of pages) figures.get(label)!.push(await lighthouseRun(chrome.port, url));
+        for (const [label, url] of pages)
+          figures.get(label)!.push(await lighthouseRun(chrome.port, url, reportOf(label) || undefined));
       const m = (label: string, key: keyof LighthouseFigures) =>
         median(figures.get(label)!.map((f) => f[key]));
       for (const label of ['/accueil', '/']) {
@@ -288,7 +298,7 @@ try {
     'shown' | 'chip' | 'radius' | 'jank',
     [number[], number[]]
   >;
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < (lighthouseOnly ? 0 : runs); i++) {
     for (const [index, side] of [floorSide!, appSide!].entries()) {
       const first = await slowPage(browser);
       try {
@@ -339,14 +349,17 @@ try {
     const [f, a] = results[key].map(median) as [number, number];
     table.push([label, fmt(f), fmt(a), ratio(f, a)]);
   };
-  row('list shown, CPU ×4', 'shown', s);
-  row(`${all.count} cards: category chip tapped → list updated`, 'chip', s);
-  row(`${all.count} cards: radius released → list updated`, 'radius', s);
-  row(`${all.count} cards: main-thread frames dropped scrolling to the end`, 'jank', pct);
+  if (!lighthouseOnly) {
+    row('list shown, CPU ×4', 'shown', s);
+    row(`${all.count} cards: category chip tapped → list updated`, 'chip', s);
+    row(`${all.count} cards: radius released → list updated`, 'radius', s);
+    row(`${all.count} cards: main-thread frames dropped scrolling to the end`, 'jank', pct);
+  }
 } finally {
   await browser.close();
   await new Promise((done) => floor.server.close(done));
   await app.close();
+  rmSync(floorDir, { recursive: true, force: true });
 }
 
 const widths = [0, 1, 2, 3].map((c) =>
