@@ -37,23 +37,36 @@ export function useUpdateMerchant() {
   });
 }
 
+/** Whether a write with `key` is under way, read from the cache when asked. */
+function useUnderWay(key: readonly unknown[]): () => boolean {
+  const client = useQueryClient();
+  return () => client.isMutating({ mutationKey: key }) > 0;
+}
+
 /**
  * Whether an update of `useUpdateMerchant` is under way, read from the cache when asked: a second
  * tap in the same instant as the first sees it, before the screen has drawn the first.
  */
 export function useMerchantUpdating(): () => boolean {
-  const client = useQueryClient();
-  return () => client.isMutating({ mutationKey: merchantUpdate }) > 0;
+  return useUnderWay(merchantUpdate);
 }
+
+const hoursReplacement = ['merchants', 'hours', 'replace'] as const;
 
 /** The hours editor's replacement of the whole week. */
 export function useReplaceHours() {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: hoursReplacement,
     mutationFn: ({ merchantId, periods }: { merchantId: string; periods: readonly HoursPeriod[] }) =>
       MerchantService.instance.replaceHours(merchantId, periods),
     onSuccess: (_, { merchantId }) => storefrontChanged(client, merchantId),
   });
+}
+
+/** Whether a replacement of the week is under way, like `useMerchantUpdating`. */
+export function useHoursReplacing(): () => boolean {
+  return useUnderWay(hoursReplacement);
 }
 
 /** Address suggestions for a typed address (none asked for an empty text). */

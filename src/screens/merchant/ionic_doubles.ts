@@ -78,3 +78,17 @@ export const ionicDoubles = {
     () => undefined,
   ],
 };
+
+/** Every text the screen's toasts showed, in order. */
+export const toasts: string[] = [];
+
+/** A toast that only notes its text, for screens whose messages are toasts of their own. */
+export const toastDoubles = {
+  useIonToast: () => [
+    (options: { message: string }) => {
+      toasts.push(options.message);
+      return Promise.resolve();
+    },
+    () => Promise.resolve(true),
+  ],
+};

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   IonButton,
   IonContent,
@@ -11,10 +11,10 @@ import {
 import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { MerchantHour } from '../../../models/merchant';
 import { useNavigation } from '../../../navigation';
-import { useReplaceHours } from '../../../queries/merchant_editing';
+import { useHoursReplacing, useReplaceHours } from '../../../queries/merchant_editing';
 import { dayNameCap, fmtTime } from '../../../utils/open_status';
 import { EditorHeader, useEditorMessages } from '../editor_parts';
-import { leave, useOpeningArguments, useScreenPresence } from '../../screen_hooks';
+import { leave, useInView, useOpeningArguments } from '../../screen_hooks';
 import { checkWeek, dayOfRow, timeText, weekFromHours, type DayHours, type TimeOfDay } from './week';
 import './merchant_hours_screen.css';
 
@@ -69,13 +69,13 @@ export function MerchantHoursScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const args = useOpeningArguments<HoursScreenArguments>();
-  const { mounted, inView } = useScreenPresence();
+  const inView = useInView();
   const show = useEditorMessages();
   const [week, setWeek] = useState<DayHours[]>(() => weekFromHours(args?.hours ?? []));
   const [picking, setPicking] = useState<Picking | undefined>(undefined);
   const replaceHours = useReplaceHours();
   const saving = replaceHours.isPending;
-  const sending = useRef(false);
+  const replacing = useHoursReplacing();
 
   const setDay = (row: number, change: Partial<DayHours>) =>
     setWeek((days) => days.map((day, index) => (index === row ? { ...day, ...change } : day)));
@@ -95,8 +95,9 @@ export function MerchantHoursScreen(): ReactElement {
     setPicking(undefined);
   };
 
-  const save = async () => {
-    if (args === undefined || sending.current) return;
+  const save = () => {
+    // a second tap in the same instant as the first sends nothing more
+    if (args === undefined || replacing()) return;
     const checked = checkWeek(week);
     if (checked.kind === 'pickBoth') {
       show(t.hoursPickBoth(dayNameCap(checked.day, t)));
@@ -106,15 +107,18 @@ export function MerchantHoursScreen(): ReactElement {
       show(t.hoursEndAfterStart(dayNameCap(checked.day, t)));
       return;
     }
-    sending.current = true;
-    try {
-      await replaceHours.mutateAsync({ merchantId: args.merchantId, periods: checked.periods });
-      if (inView.current) leave(navigation);
-    } catch {
-      if (inView.current) show(t.errNetwork);
-    } finally {
-      sending.current = false;
-    }
+    // the answer to the last tap leaves or speaks, and only while the editor is the screen in view
+    replaceHours.mutate(
+      { merchantId: args.merchantId, periods: checked.periods },
+      {
+        onSuccess: () => {
+          if (inView()) leave(navigation);
+        },
+        onError: () => {
+          if (inView()) show(t.errNetwork);
+        },
+      },
+    );
   };
 
   if (args === undefined) {
@@ -167,18 +171,12 @@ export function MerchantHoursScreen(): ReactElement {
                   className="hours-editor-toggle"
                   checked={day.open}
                   aria-label={name}
-                  onIonChange={(event) => {
-                    if (mounted.current) setDay(row, { open: event.detail.checked });
-                  }}
+                  onIonChange={(event) => setDay(row, { open: event.detail.checked })}
                 />
               </div>
             );
           })}
-          <IonButton
-            className="glanor-filled hours-editor-save"
-            disabled={saving}
-            onClick={() => void save()}
-          >
+          <IonButton className="glanor-filled hours-editor-save" disabled={saving} onClick={save}>
             {saving ? <IonSpinner name="crescent" aria-label={t.hoursSave} /> : t.hoursSave}
           </IonButton>
         </div>

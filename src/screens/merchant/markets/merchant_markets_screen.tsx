@@ -30,7 +30,7 @@ import {
   useEditorMessages,
   useAddressField,
 } from '../editor_parts';
-import { useOpeningArguments, useScreenPresence } from '../../screen_hooks';
+import { useInView, useOpeningArguments } from '../../screen_hooks';
 import './merchant_markets_screen.css';
 
 export interface MarketsScreenArguments {
@@ -100,7 +100,7 @@ export function MerchantMarketsScreen(): ReactElement {
   const t = useL10n();
   const args = useOpeningArguments<MarketsScreenArguments>();
   const merchantId = args?.merchantId ?? '';
-  const { mounted, inView } = useScreenPresence();
+  const inView = useInView();
   const show = useEditorMessages();
   const timer = useOneTimer();
 
@@ -121,8 +121,9 @@ export function MerchantMarketsScreen(): ReactElement {
   const results = marketQuery === '' ? [] : unlinkedResults(search.data ?? [], linked);
   const searching = marketQuery !== '' && search.isFetching;
 
+  // an answer that comes once another screen covers this one says nothing
   const say = (text: string) => {
-    if (inView.current) show(text);
+    if (inView()) show(text);
   };
 
   const onSearchChanged = (text: string) => {
@@ -146,29 +147,24 @@ export function MerchantMarketsScreen(): ReactElement {
     setCreateMode(false);
   };
 
-  const link = async (market: MarketEntry) => {
-    try {
-      await linkMarket.mutateAsync(market);
-    } catch {
-      say(t.errNetwork);
-      return;
-    }
-    if (!mounted.current) return;
-    clearSearch();
-    say(t.marketsLinked(market.name));
-  };
+  // Links and removals are answered one by one, also when another was tapped since: each says
+  // how it went. A link clears the search; once the editor is gone that changes nothing.
+  const link = (market: MarketEntry) =>
+    linkMarket.mutateAsync(market).then(
+      () => {
+        clearSearch();
+        say(t.marketsLinked(market.name));
+      },
+      () => say(t.errNetwork),
+    );
 
-  const unlink = async (market: MarketEntry) => {
-    try {
-      await unlinkMarket.mutateAsync(market);
-    } catch {
-      say(t.errNetwork);
-      return;
-    }
-    say(t.marketsRemoved(market.name));
-  };
+  const unlink = (market: MarketEntry) =>
+    unlinkMarket.mutateAsync(market).then(
+      () => say(t.marketsRemoved(market.name)),
+      () => say(t.errNetwork),
+    );
 
-  const create = async () => {
+  const create = () => {
     if (createAndLink.isPending) return;
     const name = searchText.trim();
     if (name.length < 3) {
@@ -179,19 +175,20 @@ export function MerchantMarketsScreen(): ReactElement {
       say(t.marketsPickAddress);
       return;
     }
-    try {
-      await createAndLink.mutateAsync({ name, address: addressText.trim(), ...position });
-    } catch {
-      // the form stays as it was
-      say(t.errNetwork);
-      return;
-    }
-    if (!mounted.current) return;
-    clearSearch();
-    setAddressText('');
-    address.hide();
-    setPosition(undefined);
-    say(t.marketsCreated(name));
+    createAndLink.mutate(
+      { name, address: addressText.trim(), ...position },
+      {
+        onSuccess: () => {
+          clearSearch();
+          setAddressText('');
+          address.hide();
+          setPosition(undefined);
+          say(t.marketsCreated(name));
+        },
+        // the form stays as it was
+        onError: () => say(t.errNetwork),
+      },
+    );
   };
 
   if (args === undefined) {
@@ -334,7 +331,7 @@ export function MerchantMarketsScreen(): ReactElement {
                     <IonButton
                       className="glanor-filled markets-create-and-add"
                       disabled={createAndLink.isPending}
-                      onClick={() => void create()}
+                      onClick={create}
                     >
                       {createAndLink.isPending ? (
                         <IonSpinner name="crescent" aria-label={t.marketsCreateAndAdd} />
