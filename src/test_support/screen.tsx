@@ -1,8 +1,9 @@
 /**
  * What a screen test needs around the screen. Import it FIRST in the test file, before the
  * screen: it replaces, for the whole file,
- * - the navigator (`navigation`: `push`, `replace`, `back`, `canGoBack`, all mocks),
- * - the message bar (`messages`: every text shown, in order; `messageAnchors` with what it sat above),
+ * - the navigator (`navigation`: `push`, `replace`, `startOver`, `back`, `canGoBack`, all mocks),
+ * - the message bar (`messages`: every text shown, in order; `messageAnchors` with what it sat
+ *   above, `'next screen'` for a text kept for the screen that comes next),
  * - the link opener (`links`: every link handed on; `links.answer` is what the platform says),
  * and `renderScreen` draws a screen inside the catalogue, the page life cycle, a router at the
  * screen's own path with its arguments, and a fresh query cache.

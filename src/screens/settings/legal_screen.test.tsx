@@ -1,43 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { messageAnchors, navigation, renderScreen, settle } from '../../test_support/screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { Session } from '@supabase/supabase-js';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { L10nProvider, lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/l10n';
 import { config } from '../../config';
 import { DatabaseError } from '../../errors';
 import type { MerchantRow } from '../../models/merchant_row';
 import { Profile } from '../../models/profile';
+import { routePatterns, routes, type LegalDocumentId } from '../../routes';
 import { AuthService } from '../../services/auth_service';
 import { MerchantService } from '../../services/merchant_service';
-import { settle } from '../../test_support/settle';
 import { LegalDocumentScreen, LegalScreen } from './legal_screen';
 import { privacyPolicy, reviewRules, termsOfUse } from './legal_documents_fr';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  startOver: vi.fn(),
-  back: vi.fn(),
-  canGoBack: vi.fn(),
-}));
-const nextScreen = vi.hoisted(() => [] as string[]);
-vi.mock('../../components/message_bar', async (original) => ({
-  ...(await original<typeof import('../../components/message_bar')>()),
-  showOnNextScreen: (text: string) => nextScreen.push(text),
-}));
-vi.mock('../../navigation', async (original) => ({
-  ...(await original<typeof import('../../navigation')>()),
-  useNavigation: () => navigation,
-}));
-const params = vi.hoisted(() => ({ document: 'conditions' }));
-vi.mock('react-router-dom', async (original) => ({
-  ...(await original<typeof import('react-router-dom')>()),
-  useParams: () => params,
-}));
-const toast = vi.hoisted(() => vi.fn());
 const alerts = vi.hoisted(() => [] as Array<Record<string, unknown>>);
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  useIonToast: () => [toast, vi.fn()],
   useIonAlert: () => [
     (options: Record<string, unknown>) => {
       alerts.push(options);
@@ -50,23 +28,23 @@ vi.mock('@ionic/react', async (original) => ({
 const en = lookupAppLocalizations('en');
 
 beforeEach(() => {
-  for (const fake of Object.values(navigation)) fake.mockReset();
-  toast.mockReset();
   alerts.length = 0;
-  nextScreen.length = 0;
-  params.document = 'conditions';
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(element: React.ReactElement, t: AppLocalizations = en) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <L10nProvider value={t}>{element}</L10nProvider>
-    </QueryClientProvider>,
-  );
+function show(element: ReactElement, t: AppLocalizations = en) {
+  return renderScreen(element, { t });
+}
+
+/** The legal document `id` as opened from its card; an id no card has, as a stale link would. */
+function showDocument(id: LegalDocumentId | 'inconnu', t: AppLocalizations = en) {
+  return renderScreen(<LegalDocumentScreen />, {
+    t,
+    route: routePatterns.legalDocument,
+    at: routes.legalDocument(id as LegalDocumentId),
+  });
 }
 
 describe('LegalScreen', () => {
@@ -101,9 +79,7 @@ describe('LegalScreen', () => {
   it('answers the data download with the coming-soon message', () => {
     show(<LegalScreen />);
     fireEvent.click(screen.getByText(en.legalDownloadData));
-    expect(toast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: en.legalExportComingSoon }),
-    );
+    expect(messageAnchors).toEqual([{ text: en.legalExportComingSoon, anchor: undefined }]);
     expect(alerts).toEqual([]);
   });
 });
@@ -120,26 +96,22 @@ describe('LegalScreen account deletion', () => {
       storefront ? ({ id: 'm1' } as MerchantRow) : null,
     );
     show(<LegalScreen />);
-    await act(() => settle());
+    await settle();
   }
   const tapDelete = () => fireEvent.click(screen.getByText(en.legalDeleteAccount));
   const confirm = async () => {
     const button = (alerts[0]?.buttons as { role: string; handler?: () => void }[]).find(
       (b) => b.role === 'destructive',
     );
-    await act(async () => {
-      button?.handler?.();
-      await settle();
-    });
+    act(() => button?.handler?.());
+    await settle();
   };
 
   it('asks someone signed out to sign in first, and deletes nothing', () => {
     const deletion = deleteAccount();
     show(<LegalScreen />);
     tapDelete();
-    expect(toast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: en.legalDeleteAccountSignIn }),
-    );
+    expect(messageAnchors).toEqual([{ text: en.legalDeleteAccountSignIn, anchor: undefined }]);
     expect(alerts).toEqual([]);
     expect(deletion).not.toHaveBeenCalled();
   });
@@ -172,8 +144,8 @@ describe('LegalScreen account deletion', () => {
     await confirm();
     expect(deletion).toHaveBeenCalledOnce();
     expect(navigation.startOver).toHaveBeenCalledExactlyOnceWith('/accueil');
-    expect(nextScreen).toEqual([en.legalAccountDeleted]);
-    expect(toast).not.toHaveBeenCalled();
+    // said on the screen that comes, not on this one
+    expect(messageAnchors).toEqual([{ text: en.legalAccountDeleted, anchor: 'next screen' }]);
   });
 
   it('says a failed deletion removed nothing, and stays', async () => {
@@ -181,11 +153,8 @@ describe('LegalScreen account deletion', () => {
     await signedIn(true);
     tapDelete();
     await confirm();
-    expect(toast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: en.legalDeleteAccountFailed }),
-    );
+    expect(messageAnchors).toEqual([{ text: en.legalDeleteAccountFailed, anchor: undefined }]);
     expect(navigation.startOver).not.toHaveBeenCalled();
-    expect(nextScreen).toEqual([]);
     expect(screen.getByText(en.legalDeleteAccount).closest('ion-button')).not.toHaveAttribute('disabled');
   });
 });
@@ -193,7 +162,7 @@ describe('LegalScreen account deletion', () => {
 describe('LegalDocumentScreen', () => {
   it.each(['en', 'ar', 'zh'])('in %s puts the notice in that language above the French text', (code) => {
     const t = lookupAppLocalizations(code);
-    show(<LegalDocumentScreen />, t);
+    showDocument('conditions', t);
     const notice = screen.getByText(t.legalFrenchOnly);
     const opening = screen.getByText(termsOfUse.opening);
     expect(notice.compareDocumentPosition(opening) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -203,7 +172,7 @@ describe('LegalDocumentScreen', () => {
 
   it('in French shows the document alone', () => {
     const fr = lookupAppLocalizations('fr');
-    show(<LegalDocumentScreen />, fr);
+    showDocument('conditions', fr);
     expect(screen.queryByText(fr.legalFrenchOnly)).toBeNull();
     expect(screen.getByText(termsOfUse.opening)).toBeInTheDocument();
     expect(screen.getByText(fr.settingsTerms)).toBeInTheDocument();
@@ -212,22 +181,19 @@ describe('LegalDocumentScreen', () => {
   it.each([
     ['confidentialite', en.settingsPrivacyPolicy, privacyPolicy(config.supportEmail).sections[2]!.title],
     ['avis', en.legalReviewRules, reviewRules.sections[0]!.title],
-  ])('opens %s under its card title with its sections', (id, title, section) => {
-    params.document = id;
-    show(<LegalDocumentScreen />);
+  ] as const)('opens %s under its card title with its sections', (id, title, section) => {
+    showDocument(id);
     expect(screen.getByText(title, { selector: 'ion-title' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
   });
 
   it('names the support address in the privacy policy', () => {
-    params.document = 'confidentialite';
-    show(<LegalDocumentScreen />);
+    showDocument('confidentialite');
     expect(screen.getByText(new RegExp(config.supportEmail.replace('.', '\\.')))).toBeInTheDocument();
   });
 
   it('shows the licence list with the app name and version', () => {
-    params.document = 'licences';
-    show(<LegalDocumentScreen />);
+    showDocument('licences');
     expect(screen.getByText(en.legalLicenses, { selector: 'ion-title' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Glanor' })).toBeInTheDocument();
     expect(screen.getByText(en.splashVersion('1.0.0'))).toBeInTheDocument();
@@ -238,8 +204,7 @@ describe('LegalDocumentScreen', () => {
   });
 
   it('shows the terms of use for an unknown document', () => {
-    params.document = 'inconnu';
-    show(<LegalDocumentScreen />);
+    showDocument('inconnu');
     expect(screen.getByText(termsOfUse.opening)).toBeInTheDocument();
   });
 });
