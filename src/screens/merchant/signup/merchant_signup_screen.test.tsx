@@ -399,6 +399,32 @@ describe('across the e-mail confirmation', () => {
     expect(createMerchant).not.toHaveBeenCalled();
   });
 
+  it('is done with the kept profile but stays put when the wizard is gone before the check answers', async () => {
+    user.mockReturnValue(confirmed);
+    keptFor.mockReturnValue(kept);
+    const answer = deferred<MerchantRow | null>();
+    myMerchant.mockReturnValue(answer.promise);
+    const { unmount } = show();
+    await settle();
+    unmount();
+    await act(async () => answer.resolve(ownStorefront));
+    await settle();
+    expect(clearKept).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('stays on the kept profile when the check fails', async () => {
+    user.mockReturnValue(confirmed);
+    keptFor.mockReturnValue(kept);
+    myMerchant.mockRejectedValue(new NetworkError('offline'));
+    show();
+    await settle();
+    expect(heading()).toBe(t.profileTitle);
+    expect(clearKept).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+  });
+
   it('signing in here brings the kept farm profile back too', async () => {
     user.mockImplementation(() => (signIn.mock.calls.length > 0 ? confirmed : null));
     keptFor.mockImplementation((email) => (email === confirmed.email ? kept : null));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useL10n } from '../../../l10n/l10n';
@@ -147,23 +147,23 @@ export function MerchantSignupScreen(): ReactElement {
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.me.storefront }),
   });
-  // A kept farm profile whose storefront was made meanwhile (on another device) is done with.
+  // A kept farm profile whose storefront was made meanwhile (on another device) is done with, and
+  // the wizard goes on to the dashboard if it is still there; a failed check leaves it on the profile.
+  const { mutate: checkKeptProfile } = useMutation({
+    mutationFn: async () => {
+      const existing = await ownStorefront();
+      if (existing !== null) void PendingStorefronts.clear().catch(() => undefined);
+      return existing;
+    },
+  });
+  const keptProfileChecked = useEffectEvent((existing: unknown) => {
+    if (existing !== null) toDashboard();
+  });
   useEffect(() => {
-    if (restored === null) return;
-    let shown = true;
-    ownStorefront()
-      .then((existing) => {
-        if (existing === null) return;
-        void PendingStorefronts.clear().catch(() => undefined);
-        if (shown) toDashboard();
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
     // once, for what the wizard opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (restored !== null)
+      checkKeptProfile(undefined, { onSuccess: (existing) => keptProfileChecked(existing) });
+  }, [restored, checkKeptProfile]);
 
   const positionRequest = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
   const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
