@@ -1,13 +1,13 @@
 import { Fragment, StrictMode, type ExoticComponent, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { useScreenPresence, type ScreenPresence } from './screen_hooks';
+import { useInView } from './screen_hooks';
 
 function showProbe(wrapper: ExoticComponent<{ children?: ReactNode }>) {
   const lifeCycle = new DefaultIonLifeCycleContext();
-  const seen: { presence: ScreenPresence | null } = { presence: null };
+  const seen: { inView: (() => boolean) | null } = { inView: null };
   function Probe(): null {
-    seen.presence = useScreenPresence();
+    seen.inView = useInView();
     return null;
   }
   const Wrapper = wrapper;
@@ -19,29 +19,25 @@ function showProbe(wrapper: ExoticComponent<{ children?: ReactNode }>) {
       </IonLifeCycleContext.Provider>
     </Wrapper>,
   );
-  return { ...view, lifeCycle, presence: () => seen.presence! };
+  return { ...view, lifeCycle, inView: () => seen.inView!() };
 }
 
-describe('useScreenPresence', () => {
+describe('useInView', () => {
   it.each([
     ['as rendered', Fragment],
     ['mounted twice in place, as in strict mode', StrictMode],
-  ])('a screen %s is mounted and in view', (_, wrapper) => {
-    const { presence } = showProbe(wrapper);
-    expect(presence().mounted.current).toBe(true);
-    expect(presence().inView.current).toBe(true);
+  ])('a screen %s is in view', (_, wrapper) => {
+    const { inView } = showProbe(wrapper);
+    expect(inView()).toBe(true);
   });
 
-  it('is out of view while covered, in view again once shown, and neither once removed', () => {
-    const { presence, lifeCycle, unmount } = showProbe(Fragment);
+  it('is out of view while covered, in view again once shown, and out of view once removed', () => {
+    const { inView, lifeCycle, unmount } = showProbe(Fragment);
     act(() => lifeCycle.ionViewWillLeave());
-    expect(presence().inView.current).toBe(false);
-    expect(presence().mounted.current).toBe(true);
+    expect(inView()).toBe(false);
     act(() => lifeCycle.ionViewDidEnter());
-    expect(presence().inView.current).toBe(true);
-    const { mounted, inView } = presence();
+    expect(inView()).toBe(true);
     unmount();
-    expect(mounted.current).toBe(false);
-    expect(inView.current).toBe(false);
+    expect(inView()).toBe(false);
   });
 });

@@ -17,13 +17,6 @@ export function useOpeningArguments<T>(): T | undefined {
   return first;
 }
 
-export interface ScreenPresence {
-  /** The screen still exists: its state may be touched. */
-  mounted: { current: boolean };
-  /** The screen is the one in view: it may navigate and show messages. */
-  inView: { current: boolean };
-}
-
 /**
  * Whether the screen is the one in view, asked when work started earlier ends: an answer that
  * comes once another screen covers this one neither speaks over it nor navigates.
@@ -44,28 +37,6 @@ export function useInView(): () => boolean {
     inView.current = true;
   });
   return useCallback(() => inView.current, []);
-}
-
-/** Whether the screen still exists, and whether it is the one in view, for work that finishes later. */
-export function useScreenPresence(): ScreenPresence {
-  const mounted = useRef(true);
-  const inView = useRef(true);
-  useEffect(() => {
-    // a screen is in view as it is mounted, also when it is mounted again in place
-    mounted.current = true;
-    inView.current = true;
-    return () => {
-      mounted.current = false;
-      inView.current = false;
-    };
-  }, []);
-  useIonViewWillLeave(() => {
-    inView.current = false;
-  });
-  useIonViewDidEnter(() => {
-    inView.current = true;
-  });
-  return { mounted, inView };
 }
 
 export { useMessageBar };
