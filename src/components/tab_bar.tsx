@@ -8,6 +8,9 @@ export interface TabDefinition {
   selectedIcon: string;
 }
 
+/** The id of the Home screen's tab bar, above which the messages of its tabs are shown. */
+export const homeTabBarId = 'home-tab-bar';
+
 /**
  * A bottom bar of tabs. `prefix` names its parts for the screen's styles (`home` gives
  * `home-footer`, `home-tab-bar`, `home-tab`, `home-tab-indicator`, `home-tab-label`,

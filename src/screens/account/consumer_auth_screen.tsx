@@ -9,11 +9,11 @@ import { EmailField, Field, FieldLabel, PasswordField, PasswordRule } from '../.
 import { OrDivider, SocialButton } from '../../components/social_sign_in';
 import { googleFailureText, isStrongEnough, looksLikeEmail } from '../../utils/sign_in';
 import { useMessageBar } from '../../components/message_bar';
+import { homeTabBarId } from '../../components/tab_bar';
 import { ForgotPasswordButton } from '../../components/forgot_password';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
-const tabBarId = 'home-tab-bar';
 
 /** The name given, trimmed, or else the part of the address before its first "@". */
 export function signUpDisplayName(name: string, email: string): string {
@@ -42,7 +42,7 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
  */
 export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElement {
   const t = useL10n();
-  const showMessage = useMessageBar(tabBarId);
+  const showMessage = useMessageBar(homeTabBarId);
   const ids = useId();
 
   const [isSignUp, setIsSignUp] = useState(true);

@@ -36,13 +36,13 @@ import { loadableOf } from '../../queries/loadable';
 import { useRefreshOnReturn } from '../../queries/refresh';
 import { LoadErrorView, LoadingView } from '../../components/load_views';
 import { useMessageBar } from '../../components/message_bar';
+import { homeTabBarId } from '../../components/tab_bar';
 import { fmtKm } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useInView } from '../screen_hooks';
 import './favorites_tab.css';
 
 /** The home screen's bottom bar, which the message bar stays above. */
-const tabBarAnchor = 'home-tab-bar';
 
 const noFavorites: readonly FavoriteMerchant[] = [];
 
@@ -84,7 +84,7 @@ export function favoriteStatusLine(
 export function FavoritesTab(props: { onAskSignIn: () => void }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
-  const showMessage = useMessageBar(tabBarAnchor);
+  const showMessage = useMessageBar(homeTabBarId);
   const inView = useInView();
   // the list is of the distances from where the device was as the tab opened
   const [around] = useState(() => ({

@@ -28,6 +28,7 @@ import { LoadingView, RefreshingBar } from '../../components/load_views';
 import { fmtKm, fmtRating } from '../../utils/format';
 import { OpenStatus } from '../../utils/open_status';
 import { useMessageBar } from '../../components/message_bar';
+import { homeTabBarId } from '../../components/tab_bar';
 import './search_tab.css';
 
 /** How long typing has to pause before the search runs. */
@@ -39,7 +40,6 @@ const minQueryLength = 2;
 export const searchRadius = { min: 25, max: 250, step: 25, initial: 100 } as const;
 
 // the home screen's bottom bar, above which the message bar shows
-const tabBarId = 'home-tab-bar';
 
 export interface SearchFilters {
   openNow: boolean;
@@ -100,7 +100,7 @@ function rangeValue(value: unknown): number {
 export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
-  const showMessage = useMessageBar(tabBarId);
+  const showMessage = useMessageBar(homeTabBarId);
 
   const [query, setQuery] = useState('');
   const [openNow, setOpenNow] = useState(false);
