@@ -9,6 +9,7 @@ import { useDeleteOwnReview, useOwnReviews } from '../../queries/account';
 import { loadableOf } from '../../queries/loadable';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
+import { ReviewReply } from '../../components/review_reply';
 import { isolated } from '../../utils/review_text';
 import { useMessageBar } from '../../components/message_bar';
 import './my_reviews_screen.css';
@@ -49,12 +50,7 @@ function OwnReviewCard(props: { item: OwnReview; onDelete: () => void; deleting:
       {review.photoUrl !== undefined ? (
         <ReviewPhoto url={review.photoUrl} label={`${merchantName} · ${ratingLine}`} />
       ) : null}
-      {review.reply !== undefined ? (
-        <div className="own-review-reply">
-          <div className="own-review-reply-heading">{t.reviewMerchantReply}</div>
-          <p dir="auto">{review.reply}</p>
-        </div>
-      ) : null}
+      {review.reply !== undefined ? <ReviewReply reply={review.reply} className="own-review-reply" /> : null}
     </article>
   );
 }

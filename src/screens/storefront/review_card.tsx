@@ -4,6 +4,7 @@ import type { Review } from '../../models/review';
 import { fmtRating } from '../../utils/format';
 import { ReviewPhoto } from '../../components/photo_tiles';
 import { Stars } from '../../components/stars';
+import { ReviewReply } from '../../components/review_reply';
 
 export function ReviewCard(props: { review: Review }): ReactElement {
   const t = useL10n();
@@ -31,12 +32,7 @@ export function ReviewCard(props: { review: Review }): ReactElement {
           label={review.authorName === undefined ? ratingLine : `${review.authorName} · ${ratingLine}`}
         />
       ) : null}
-      {review.reply !== undefined ? (
-        <div className="review-card-reply">
-          <div className="review-card-reply-heading">{t.reviewMerchantReply}</div>
-          <p dir="auto">{review.reply}</p>
-        </div>
-      ) : null}
+      {review.reply !== undefined ? <ReviewReply reply={review.reply} className="review-card-reply" /> : null}
     </article>
   );
 }
