@@ -1,4 +1,5 @@
-import { backend, currentSession, onSignedInChange } from './backend';
+import { StorageClient } from '@supabase/storage-js';
+import { backend, currentSession, onSignedInChange, publicObjectUrl } from './backend';
 import {
   fakeSession,
   setUpTestBackend,
@@ -62,7 +63,7 @@ describe('requests of the tables, functions and storage', () => {
 
     await backend().from('markets').select('id');
     await backend().rpc('merchants_within_radius', { lat: 46.8, lng: -71.2, radius_km: 10 });
-    await backend().storage.from('photos').remove(['a.jpg']);
+    await (await backend().storage()).from('photos').remove(['a.jpg']);
 
     expect(recorder.requests.map((r) => [r.method, r.path])).toEqual([
       ['GET', '/rest/v1/markets'],
@@ -73,5 +74,34 @@ describe('requests of the tables, functions and storage', () => {
       expect(request.headers.get('apikey')).toBe(testPublishableKey);
       expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
     }
+  });
+});
+
+describe('photo storage', () => {
+  const storageUrl = 'https://glanor.test/storage/v1';
+  it.each([
+    ['a plain path', 'u1/merchant-1.jpg'],
+    ['leading slashes', '//u1/review-2.jpg'],
+    ['spaces and accents', 'u1/pâté de campagne.jpg'],
+    ['signs kept by encodeURI', 'u1/a?b#c&d=e%20.jpg'],
+  ])('public addresses are those the storage client gives (%s)', (_, path) => {
+    const client = new StorageClient(storageUrl, {});
+    expect(publicObjectUrl(storageUrl, 'photos', path)).toBe(
+      client.from('photos').getPublicUrl(path).data.publicUrl,
+    );
+  });
+
+  it('is one client, whose code is fetched again after a failed fetch', async () => {
+    await setUpTestBackend();
+    vi.doMock('@supabase/storage-js', () => {
+      throw new Error('offline');
+    });
+    await expect(backend().storage()).rejects.toThrow();
+    vi.doUnmock('@supabase/storage-js');
+    const client = await backend().storage();
+    expect(await backend().storage()).toBe(client);
+    expect(backend().publicUrl('photos', 'u1/a.jpg')).toMatch(
+      /\/storage\/v1\/object\/public\/photos\/u1\/a\.jpg$/,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { AuthClient, type Session } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
-import { StorageClient } from '@supabase/storage-js';
+import type { StorageClient } from '@supabase/storage-js';
 import type { PreferencesStore } from '../platform/preferences_store';
 import { projectRef } from '../config';
 import type { Database } from './database_types';
@@ -18,19 +18,30 @@ interface BackendOptions {
 }
 
 /**
+ * The public address of the object at `path` in the public `bucket`, as the storage client gives
+ * it (leading slashes dropped, the whole address passed through `encodeURI`), without the client.
+ */
+export function publicObjectUrl(storageUrl: string, bucket: string, path: string): string {
+  return encodeURI(`${storageUrl}/object/public/${bucket}/${path.replace(/^\/+/, '')}`);
+}
+
+/**
  * The backend client, typed by the schema the migrations build: sign-in and session (kept on the
  * device and refreshed before it expires), the tables and functions, and the photo storage. It
  * is put together from its parts because the all-in-one client also builds a live-updates
- * connection in its constructor, which this app never opens.
+ * connection in its constructor, which this app never opens. The storage client is fetched the
+ * first time a photo is sent or removed: the screens on show at start only need addresses.
  */
 export class Backend {
   readonly auth: Auth;
-  readonly storage: StorageClient;
   /** Reads and writes of the tables and views. */
   readonly from: Rest['from'];
   /** Calls of the database functions. */
   readonly rpc: Rest['rpc'];
   private readonly rest: Rest;
+  private readonly storageUrl: string;
+  private readonly signedFetch: typeof fetch;
+  private storageClient: Promise<StorageClient> | null = null;
 
   constructor(backendUrl: string, publishableKey: string, options: BackendOptions) {
     const base = backendUrl.endsWith('/') ? backendUrl : `${backendUrl}/`;
@@ -63,7 +74,25 @@ export class Backend {
     );
     this.from = this.rest.from.bind(this.rest);
     this.rpc = this.rest.rpc.bind(this.rest);
-    this.storage = new StorageClient(new URL('storage/v1', base).href, {}, signedFetch);
+    this.storageUrl = new URL('storage/v1', base).href;
+    this.signedFetch = signedFetch;
+  }
+
+  /** The photo storage client; a failed fetch of its code is tried again on the next call. */
+  storage(): Promise<StorageClient> {
+    this.storageClient ??= import('@supabase/storage-js').then(
+      ({ StorageClient }) => new StorageClient(this.storageUrl, {}, this.signedFetch),
+      (error: unknown) => {
+        this.storageClient = null;
+        throw error;
+      },
+    );
+    return this.storageClient;
+  }
+
+  /** The address anyone can read the object at `path` of the public `bucket` from. */
+  publicUrl(bucket: string, path: string): string {
+    return publicObjectUrl(this.storageUrl, bucket, path);
   }
 }
 

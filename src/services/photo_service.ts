@@ -38,8 +38,9 @@ export class PhotoService {
     const bytes = await picked.readBytes();
     if (bytes.byteLength > maxPhotoBytes) throw new ServiceError('PhotoTooLarge');
     const path = `${userId}/${folder}-${Math.trunc(this.now())}.jpg`;
-    const { error } = await backend()
-      .storage.from(photoBucket)
+    const storage = await backend().storage();
+    const { error } = await storage
+      .from(photoBucket)
       .upload(path, new Blob([bytes], { type: 'image/jpeg' }), {
         contentType: 'image/jpeg',
         upsert: true,
@@ -51,6 +52,6 @@ export class PhotoService {
 
   /** Computed without a request. */
   publicUrl(path: string): string {
-    return backend().storage.from(photoBucket).getPublicUrl(path).data.publicUrl;
+    return backend().publicUrl(photoBucket, path);
   }
 }
