@@ -8,7 +8,7 @@ import { EmptyView, LoadableView } from '../../components/load_views';
 import { useDeleteOwnReview, useOwnReviews } from '../../queries/account';
 import { loadableOf } from '../../queries/loadable';
 import { fmtRating } from '../../utils/format';
-import { ReviewPhoto } from '../../components/photo_tiles';
+import { ReviewPhoto } from '../../components/review_photo';
 import { ReviewReply } from '../../components/review_reply';
 import { isolated } from '../../utils/review_text';
 import { useMessageBar } from '../../components/message_bar';

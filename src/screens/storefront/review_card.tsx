@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import type { Review } from '../../models/review';
 import { fmtRating } from '../../utils/format';
-import { ReviewPhoto } from '../../components/photo_tiles';
+import { ReviewPhoto } from '../../components/review_photo';
 import { Stars } from '../../components/stars';
 import { ReviewReply } from '../../components/review_reply';
 

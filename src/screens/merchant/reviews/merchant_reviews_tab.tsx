@@ -12,7 +12,7 @@ import {
 import { flagOutline, starOutline } from 'ionicons/icons';
 import { LoadErrorView, LoadingView } from '../../../components/load_views';
 import { useMessageBar } from '../../../components/message_bar';
-import { ReviewPhoto } from '../../../components/photo_tiles';
+import { ReviewPhoto } from '../../../components/review_photo';
 import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { Review } from '../../../models/review';
 import { loadableOf } from '../../../queries/loadable';
