@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { useIonRouter, useIonToast } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { afterShownMessages } from './components/message_bar';
+import { useToastOnDemand } from './components/toast_on_demand';
 import { useL10n } from './l10n/l10n';
 import type { Merchant } from './models/merchant';
 import { withArguments } from './navigation';
@@ -41,7 +42,7 @@ function shownTabBar(): HTMLElement | undefined {
  */
 export function PushPresenter(): null {
   const router = useIonRouter();
-  const [presentToast] = useIonToast();
+  const [presentToast] = useToastOnDemand();
   const closeLabel = useL10n().commonClose;
   useEffect(
     () =>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useToastOnDemand } from './toast_on_demand';
 
 /** The class of the bars a screen shows, closed when the screen is left. */
 const screenMessageClass = 'glanor-screen-message';
@@ -37,7 +38,7 @@ export function showOnNextScreen(text: string): void {
  * takes the place of any message on show, and goes when the screen is left.
  */
 export function useMessageBar(anchor?: string): (text: string) => void {
-  const [present] = useIonToast();
+  const [present] = useToastOnDemand();
   useIonViewWillLeave(() => afterShownMessages(() => undefined, screenMessageClass));
   const show = useCallback(
     (text: string) =>
