@@ -1,24 +1,14 @@
 import { useCallback, useRef } from 'react';
 import type { ToastOptions } from '@ionic/react';
+import { onDemand } from '../utils/on_demand';
 
 /** What presents a message bar: Ionic's toast controller, its element defined. */
 export interface ToastCode {
   create(options: ToastOptions): Promise<HTMLIonToastElement>;
 }
 
-let toastCode: Promise<ToastCode> | null = null;
-
-/** The toast's code, fetched once, the first time a bar is shown; a failed fetch is tried again. */
-function loadToastCode(): Promise<ToastCode> {
-  toastCode ??= import('./toast_code').then(
-    (module) => module.toastCode(),
-    (error: unknown) => {
-      toastCode = null;
-      throw error;
-    },
-  );
-  return toastCode;
-}
+/** The toast's code, fetched the first time a bar is shown. */
+const loadToastCode = onDemand(() => import('./toast_code').then((module) => module.toastCode()));
 
 /**
  * Presents and dismisses one message bar, like Ionic's `useIonToast`, but the bar's code is fetched

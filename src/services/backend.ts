@@ -3,6 +3,7 @@ import { PostgrestClient } from '@supabase/postgrest-js';
 import type { StorageClient } from '@supabase/storage-js';
 import type { PreferencesStore } from '../platform/preferences_store';
 import { projectRef } from '../config';
+import { onDemand } from '../utils/on_demand';
 import type { Database } from './database_types';
 
 type Auth = InstanceType<typeof AuthClient>;
@@ -40,8 +41,8 @@ export class Backend {
   readonly rpc: Rest['rpc'];
   private readonly rest: Rest;
   private readonly storageUrl: string;
-  private readonly signedFetch: typeof fetch;
-  private storageClient: Promise<StorageClient> | null = null;
+  /** The photo storage client; a failed fetch of its code is tried again on the next call. */
+  readonly storage: () => Promise<StorageClient>;
 
   constructor(backendUrl: string, publishableKey: string, options: BackendOptions) {
     const base = backendUrl.endsWith('/') ? backendUrl : `${backendUrl}/`;
@@ -74,20 +75,13 @@ export class Backend {
     );
     this.from = this.rest.from.bind(this.rest);
     this.rpc = this.rest.rpc.bind(this.rest);
-    this.storageUrl = new URL('storage/v1', base).href;
-    this.signedFetch = signedFetch;
-  }
-
-  /** The photo storage client; a failed fetch of its code is tried again on the next call. */
-  storage(): Promise<StorageClient> {
-    this.storageClient ??= import('@supabase/storage-js').then(
-      ({ StorageClient }) => new StorageClient(this.storageUrl, {}, this.signedFetch),
-      (error: unknown) => {
-        this.storageClient = null;
-        throw error;
-      },
+    const storageUrl = new URL('storage/v1', base).href;
+    this.storageUrl = storageUrl;
+    this.storage = onDemand(() =>
+      import('@supabase/storage-js').then(
+        ({ StorageClient }) => new StorageClient(storageUrl, {}, signedFetch),
+      ),
     );
-    return this.storageClient;
   }
 
   /** The address anyone can read the object at `path` of the public `bucket` from. */
