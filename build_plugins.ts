@@ -29,17 +29,18 @@ const componentModulePrefix = 'ionic-component:';
 
 /**
  * What of @ionic/react's entry can live in a module of its own, name → that module: the plain
- * element wrappers, the overlay components and the overlay hooks. Each imports its element's
- * code itself, and the entry's shared helpers from the entry (see `ionicComponentsApart`).
+ * element wrappers, the components that follow router links, the overlay components and the
+ * overlay hooks. Each imports its element's code itself, and the entry's shared helpers from the
+ * entry (see `ionicComponentsApart`).
  */
 function ionicWrappers(indexFile: string): Map<string, string> {
   const code = readFileSync(indexFile, 'utf8');
   const imports = new Map<string, string>();
   for (const m of code.matchAll(
-    /^import \{ (?:[\w$]+ as ([\w$]+), )?defineCustomElement as ([\w$]+) \} from '[^']+';$/gm,
+    /^import \{ (?:[\w$]+ as ([\w$]+)(?:, |(?= \})))?(?:defineCustomElement as ([\w$]+))? \} from '@ionic\/core\/components\/[^']+';$/gm,
   )) {
     if (m[1] !== undefined) imports.set(m[1], m[0]);
-    imports.set(m[2]!, m[0]);
+    if (m[2] !== undefined) imports.set(m[2], m[0]);
   }
   const coreImports = /^import \{ ([^}]*) \} from '@ionic\/core\/components';$/m.exec(code)?.[0];
   const elementImports = (text: string) => {
@@ -68,6 +69,13 @@ function ionicWrappers(indexFile: string): Map<string, string> {
     add(
       m[1]!,
       ["import { __createInlineOverlayComponent as createInlineOverlayComponent } from '@ionic/react';"],
+      `export ${m[0]}`,
+    );
+  // the components that follow a router link (items, buttons, cards…)
+  for (const m of code.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\(.*\);$/gm))
+    add(
+      m[1]!,
+      ["import { __createRoutingComponent as createRoutingComponent } from '@ionic/react';"],
       `export ${m[0]}`,
     );
   if (coreImports !== undefined)
@@ -124,10 +132,10 @@ const iconModulePrefix = 'ionicon:';
 /**
  * @ionic/react declares every component in one module, and ionicons every icon, so a component
  * or icon used only by a screen loaded on demand (the date picker of the opening hours, the text
- * areas of the editors) still lands in the first bundle with that module. In the build, the plain
- * element wrappers and the icons the app imports each come from a module of their own, which the
- * bundler places with the screens that use them; routing, overlay and page components stay with
- * @ionic/react.
+ * areas of the editors) still lands in the first bundle with that module. In the build, the
+ * element wrappers, overlays and icons the app imports each come from a module of their own, which
+ * the bundler places with the screens that use them; the navigation, tab, page and back-button
+ * components stay with @ionic/react.
  */
 export function ionicComponentsApart(): Plugin {
   const require = createRequire(import.meta.url);
@@ -166,7 +174,7 @@ export function ionicComponentsApart(): Plugin {
               /^const ([\w$]+) = (createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/gm,
               'const $1 = /*@__PURE__*/ $2(',
             ) +
-            '\nexport { createInlineOverlayComponent as __createInlineOverlayComponent, useController as __useController, useOverlay as __useOverlay };\n',
+            '\nexport { createInlineOverlayComponent as __createInlineOverlayComponent, createRoutingComponent as __createRoutingComponent, useController as __useController, useOverlay as __useOverlay };\n',
           map: null,
         };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) return null;
