@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { isNativePlatform } from './native';
 
 /** The link e-mails lead to on Android: the app's own scheme (declared in the Android manifest). */
 export const nativeReturnLink = 'com.glanor.glanor://login-callback';
@@ -9,7 +8,7 @@ export const nativeReturnLink = 'com.glanor.glanor://login-callback';
  * itself on Android, this page's site at `path` in the browser.
  */
 export function authReturnLink(path: string): string {
-  if (Capacitor.isNativePlatform()) return nativeReturnLink;
+  if (isNativePlatform()) return nativeReturnLink;
   return new URL(path, window.location.origin).href;
 }
 
@@ -31,17 +30,22 @@ function pageLink(): string | null {
  * the browser the address the page opened at, when it is an authentication link.
  */
 export function watchAppLinks(onLink: (link: string) => void): void {
-  if (!Capacitor.isNativePlatform()) {
+  if (!isNativePlatform()) {
     const link = pageLink();
     if (link !== null) onLink(link);
     return;
   }
-  void App.getLaunchUrl()
-    .then((launch) => {
-      if (launch?.url) onLink(launch.url);
+  // the plugin's code is loaded only in the Android shell, where it is used
+  void import('@capacitor/app')
+    .then(({ App }) => {
+      void App.getLaunchUrl()
+        .then((launch) => {
+          if (launch?.url) onLink(launch.url);
+        })
+        .catch(() => undefined);
+      void App.addListener('appUrlOpen', (event) => {
+        if (event.url) onLink(event.url);
+      });
     })
     .catch(() => undefined);
-  void App.addListener('appUrlOpen', (event) => {
-    if (event.url) onLink(event.url);
-  });
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import type { PermissionStatus } from '@capacitor/geolocation';
 
 // The device plugins load only on Android, where they are used: the browser build never fetches them.
@@ -190,5 +190,5 @@ export function browserGeolocation(nav: Navigator = navigator): GeolocationPlatf
 }
 
 export function platformGeolocation(): GeolocationPlatform {
-  return Capacitor.isNativePlatform() ? capacitorGeolocation : browserGeolocation();
+  return isNativePlatform() ? capacitorGeolocation : browserGeolocation();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { config } from '../config';
 import type { GoogleAccount, GoogleSignIn } from '../services/auth_service';
 
@@ -135,7 +135,7 @@ export function devGoogleSignIn(options: DevGoogleOptions): GoogleSignIn {
 }
 
 export function platformGoogleSignIn(): GoogleSignIn {
-  if (Capacitor.isNativePlatform()) return capacitorGoogleSignIn();
+  if (isNativePlatform()) return capacitorGoogleSignIn();
   return devGoogleSignIn({
     backendUrl: config.backendUrl,
     clientId: config.googleServerClientId,

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 // loaded only on Android, where it is used
 const camera = () => import('@capacitor/camera');
@@ -84,5 +84,5 @@ export function fileInputImagePicker(given?: Document): ImagePicker {
 }
 
 export function platformImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? capacitorImagePicker : fileInputImagePicker();
+  return isNativePlatform() ? capacitorImagePicker : fileInputImagePicker();
 }

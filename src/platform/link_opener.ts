@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 const handedOver = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
@@ -26,7 +26,7 @@ export async function openExternal(link: string): Promise<boolean> {
   if (href === null) return false;
   try {
     // On Android the web view hands every link outside the app's own origin to the system.
-    if (Capacitor.isNativePlatform()) window.location.assign(href);
+    if (isNativePlatform()) window.location.assign(href);
     else window.open(href, '_blank', 'noopener');
     return true;
   } catch {

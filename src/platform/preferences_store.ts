@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 // loaded only on Android, where it is used
 const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
@@ -40,5 +40,5 @@ export function webPreferencesStore(storage: Storage = window.localStorage): Pre
 
 /** The store for the platform the app runs on. */
 export function openPreferencesStore(): PreferencesStore {
-  return Capacitor.isNativePlatform() ? capacitorPreferencesStore : webPreferencesStore();
+  return isNativePlatform() ? capacitorPreferencesStore : webPreferencesStore();
 }

@@ -1,4 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { config } from '../config';
 
@@ -107,6 +108,7 @@ export function capacitorPushClient(
   return {
     async initialise() {
       if (!projectConfigured) throw new Error('no push project in this build');
+      const { Capacitor } = await import('@capacitor/core');
       if (!Capacitor.isPluginAvailable('PushNotifications')) throw new Error('no push plugin');
       const plugin = await pluginNow();
       const handles: Promise<PluginListenerHandle>[] = [
@@ -255,7 +257,7 @@ export function relayPushClient(options: RelayOptions): PushClient {
 }
 
 export function platformPushClient(): PushClient {
-  return Capacitor.isNativePlatform()
+  return isNativePlatform()
     ? capacitorPushClient()
     : relayPushClient({ baseUrl: config.backendUrl, apiKey: config.publishableKey });
 }
