@@ -1,6 +1,12 @@
 // Gzip size of the JavaScript the browser loads before it can draw the first screen: the entry
 // chunk and every chunk it imports statically, read from a built app. With --compare it also
 // builds the app without the Ionic side-effect setting (GLANOR_FULL_IONIC=1) and reports both.
+// With --browser it also opens "/accueil" in Chromium (phone size, English, no position) against
+// the local backend and reports the scripts the page had loaded when the list showed its first
+// card, and those it loaded in the two seconds after: what start-up fetches on demand (the
+// catalogue of another language, the map) shows there, beside the static count.
+//
+//   npx tsx bench/bundle_size.bench.ts [--build] [--compare] [--browser]
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,6 +59,58 @@ if (!existsSync(join(dist, 'index.html')) || process.argv.includes('--build')) b
 const app = firstScreenJs(dist);
 for (const f of app.files) console.log(`  ${f}`);
 console.log(`first-screen JavaScript: ${app.files.length} files, ${kb(app.raw)}, ${kb(app.gzip)} gzip`);
+
+if (process.argv.includes('--browser')) {
+  const { startApp } = await import('../e2e/app_server');
+  const { launchChromium, phoneContext } = await import('../e2e/browser');
+  const { servePlainTiles } = await import('../e2e/tiles');
+  process.env.E2E_DIST = dist;
+  const server = await startApp();
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, { languages: ['en-CA'] });
+    await servePlainTiles(context);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/accueil`, { waitUntil: 'commit' });
+    // the scripts whose answer had fully arrived when the first card was in the page
+    const scriptsBy = (shown: number) =>
+      page.evaluate(
+        (shown) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= shown)
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        shown,
+      );
+    const shown = Number(
+      await (
+        await page.waitForFunction(
+          () => (document.querySelector('.merchant-card') !== null ? performance.now() : 0),
+          undefined,
+          { polling: 'raf', timeout: 120000 },
+        )
+      ).jsonValue(),
+    );
+    const before = await scriptsBy(shown);
+    await page.waitForTimeout(2000);
+    const after = (await scriptsBy(Infinity)).filter((f) => !before.includes(f));
+    const gzipOf = (files: string[]) =>
+      files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+    const extra = before.filter((f) => !app.files.includes(f));
+    const missing = app.files.filter((f) => !before.includes(f));
+    console.log(
+      `in Chromium, loaded before the list showed: ${before.length} files, ${kb(gzipOf(before))} gzip`,
+    );
+    for (const f of extra) console.log(`  not counted above: ${f}`);
+    for (const f of missing) console.log(`  counted above, not loaded: ${f}`);
+    console.log(`loaded in the 2 s after: ${after.length} files, ${kb(gzipOf(after))} gzip`);
+    for (const f of after) console.log(`  ${f}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
 
 if (process.argv.includes('--compare')) {
   const full = mkdtempSync(join(tmpdir(), 'glanor-full-ionic-'));
