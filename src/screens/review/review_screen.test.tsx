@@ -1,4 +1,4 @@
-import { messages, navigation, renderScreen } from '../../test_support/screen';
+import { deferred, messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../l10n/l10n';
@@ -316,5 +316,15 @@ describe('opening and closing', () => {
     await act(async () => undefined);
     expect(messages).toEqual([message]);
     expect(screen.getByText(t.reviewPhotoLimit)).toBeInTheDocument();
+  });
+
+  it('an upload that fails once another screen covers the composer says nothing', async () => {
+    const upload = deferred<string | null>();
+    pickAndUpload.mockReturnValue(upload.promise);
+    const { lifeCycle } = await showScreen();
+    fireEvent.click(screen.getByRole('button', { name: t.reviewPhotoOptional }));
+    act(() => lifeCycle.ionViewWillLeave());
+    await act(async () => upload.reject(new Error('storage down')));
+    expect(messages).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { camera, close, leafOutline, shieldCheckmark, star, starHalf, starOutlin
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
 import { Merchant } from '../../models/merchant';
-import { PhotoService, type PhotoContext } from '../../services/photo_service';
+import type { PhotoContext } from '../../services/photo_service';
 import { isServiceError } from '../../services/errors';
 import { fmtRating } from '../../utils/format';
 import {
@@ -20,6 +20,7 @@ import { usePhotoSourceChoice } from '../../components/photo_source_choice';
 import { routes, type ReviewScreenArguments } from '../../routes';
 import { useProfile } from '../../queries/account';
 import { useSubmitReview } from '../../queries/reviews';
+import { useUploadPhoto } from '../../queries/photos';
 import { useMessageBar } from '../../components/message_bar';
 import { useInView, useOpeningArguments } from '../screen_hooks';
 import './review_screen.css';
@@ -130,11 +131,12 @@ export function ReviewScreen(): ReactElement {
   const profile = useProfile(!lost);
   const show = useMessageBar();
   const chooseSource = usePhotoSourceChoice();
+  const upload = useUploadPhoto('review');
+  const picking = upload.isPending;
 
   const [rating, setRating] = useState(4.5);
   const [comment, setComment] = useState('');
   const [photoUrl, setPhotoUrl] = useState<string | undefined>(undefined);
-  const [picking, setPicking] = useState(false);
   const [publishing, setPublishing] = useState(false);
   // a second press while the first runs is never sent; a guard, as nothing is drawn from it
   const running = useRef(false);
@@ -160,17 +162,16 @@ export function ReviewScreen(): ReactElement {
     chooseSource,
   };
 
-  const pickPhoto = async () => {
-    setPicking(true);
-    try {
-      const url = await PhotoService.instance.pickAndUpload(photoContext, 'review');
-      if (url !== null) setPhotoUrl(url);
-    } catch (error) {
-      if (inView()) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
-    } finally {
-      setPicking(false);
-    }
-  };
+  // what the upload brings is taken only while the composer is there
+  const pickPhoto = () =>
+    upload.mutate(photoContext, {
+      onSuccess: (url) => {
+        if (url !== null) setPhotoUrl(url);
+      },
+      onError: (error) => {
+        if (inView()) show(isServiceError(error, 'PhotoTooLarge') ? t.photoTooLarge : t.errNetwork);
+      },
+    });
 
   const publish = async () => {
     if (running.current) return;
@@ -288,7 +289,7 @@ export function ReviewScreen(): ReactElement {
                 className="review-photo-add"
                 aria-label={t.reviewPhotoOptional}
                 disabled={picking}
-                onClick={() => void pickPhoto()}
+                onClick={pickPhoto}
               >
                 {picking ? <IonSpinner name="crescent" /> : <IonIcon icon={camera} aria-hidden="true" />}
               </button>
