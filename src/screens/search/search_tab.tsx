@@ -171,7 +171,8 @@ export function SearchTab(props: { onAskSignIn: () => void }): ReactElement {
     toggleFavourite(merchant.id);
   };
 
-  // a failed search leaves the results of the one before it
+  // a failed search says nothing: the tab shows again what it showed before it, the results of
+  // the last search that answered or the hint (typing again or a chip sends a new one)
   const fallback = found.isError && sent.previous !== null ? answerTo(sent.previous) : undefined;
   const results = sent.current === null ? undefined : (found.data ?? fallback);
   const searched = results !== undefined;
