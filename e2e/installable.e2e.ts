@@ -40,6 +40,14 @@ describe('the installable web build', () => {
       expect(image.status(), icon.src).toBe(200);
       expect(image.headers()['content-type']).toBe(icon.type);
     }
+    // the page names its own tab icon, so browsers do not ask for a /favicon.ico that is not there
+    const tabIcons = await page
+      .locator('link[rel="icon"], link[rel="apple-touch-icon"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    expect(tabIcons).toHaveLength(2);
+    for (const tabIcon of tabIcons) {
+      expect((await page.request.get(tabIcon)).status(), tabIcon).toBe(200);
+    }
   });
 
   it.each(['en', 'fr', 'ar'])(
