@@ -189,6 +189,59 @@ export function ionicComponentsApart(): Plugin {
   };
 }
 
+const goTrueClient = /[\\/]@supabase[\\/]auth-js[\\/]dist[\\/]module[\\/]GoTrueClient\.js$/;
+
+/** What the auth client gets in place of its passkey and wallet code: the same names, refusing. */
+const leftOutOfAuth: Record<string, string> = {
+  './lib/webauthn': `const refused = () => new Error('passkeys are not offered by this app');
+const rejected = async () => { throw refused(); };
+export class WebAuthnApi {
+  constructor() {
+    for (const name of ['enroll', 'challenge', 'verify', 'authenticate', 'register']) this[name] = rejected;
+  }
+}
+export const browserSupportsWebAuthn = () => false;
+export const webAuthnAbortService = { createNewAbortSignal: () => new AbortController().signal, cancelCeremony() {} };
+export const createCredential = rejected;
+export const getCredential = rejected;
+const thrown = () => { throw refused(); };
+export const deserializeCredentialCreationOptions = thrown;
+export const deserializeCredentialRequestOptions = thrown;
+export const serializeCredentialCreationResponse = thrown;
+export const serializeCredentialRequestResponse = thrown;
+`,
+  './lib/web3/ethereum': `const thrown = () => { throw new Error('wallet sign-in is not offered by this app'); };
+export const createSiweMessage = thrown;
+export const fromHex = thrown;
+export const getAddress = thrown;
+export const toHex = thrown;
+`,
+};
+
+/**
+ * The auth client of the build without its passkey (WebAuthn) and Ethereum wallet sign-ins, which
+ * this app never offers: its client imports them at the top, so they would be in the first bundle
+ * (5 KB gzip). In their place, modules with the same names that refuse. Build only: the tests run
+ * the whole client. If an upgrade of @supabase/auth-js moves these files, nothing is replaced and
+ * the bundle is as before.
+ */
+export function authWithoutPasskeysOrWallets(): Plugin {
+  const prefix = '\0auth-left-out:';
+  return {
+    name: 'auth-without-passkeys-or-wallets',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer !== undefined && goTrueClient.test(importer) && source in leftOutOfAuth)
+        return `${prefix}${source}`;
+      return null;
+    },
+    load(id) {
+      return id.startsWith(prefix) ? leftOutOfAuth[id.slice(prefix.length)] : null;
+    },
+  };
+}
+
 /**
  * Brotli and gzip copies beside every text asset, served by the local backend (and any web host
  * set up as the README says) to browsers that accept them.

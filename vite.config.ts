@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { licenceList } from './licence_list_plugin';
 import {
+  authWithoutPasskeysOrWallets,
   compressedCopies,
   installableWebApp,
   ionicComponentsApart,
@@ -26,6 +27,7 @@ export default defineConfig({
     licenceList(),
     ionicSideEffectFree(),
     ionicComponentsApart(),
+    authWithoutPasskeysOrWallets(),
     installableWebApp(),
     compressedCopies(),
   ],
