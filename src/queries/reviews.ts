@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { ReviewService } from '../services/review_service';
 import { queryKeys } from './keys';
 
@@ -14,12 +13,13 @@ export interface NewReview {
  * Publishes a review. Once it is stored, the storefront's page and reviews and the writer's own
  * reviews are loaded again the next time they are shown.
  */
-export function useSubmitReview(): (review: NewReview) => Promise<void> {
+export function useSubmitReview() {
   const client = useQueryClient();
-  return useCallback(
-    async ({ merchantId, rating, comment, photoUrl }: NewReview) => {
-      await ReviewService.instance.submit(comment, merchantId, photoUrl, rating);
-      await Promise.all([
+  return useMutation({
+    mutationFn: ({ merchantId, rating, comment, photoUrl }: NewReview) =>
+      ReviewService.instance.submit(comment, merchantId, photoUrl, rating),
+    onSuccess: (_, { merchantId }) =>
+      Promise.all([
         client.invalidateQueries({
           queryKey: queryKeys.storefronts.details(merchantId),
           refetchType: 'none',
@@ -27,8 +27,6 @@ export function useSubmitReview(): (review: NewReview) => Promise<void> {
         client.invalidateQueries({ queryKey: queryKeys.reviews.ofStorefront(merchantId) }),
         client.invalidateQueries({ queryKey: queryKeys.me.reviews }),
         client.invalidateQueries({ queryKey: queryKeys.me.counts }),
-      ]);
-    },
-    [client],
-  );
+      ]),
+  });
 }

@@ -280,6 +280,34 @@ describe('publishing', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it('two presses in the same instant send one review', async () => {
+    const { container } = await showScreen();
+    typeComment(container, 'Très bon');
+    fireEvent.click(publishButton());
+    fireEvent.click(publishButton());
+    await act(async () => undefined);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(onPublished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', () => undefined],
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'a publication that %s once another screen covers the composer says and opens nothing',
+    async (_, end) => {
+      const answer = deferred<void>();
+      submit.mockImplementation(() => answer.promise.then(end));
+      const { lifeCycle } = await showScreen();
+      fireEvent.click(publishButton());
+      act(() => lifeCycle.ionViewWillLeave());
+      await act(async () => answer.resolve());
+      expect(onPublished).not.toHaveBeenCalled();
+      expect(navigation.back).not.toHaveBeenCalled();
+      expect(messages).toEqual([]);
+    },
+  );
+
   it('a publication that ends after the screen closed neither answers nor navigates', async () => {
     let finish = () => undefined as void;
     submit.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -137,7 +137,7 @@ export function ReviewScreen(): ReactElement {
   const [rating, setRating] = useState(4.5);
   const [comment, setComment] = useState('');
   const [photoUrl, setPhotoUrl] = useState<string | undefined>(undefined);
-  const [publishing, setPublishing] = useState(false);
+  const publishing = submitReview.isPending;
   // a second press while the first runs is never sent; a guard, as nothing is drawn from it
   const running = useRef(false);
   // an unreadable profile leaves the plain footer
@@ -173,27 +173,26 @@ export function ReviewScreen(): ReactElement {
       },
     });
 
-  const publish = async () => {
+  // the answer acts only while the composer is there: closed meanwhile, nothing is told or opened
+  const publish = () => {
     if (running.current) return;
     running.current = true;
-    setPublishing(true);
-    try {
-      await submitReview({
-        merchantId: merchant.id,
-        rating,
-        comment: comment.trim(),
-        photoUrl: photoUrl ?? null,
-      });
-      if (inView()) {
-        onPublished();
-        closeScreen();
-      }
-    } catch (error) {
-      if (inView()) show(failureText(error, t));
-    } finally {
-      running.current = false;
-      setPublishing(false);
-    }
+    submitReview.mutate(
+      { merchantId: merchant.id, rating, comment: comment.trim(), photoUrl: photoUrl ?? null },
+      {
+        onSuccess: () => {
+          if (!inView()) return;
+          onPublished();
+          closeScreen();
+        },
+        onError: (error) => {
+          if (inView()) show(failureText(error, t));
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
   };
 
   const onComment = (event: CustomEvent<{ value?: string | null }>) => {
@@ -303,7 +302,7 @@ export function ReviewScreen(): ReactElement {
             className="glanor-filled review-publish"
             disabled={publishing}
             aria-label={t.reviewPublish}
-            onClick={() => void publish()}
+            onClick={publish}
           >
             {publishing ? <IonSpinner name="crescent" className="review-publish-spinner" /> : t.reviewPublish}
           </IonButton>
