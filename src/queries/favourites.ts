@@ -55,10 +55,35 @@ function takenOffIn(client: QueryClient): Set<string> {
   return ids;
 }
 
-/** Forgets the hearts taken off, as the person signed in changes. */
+/** The writes of one storefront's heart, sent one after the other in the order of the taps. */
+interface HeartWrites {
+  /** What the latest tap asked for. */
+  wanted: boolean;
+  /** Taps so far; a write is the latest while its tap's number is this one. */
+  taps: number;
+  /** Writes queued or under way. */
+  pending: number;
+  /** Settles once the latest write queued has its answer, whatever the answer. */
+  last: Promise<unknown>;
+}
+
+/**
+ * The hearts with writes queued or under way, by client. Two writes for one storefront never
+ * overlap: the backend could apply them in either order and keep the first tap over the last.
+ */
+const heartWrites = new WeakMap<QueryClient, Map<string, HeartWrites>>();
+
+function heartWritesOf(client: QueryClient): Map<string, HeartWrites> {
+  let writes = heartWrites.get(client);
+  if (writes === undefined) heartWrites.set(client, (writes = new Map()));
+  return writes;
+}
+
+/** Forgets the hearts taken off and the writes still queued, as the person signed in changes. */
 export function forgetFavouriteTaps(client: QueryClient): void {
   takenOff.delete(client);
   tapsDuringLoad.delete(client);
+  heartWrites.delete(client);
 }
 
 /**
@@ -73,7 +98,9 @@ function keepOutUntilNextLoad(client: QueryClient, merchantId: string): void {
 }
 
 async function loadIds(client: QueryClient): Promise<ReadonlySet<string>> {
+  // a write not answered yet may reach the backend after this read does
   const taps = new Map<string, boolean>();
+  for (const [id, writes] of heartWritesOf(client)) taps.set(id, writes.wanted);
   tapsDuringLoad.set(client, taps);
   const ids = new Set(await FavoriteService.instance.ids());
   for (const [id, favourite] of taps) {
@@ -101,10 +128,46 @@ export function useIsFavourite(merchantId: string): boolean {
 }
 
 /**
+ * Sends the write of one tap once the writes of the taps before it on the same storefront have
+ * their answers, so the backend ends as the latest tap. A write still queued when the person
+ * signed in changes is not sent: it fails.
+ */
+function queueWrite(
+  client: QueryClient,
+  merchantId: string,
+  favourite: boolean,
+): { request: Promise<void>; isLatest: () => boolean } {
+  const all = heartWritesOf(client);
+  let writes = all.get(merchantId);
+  if (writes === undefined) {
+    writes = { wanted: favourite, taps: 0, pending: 0, last: Promise.resolve() };
+    all.set(merchantId, writes);
+  }
+  const own = writes;
+  const tap = ++own.taps;
+  own.wanted = favourite;
+  const send = (): Promise<void> => {
+    if (heartWrites.get(client) !== all)
+      return Promise.reject(new Error('the person signed in changed before this favourite was saved'));
+    return favourite ? FavoriteService.instance.add(merchantId) : FavoriteService.instance.remove(merchantId);
+  };
+  // with nothing before it, the write starts within the tap
+  const request = own.pending === 0 ? send() : own.last.then(send, send);
+  own.pending++;
+  own.last = request;
+  const done = () => {
+    if (--own.pending === 0 && all.get(merchantId) === own) all.delete(merchantId);
+  };
+  request.then(done, done);
+  return { request, isLatest: () => own.taps === tap };
+}
+
+/**
  * Makes a storefront a favourite or not. The heart changes at once on every screen; a tap made
- * while the set is loading is kept over that answer; a new favourite is counted once in the
- * storefront's statistics. A request that fails leaves the heart as the user set it: the next
- * load of the set shows what the backend holds.
+ * while the set is loading, or while the writes of earlier taps are unanswered, is kept over that
+ * answer; the writes of one storefront go out in the order of the taps; a new favourite is counted
+ * once in the storefront's statistics. A request that fails leaves the heart as the user set it:
+ * the next load of the set shows what the backend holds.
  */
 export function useSetFavourite(): (merchantId: string, favourite: boolean) => Promise<void> {
   const client = useQueryClient();
@@ -121,14 +184,13 @@ export function useSetFavourite(): (merchantId: string, favourite: boolean) => P
         return next;
       });
       if (favourite) StatsService.instance.record(merchantId, 'favorite');
-      const request = favourite
-        ? FavoriteService.instance.add(merchantId)
-        : FavoriteService.instance.remove(merchantId);
+      const { request, isLatest } = queueWrite(client, merchantId, favourite);
       return request.then(
         // the Favourites tab's list is loaded again the next time it is asked for
         () => client.invalidateQueries({ queryKey: queryKeys.me.favouriteLists }),
         (error: unknown) => {
-          if (!favourite) keepOutUntilNextLoad(client, merchantId);
+          // a later tap has its own write, which decides what the lists show
+          if (!favourite && isLatest()) keepOutUntilNextLoad(client, merchantId);
           throw error;
         },
       );

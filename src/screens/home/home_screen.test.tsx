@@ -367,7 +367,7 @@ describe('the favourite heart', () => {
     expect(FavoriteService.instance.add).not.toHaveBeenCalled();
   });
 
-  it('signed in: flips at once, records the new favourite, and two taps end where they began', async () => {
+  it('signed in: flips at once, records the new favourite, and two taps end where they began, written in order', async () => {
     session = { user: { id: 'u1', email: 'marie@example.com' } } as Session;
     const adding = deferred<void>();
     vi.mocked(FavoriteService.instance.add).mockReturnValue(adding.promise);
@@ -382,11 +382,11 @@ describe('the favourite heart', () => {
     fireEvent.click(hearts()[1]!);
     expect(filled(hearts()[1])).toBe(false);
     expect(FavoriteService.instance.add).toHaveBeenCalledExactlyOnceWith('b');
-    expect(FavoriteService.instance.remove).toHaveBeenCalledExactlyOnceWith('b');
-    expect(vi.mocked(FavoriteService.instance.add).mock.invocationCallOrder[0]).toBeLessThan(
-      vi.mocked(FavoriteService.instance.remove).mock.invocationCallOrder[0]!,
-    );
+    // the removal waits for the answer to the add
+    expect(FavoriteService.instance.remove).not.toHaveBeenCalled();
     await act(async () => adding.resolve());
+    expect(FavoriteService.instance.remove).toHaveBeenCalledExactlyOnceWith('b');
+    expect(filled(hearts()[1])).toBe(false);
     expect(filled(hearts()[0])).toBe(false);
   });
 
