@@ -141,6 +141,25 @@ describe('the Account tab', () => {
     ).resolves.toBe('true');
   });
 
+  it("a refusal the app has no text for shows the catalogue's general one, not the backend's words", async () => {
+    const page = await openAccountTab();
+    const backendWords = 'Database error querying schema';
+    await page.route('**/auth/v1/token**', (route) =>
+      route.fulfill({
+        status: 422,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 422, error_code: 'unexpected_failure', msg: backendWords }),
+      }),
+    );
+    await toSignInMode(page);
+    await field(page, 'Email').fill(demoConsumer.email);
+    await field(page, 'Password').fill(demoConsumer.password);
+    await mainButton(page).click();
+    await message(page, 'Something went wrong. Try again.');
+    await expect(page.getByText(backendWords, { exact: false }).count()).resolves.toBe(0);
+    await expect(field(page, 'Password').inputValue()).resolves.toBe(demoConsumer.password);
+  });
+
   it('a merchant who signs in from the Account tab is taken to the dashboard', async () => {
     const page = await openAccountTab();
     await toSignInMode(page);

@@ -236,6 +236,24 @@ describe('an unreachable backend', () => {
       .waitFor();
   });
 
+  it.each(['en', 'fr', 'ar'])(
+    'in %s, a storefront opened by its address keeps a back arrow over its error view, which leads home',
+    async (language) => {
+      const { id } = await deuxRives();
+      const page = await phonePage(language);
+      await cutBackend(page);
+      await page.goto(`${suite.app.url}/marchand/${id}`);
+      const storefront = page.locator('.ion-page:not(.ion-page-hidden):has(.storefront-error)');
+      await storefront.locator('.storefront-error ion-button.load-retry').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshots}/storefront-${language}-backend-unreachable-back.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.unroute('**/rest/v1/**');
+      await storefront.locator('ion-back-button').click();
+      await page.waitForURL(/\/accueil$/);
+    },
+  );
+
   it('the hearts and my reviews give up after one quick retry each', async () => {
     const session = await consumerSession();
     const page = await phonePage('en', session);

@@ -144,6 +144,9 @@ describe('a forgotten password', () => {
       .locator('.new-password-screen:not(.ion-page-hidden)')
       .getByText('This link has expired or has already been used. Ask for a new one from the sign-in form.')
       .waitFor();
+    // reached from its e-mail, nothing is below it: its back arrow leads home
+    await second.locator('.new-password-screen:not(.ion-page-hidden) ion-back-button').click();
+    await second.waitForURL(/\/accueil$/);
   });
 });
 
@@ -161,6 +164,7 @@ describe('accessibility and looks', () => {
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `${screenshots}/password_reset_${language}_form.png` });
+      await expect(screen.locator('ion-back-button').isVisible()).resolves.toBe(true);
       const fields = screen.locator('input[autocomplete="new-password"]');
       await fields.nth(0).fill('ecran2025x');
       await fields.nth(1).fill('ecran2025x');

@@ -113,9 +113,14 @@ describe('ConsumerAuthScreen', () => {
       t.authEmailNotConfirmed,
     ],
     [
-      'another code',
+      'too many attempts',
       new AuthError('over_request_rate_limit', 'Too many requests', 429),
-      t.errGeneric('Too many requests'),
+      t.errTooManyAttempts,
+    ],
+    [
+      'an unnamed code',
+      new AuthError('unexpected_failure', 'Database error querying schema', 500),
+      t.errUnexpected,
     ],
     ['no network', new NetworkError('Failed to fetch'), t.errNetwork],
     ['a database refusal', new DatabaseError('42501', 'permission denied'), t.errNetwork],

@@ -21,7 +21,10 @@ export function signUpDisplayName(name: string, email: string): string {
   return trimmed !== '' ? trimmed : email.split('@')[0]!;
 }
 
-/** The message for a failed e-mail sign-in or account creation. */
+/**
+ * The message for a failed e-mail sign-in or account creation. The backend's own words never
+ * reach the user: a refusal without a text of its own has the catalogue's general one.
+ */
 export function authFailureText(error: unknown, t: AppLocalizations): string {
   if (!(error instanceof AuthError)) return t.errNetwork;
   switch (error.code) {
@@ -31,8 +34,11 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
       return t.authUserExists;
     case 'email_not_confirmed':
       return t.authEmailNotConfirmed;
+    case 'over_request_rate_limit':
+    case 'over_email_send_rate_limit':
+      return t.errTooManyAttempts;
     default:
-      return t.errGeneric(error.message);
+      return t.errUnexpected;
   }
 }
 

@@ -2,6 +2,7 @@ import { en as t, messages, navigation, renderScreen, settle } from '../../test_
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
+import { NavContext, type NavContextState } from '@ionic/react';
 import { routes } from '../../routes';
 import { AuthLinks } from '../../services/auth_links';
 import { AuthService } from '../../services/auth_service';
@@ -128,5 +129,22 @@ describe('NewPasswordScreen', () => {
     expect(screen.queryByLabelText(t.newPasswordLabel)).toBeNull();
     fireEvent.click(screen.getByText(t.newPasswordToSignIn, { selector: 'ion-button' }));
     expect(navigation.replace).toHaveBeenCalledWith(routes.home);
+  });
+
+  it.each([
+    ['on the form', () => undefined],
+    ['on the spent link', () => (session = null)],
+  ])('has a back arrow %s, which goes back or, reached from its e-mail, home', (_, before) => {
+    before();
+    const goBack = vi.fn();
+    // the app's router, as far as a back arrow asks it anything
+    const router = { hasIonicRouter: () => true, goBack } as Partial<NavContextState> as NavContextState;
+    renderScreen(
+      <NavContext.Provider value={router}>
+        <NewPasswordScreen />
+      </NavContext.Provider>,
+    );
+    fireEvent.click(document.querySelector('ion-back-button')!);
+    expect(goBack).toHaveBeenCalledWith(routes.home, undefined);
   });
 });

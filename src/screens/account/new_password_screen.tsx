@@ -8,6 +8,7 @@ import { routes } from '../../routes';
 import { AuthLinks } from '../../services/auth_links';
 import { AuthService } from '../../services/auth_service';
 import { AuthError } from '../../services/errors';
+import { BackHeader } from '../../components/back_header';
 import { PasswordField, PasswordRule } from '../../components/form_field';
 import { useMessageBar } from '../../components/message_bar';
 import { isStrongEnough } from '../../utils/sign_in';
@@ -168,16 +169,20 @@ export function NewPasswordScreen(): ReactElement {
   }
 
   return (
-    <IonContent className="auth-content">
-      <main className="auth-column">
-        <div className="auth-title-row">
-          <h1 className="auth-title">{t.newPasswordTitle}</h1>
-          <span className="auth-title-tile" aria-hidden="true">
-            <IonIcon icon={keyOutline} />
-          </span>
-        </div>
-        {body}
-      </main>
-    </IonContent>
+    <>
+      {/* the title is the form's own, below; opened from its e-mail, the arrow leads home */}
+      <BackHeader title="" />
+      <IonContent className="auth-content new-password-content">
+        <main className="auth-column">
+          <div className="auth-title-row">
+            <h1 className="auth-title">{t.newPasswordTitle}</h1>
+            <span className="auth-title-tile" aria-hidden="true">
+              <IonIcon icon={keyOutline} />
+            </span>
+          </div>
+          {body}
+        </main>
+      </IonContent>
+    </>
   );
 }

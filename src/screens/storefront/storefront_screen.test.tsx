@@ -1,6 +1,7 @@
 import { links, messages, navigation, renderScreen } from '../../test_support/screen';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Session } from '@supabase/auth-js';
+import { NavContext, type NavContextState } from '@ionic/react';
 import { L10nProvider, lookupAppLocalizations } from '../../l10n/l10n';
 
 import { Merchant, MerchantHour } from '../../models/merchant';
@@ -12,7 +13,7 @@ import { AuthService } from '../../services/auth_service';
 import { LocationService } from '../../services/location_service';
 import { MerchantScreen } from './storefront_screen';
 import { HoursTable } from './hours_table';
-import type { MerchantScreenArguments } from '../../routes';
+import { routes, type MerchantScreenArguments } from '../../routes';
 
 const opening = { args: undefined as unknown };
 
@@ -141,6 +142,34 @@ describe('MerchantScreen: opening', () => {
     byId.mockResolvedValueOnce(null);
     await showScreen();
     expect(screen.getByText(t.merchantLoadError)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opened by its address', undefined, ''],
+    ['opened from a list', { merchant: summary, source: 'liste' }, 'Ferme des Deux Rives'],
+  ])('%s, keeps a back arrow over its error view, leading back or home', async (_, args, title) => {
+    opening.args = args;
+    byId.mockRejectedValueOnce(new Error('offline'));
+    detailsAnswers.push(Promise.reject(new Error('offline')));
+    const goBack = vi.fn();
+    // the app's router, as far as a back arrow asks it anything
+    const router = { hasIonicRouter: () => true, goBack } as Partial<NavContextState> as NavContextState;
+    renderScreen(
+      <NavContext.Provider value={router}>
+        <MerchantScreen />
+      </NavContext.Provider>,
+      { route: '/marchand/:merchantId', at: '/marchand/m1', args },
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(t.merchantLoadError)).toBeInTheDocument();
+    expect(document.querySelector('ion-title')!.textContent).toBe(title);
+    fireEvent.click(document.querySelector('ion-back-button')!);
+    expect(goBack).toHaveBeenCalledWith(routes.home, undefined);
+    // loaded, the back button on the cover is the only one
+    fireEvent.click(screen.getByText(t.commonRetry));
+    await act(async () => undefined);
+    expect(screen.getByRole('heading', { level: 1, name: 'Ferme des Deux Rives' })).toBeInTheDocument();
+    expect(document.querySelector('ion-back-button')).toBeNull();
   });
 
   it('opens from a push message with the source "notification"', async () => {

@@ -18,6 +18,7 @@ import {
 import { useIsFavourite, useToggleFavourite } from '../../queries/favourites';
 import { loadableOf } from '../../queries/loadable';
 import { useStorefront, type StorefrontPage } from '../../queries/storefronts';
+import { BackHeader } from '../../components/back_header';
 import { LoadErrorView, LoadingView, RefreshingBar } from '../../components/load_views';
 import { useMessageBar } from '../../components/message_bar';
 import { leave, useInView, useLinkOpener, useOpeningArguments } from '../screen_hooks';
@@ -133,6 +134,8 @@ export function MerchantScreen(): ReactElement {
 
   return (
     <>
+      {/* the storefront's own back button sits on its cover, which a failed load does not draw */}
+      {loadable.state === 'failed' ? <BackHeader title={given?.merchant.name ?? ''} /> : null}
       <IonContent fullscreen>
         <RefreshingBar shown={loadable.state === 'loaded' && loadable.refreshing} />
         {content}
