@@ -29,9 +29,9 @@ const componentModulePrefix = 'ionic-component:';
 
 /**
  * What of @ionic/react's entry can live in a module of its own, name → that module: the plain
- * element wrappers, the components that follow router links, the overlay components and the
- * overlay hooks. Each imports its element's code itself, and the entry's shared helpers from the
- * entry (see `ionicComponentsApart`).
+ * element wrappers, the components that follow router links, the back button, the overlay
+ * components and the overlay hooks. Each imports its element's code itself, and the entry's shared
+ * helpers from the entry (see `ionicComponentsApart`).
  */
 function ionicWrappers(indexFile: string): Map<string, string> {
   const code = readFileSync(indexFile, 'utf8');
@@ -78,6 +78,27 @@ function ionicWrappers(indexFile: string): Map<string, string> {
       ["import { __createRoutingComponent as createRoutingComponent } from '@ionic/react';"],
       `export ${m[0]}`,
     );
+  // the back button: a class around its element's wrapper that reads the navigation context
+  for (const m of code.matchAll(/^class (IonBackButton) extends React\.Component \{\n[\s\S]*?\n\}$/gm)) {
+    const inner = new RegExp(
+      `^const ${m[1]!}Inner = /\\*@__PURE__\\*/ createReactComponent\\(.*\\);$`,
+      'm',
+    ).exec(code)?.[0];
+    // only when it needs nothing else of the entry than the context and its wrapper
+    const others = [
+      ...m[0].replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '').matchAll(/(?<![\w$.])[A-Z]\w*\b/g),
+    ].filter(([n]) => !['React', 'NavContext', m[1]!, `${m[1]!}Inner`].includes(n));
+    if (inner !== undefined && others.length === 0)
+      add(
+        m[1]!,
+        [
+          "import React from 'react';",
+          "import { jsx } from 'react/jsx-runtime';",
+          "import { NavContext, __createReactComponent as createReactComponent } from '@ionic/react';",
+        ],
+        `${inner}\nexport ${m[0]}`,
+      );
+  }
   if (coreImports !== undefined)
     for (const m of code.matchAll(
       /^function (useIon(?:Alert|ActionSheet|Modal|Popover|Loading|Toast))\([^)]*\) \{\n[\s\S]*?\n\}$/gm,
@@ -134,8 +155,8 @@ const iconModulePrefix = 'ionicon:';
  * or icon used only by a screen loaded on demand (the date picker of the opening hours, the text
  * areas of the editors) still lands in the first bundle with that module. In the build, the
  * element wrappers, overlays and icons the app imports each come from a module of their own, which
- * the bundler places with the screens that use them; the navigation, tab, page and back-button
- * components stay with @ionic/react.
+ * the bundler places with the screens that use them (the back button too); the navigation, tab
+ * and page components stay with @ionic/react.
  */
 export function ionicComponentsApart(): Plugin {
   const require = createRequire(import.meta.url);
@@ -164,17 +185,26 @@ export function ionicComponentsApart(): Plugin {
       return null;
     },
     transform(code, id) {
-      // its wrappers made at load time without the pure mark (the navigation stack among them)
-      // are dropped like the others when nothing uses them
-      // the helpers the overlays and their hooks are built with, for the modules made above
+      // @ionic/react's own entry: its wrappers made at load time without the pure mark (the
+      // navigation stack among them) are dropped like the others when nothing uses them, and the
+      // helpers the modules made above are built with are exported for them
       if (id === indexFile)
         return {
           code:
-            code.replace(
-              /^const ([\w$]+) = (createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/gm,
-              'const $1 = /*@__PURE__*/ $2(',
-            ) +
-            '\nexport { createInlineOverlayComponent as __createInlineOverlayComponent, createRoutingComponent as __createRoutingComponent, useController as __useController, useOverlay as __useOverlay };\n',
+            code
+              .replace(
+                /^const ([\w$]+) = (createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/gm,
+                'const $1 = /*@__PURE__*/ $2(',
+              )
+              // the class components served apart drop from here when nothing else uses them
+              .replace(
+                /^class (Ion\w+) extends React\.Component \{\n[\s\S]*?\n\}$/gm,
+                (declaration, name: string) =>
+                  knownWrappers().has(name)
+                    ? `const ${name} = /*@__PURE__*/ (() => ${declaration})();`
+                    : declaration,
+              ) +
+            '\nexport { createInlineOverlayComponent as __createInlineOverlayComponent, createReactComponent as __createReactComponent, createRoutingComponent as __createRoutingComponent, useController as __useController, useOverlay as __useOverlay };\n',
           map: null,
         };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) return null;
