@@ -1,4 +1,4 @@
-import { messageAnchors, messages, navigation, renderScreen } from '../../test_support/screen';
+import { deferred, messageAnchors, messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { megaphone, notifications, notificationsOff, sparkles, storefront } from 'ionicons/icons';
@@ -68,17 +68,6 @@ function favorite(
 
 function announcement(kind: string): Announcement {
   return new Announcement({ id: 'a', kind, message: 'Strawberries are in', createdAt: new Date() });
-}
-
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): { promise: Promise<T> } & Pending<T> {
-  let settle!: Pending<T>;
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
 }
 
 let list: MockInstance<FavoriteService['list']>;

@@ -1,4 +1,4 @@
-import { messages, navigation, renderScreen } from '../../test_support/screen';
+import { deferred, messages, navigation, renderScreen } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Session } from '@supabase/auth-js';
@@ -66,17 +66,6 @@ function merchant(
     reviewCount: extra.reviewCount ?? 0,
     hours: extra.hours ?? [],
   });
-}
-
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): { promise: Promise<T> } & Pending<T> {
-  let settle!: Pending<T>;
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
 }
 
 const location = { latitude: 46.343, longitude: -72.542 };
