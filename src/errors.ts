@@ -26,6 +26,18 @@ export class AuthError extends Error {
   }
 }
 
+/** A refusal of the photo storage, with the HTTP status and the storage's own code. */
+export class StorageError extends Error {
+  override readonly name = 'StorageError';
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** The backend could not be reached. */
 export class NetworkError extends Error {
   override readonly name = 'NetworkError';

@@ -1,7 +1,7 @@
 // Conversions of supabase-js failures into the app's errors (defined in ../errors, which records
 // and screens import as well).
 
-import { AuthError, DatabaseError, NetworkError } from '../errors';
+import { AuthError, DatabaseError, NetworkError, StorageError } from '../errors';
 
 export {
   AuthError,
@@ -11,6 +11,7 @@ export {
   NetworkError,
   ServiceError,
   type ServiceErrorKind,
+  StorageError,
 } from '../errors';
 
 interface PostgrestLikeError {
@@ -56,4 +57,16 @@ export function toAuthError(error: AuthLikeError): AuthError | NetworkError {
   if (error.name === 'AuthRetryableFetchError' || (error.status === 0 && !error.code))
     return new NetworkError(error.message);
   return new AuthError(error.code ?? '', error.message, error.status ?? 0);
+}
+
+interface StorageLikeError {
+  message: string;
+  status?: number | undefined;
+  statusCode?: string | undefined;
+}
+
+/** Turns a photo storage failure into the error the app names: no answer at all is the network's. */
+export function toStorageError(error: StorageLikeError): StorageError | NetworkError {
+  if (error.status === undefined) return new NetworkError(error.message);
+  return new StorageError(error.status, error.statusCode ?? '', error.message);
 }

@@ -1,5 +1,5 @@
 import type { ImagePicker, PhotoSource } from '../platform/image_picker';
-import { isServiceError } from './errors';
+import { isServiceError, NetworkError } from './errors';
 import { maxPhotoBytes, PhotoService, type PhotoContext } from './photo_service';
 import { setUpTestBackend, type RecordingFetch } from './test_support';
 
@@ -83,14 +83,17 @@ describe('PhotoService.pickAndUpload', () => {
     expect(second).toMatch(/product-5001\.jpg$/);
   });
 
-  it('passes an upload failure on', async () => {
+  it('fails with the storage refusal, or with a network error when no answer came', async () => {
+    const upload = () => new PhotoService(picker(10)).pickAndUpload(context('camera'), 'review');
     rec.respond(() => ({
       status: 403,
       json: { statusCode: '403', error: 'Unauthorized', message: 'denied' },
     }));
-    await expect(new PhotoService(picker(10)).pickAndUpload(context('camera'), 'review')).rejects.toThrow(
-      'denied',
-    );
+    await expect(upload()).rejects.toMatchObject({ name: 'StorageError', status: 403, code: '403' });
+    rec.respond(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(upload()).rejects.toBeInstanceOf(NetworkError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { platformImagePicker, type ImagePicker, type PhotoSource } from '../platform/image_picker';
 import { backend, currentUserId } from './backend';
-import { ServiceError } from './errors';
+import { ServiceError, toStorageError } from './errors';
 
 /** What each photo is for; it names the stored object. */
 export type PhotoFolder = 'merchant' | 'product' | 'review';
@@ -26,7 +26,8 @@ export class PhotoService {
 
   /**
    * The public address of the upload, or none when nothing was chosen. A photo over the limit fails
-   * with `PhotoTooLarge` before any upload; upload failures are passed on.
+   * with `PhotoTooLarge` before any upload; a refused upload with a `StorageError`, an upload that
+   * got no answer with a `NetworkError`.
    */
   async pickAndUpload(context: PhotoContext, folder: PhotoFolder): Promise<string | null> {
     const userId = currentUserId();
@@ -46,7 +47,7 @@ export class PhotoService {
         upsert: true,
         cacheControl: '3600',
       });
-    if (error) throw error;
+    if (error) throw toStorageError(error);
     return this.publicUrl(path);
   }
 
