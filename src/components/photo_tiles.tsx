@@ -1,6 +1,25 @@
 import { useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import './photo_tiles.css';
+
+// How the icon element styles an icon's drawing: in the current colour, outlines 32 units wide.
+const iconStyles =
+  '<style>svg{stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const iconMasks = new Map<string, string>();
+
+/**
+ * An icon's drawing (a `data:` address of the icon set's kind) as a CSS image whose shape masks
+ * a colour: one element, and one decoded image however many tiles show it.
+ */
+export function iconMask(icon: string): string {
+  let mask = iconMasks.get(icon);
+  if (mask === undefined) {
+    const comma = icon.indexOf(',');
+    const drawing = decodeURIComponent(icon.slice(comma + 1)).replace(/<svg[^>]*>/, (open) => open + iconStyles);
+    mask = `url("data:image/svg+xml,${encodeURIComponent(drawing)}")`;
+    iconMasks.set(icon, mask);
+  }
+  return mask;
+}
 
 /**
  * A square thumbnail of a stored photo. Nothing shows while it loads; without a photo, or when
@@ -29,10 +48,16 @@ export function PhotoTile(props: {
       {showPhoto ? (
         <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
       ) : (
-        <IonIcon
-          icon={props.icon}
+        <span
+          className="photo-tile-icon"
           aria-hidden="true"
-          style={{ fontSize: props.size / 2, color: props.iconColor }}
+          style={{
+            width: props.size / 2,
+            height: props.size / 2,
+            backgroundColor: props.iconColor,
+            maskImage: iconMask(props.icon),
+            WebkitMaskImage: iconMask(props.icon),
+          }}
         />
       )}
     </span>

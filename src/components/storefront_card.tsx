@@ -1,7 +1,7 @@
 import { memo, useId, type ReactElement, type ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
 import { leaf, storefront } from 'ionicons/icons';
 import { HeartButton } from './heart_button';
+import { useTouchRipple } from './storefront_card_ripple';
 import { useL10n } from '../l10n/l10n';
 import type { Merchant } from '../models/merchant';
 import { PhotoTile } from './photo_tiles';
@@ -46,6 +46,7 @@ export function StorefrontCardFrame(props: {
   const ownId = useId();
   const textId = props.textId ?? ownId;
   const { prefix, merchant } = props;
+  const [ripple, onPointerDown] = useTouchRipple();
   const content = (
     <>
       <PhotoTile url={merchant.photoUrl} {...placeholderAt(props.index)} size={props.photoSize} radius={16} />
@@ -56,7 +57,7 @@ export function StorefrontCardFrame(props: {
     </>
   );
   return (
-    <article className={`storefront-frame ${prefix} ion-activatable`}>
+    <article className={`storefront-frame ${prefix} ion-activatable`} onPointerDown={onPointerDown}>
       <button
         type="button"
         className={`storefront-frame-open ${prefix}-open`}
@@ -64,7 +65,7 @@ export function StorefrontCardFrame(props: {
         aria-describedby={textId}
         onClick={() => props.onOpen(merchant)}
       />
-      <IonRippleEffect />
+      {ripple}
       {props.row ? <div className={`${prefix}-row`}>{content}</div> : content}
       {props.footer}
     </article>

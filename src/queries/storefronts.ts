@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Merchant } from '../models/merchant';
 import type { MerchantDetails } from '../models/merchant_details';
 import { MerchantService } from '../services/merchant_service';
@@ -15,11 +15,11 @@ export class StorefrontNotFound extends Error {
 }
 
 /**
- * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first.
- * A change of radius or category keeps the previous list on show until the new one is in.
+ * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first;
+ * the list kept from the last time is its first answer. Also for asking for it ahead of a screen.
  */
-export function useStorefrontsWithinRadius(around: Around, radiusKm: number, category: string | null) {
-  return useQuery({
+export function storefrontsWithinRadiusQuery(around: Around, radiusKm: number, category: string | null) {
+  return queryOptions({
     queryKey: queryKeys.storefronts.withinRadius(around, radiusKm, category),
     queryFn: async () => {
       const list = await MerchantService.instance.withinRadius(
@@ -34,6 +34,16 @@ export function useStorefrontsWithinRadius(around: Around, radiusKm: number, cat
     // the list kept from the last time, shown at once and loaded again (see last_list.ts)
     initialData: () => lastListFor(around, radiusKm, category)?.list,
     initialDataUpdatedAt: () => lastListFor(around, radiusKm, category)?.savedAt,
+  });
+}
+
+/**
+ * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first.
+ * A change of radius or category keeps the previous list on show until the new one is in.
+ */
+export function useStorefrontsWithinRadius(around: Around, radiusKm: number, category: string | null) {
+  return useQuery({
+    ...storefrontsWithinRadiusQuery(around, radiusKm, category),
     placeholderData: keepPreviousData,
   });
 }

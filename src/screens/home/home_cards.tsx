@@ -3,8 +3,8 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import type { Merchant } from '../../models/merchant';
 import { StorefrontCard } from '../../components/storefront_card';
 
-/** A card with a one-line description and a status line, and the space between two cards. */
-const estimatedCardPx = 92;
+/** A card with a one-line name, description and status line, and the space between two cards. */
+const estimatedCardPx = 86;
 const cardGapPx = 10;
 /** Cards drawn beyond each edge of the visible part, so that a fling does not outrun them. */
 const overscanCards = 6;
@@ -19,16 +19,18 @@ async function scrollElementAround(element: HTMLElement): Promise<HTMLElement | 
 }
 
 /**
- * A card's height as drawn. While a storefront covers the home screen, its page is not drawn
- * and every card measures 0: the cards keep the heights they had, so that the list keeps its
- * length and the scroll position it comes back to.
+ * A card's height as drawn, from the size observer, which reports each card once the browser
+ * has laid it out: a card just put in the page keeps the height it had, or the estimate, rather
+ * than having the page laid out there and then. While a storefront covers the home screen, its
+ * page is not drawn and every card measures 0: the cards keep the heights they had, so that the
+ * list keeps its length and the scroll position it comes back to.
  */
 function cardHeight(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   virtualizer: Virtualizer<HTMLElement, Element>,
 ): number {
-  const height = measureElement(element, entry, virtualizer);
+  const height = entry === undefined ? 0 : measureElement(element, entry, virtualizer);
   if (height > 0) return height;
   const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
   return virtualizer.itemSizeCache.get(key) ?? estimatedCardPx;
@@ -108,9 +110,17 @@ export function HomeCards(props: {
     getItemKey: useCallback((index: number) => merchants[index]?.id ?? index, [merchants]),
   });
 
+  const items = virtualizer.getVirtualItems();
+  // The cards drawn stand one under the other in the list's flow, after the room of those above
+  // them: none has a position of its own for the browser to keep track of while the list scrolls.
+  const before = items.length > 0 ? items[0]!.start - scrollMargin : 0;
   return (
-    <ul ref={listRef} className="home-cards" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+    <ul
+      ref={listRef}
+      className="home-cards"
+      style={{ height: virtualizer.getTotalSize(), paddingTop: before }}
+    >
+      {items.map((item) => {
         const merchant = merchants[item.index]!;
         return (
           <li
@@ -119,7 +129,6 @@ export function HomeCards(props: {
             data-index={item.index}
             aria-setsize={merchants.length}
             aria-posinset={item.index + 1}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
           >
             <StorefrontCard
               merchant={merchant}

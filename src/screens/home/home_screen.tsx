@@ -42,7 +42,7 @@ import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
 import { queryKeys } from '../../queries/keys';
 import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
-import { useStorefrontsWithinRadius } from '../../queries/storefronts';
+import { storefrontsWithinRadiusQuery, useStorefrontsWithinRadius } from '../../queries/storefronts';
 import { LoadErrorView, LoadingView, RefreshFailedNotice, RefreshingBar } from '../../components/load_views';
 import { TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
@@ -141,6 +141,9 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const [radius, setRadius] = useState<number>(radiusRange.initial);
   const [listRadius, setListRadius] = useState<number>(radiusRange.initial);
   const [center, setCenter] = useState<Position>(heldPosition);
+  // The first list is asked for as the screen is first drawn, rather than once it is in the page:
+  // the answer travels while the screen is built.
+  useState(() => void client.prefetchQuery(storefrontsWithinRadiusQuery(center, radiusRange.initial, null)));
   const [place, setPlace] = useState(() => LocationService.instance.place);
   const [placeSheetOpen, setPlaceSheetOpen] = useState(false);
   // once opened, the sheet stays drawn so that it can slide away

@@ -1,0 +1,225 @@
+// A Chromium performance trace of the home list, with the CPU slowed 4× at phone size over the
+// demo data plus 500 storefronts: where the renderer's main thread spends its time while the list
+// is loaded, or wheeled to its end (the same steps as `web_speed.bench.ts`).
+//
+//   npx tsx bench/home_trace.ts [--app-dist DIR] [--what scroll|load] [--out trace.json]
+//
+// Prints the main thread's self time by trace event, the frames dropped and the page's size.
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { startApp } from '../e2e/app_server';
+import { launchChromium, phoneContext } from '../e2e/browser';
+import { servePlainTiles } from '../e2e/tiles';
+import { addStorefronts } from './fixtures';
+
+const root = resolve(import.meta.dirname, '..');
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const what = arg('--what') ?? 'scroll';
+const out = arg('--out');
+process.env.E2E_DIST = resolve(arg('--app-dist') ?? join(root, 'dist'));
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  /** thread (CPU) time: what the load of other processes does not stretch */
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+}
+
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink',
+  'cc',
+  'v8.execute',
+];
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+let profileNodes: ProfileNode[] = [];
+let profileSamples: { node: number; dt: number }[] = [];
+
+async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  cdp.on('Tracing.dataCollected', (message) => events.push(...(message.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: categories, recordMode: 'recordContinuously' },
+    transferMode: 'ReportEvents',
+  });
+  await act();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  profileNodes = profile.nodes;
+  if (arg('--profile-out') !== undefined) writeFileSync(arg('--profile-out')!, JSON.stringify(profile));
+  profileSamples = profile.samples.map((node, i) => ({ node, dt: profile.timeDeltas[i + 1] ?? 0 }));
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+/** Self time of each complete event on the renderer's main thread, in milliseconds. */
+function mainThreadSelfTimes(events: TraceEvent[]): {
+  total: number;
+  cpu: number;
+  byName: [string, number, number][];
+} {
+  const threadNames = new Map<string, string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  // the renderer main thread with the most events is the page's
+  const counts = new Map<string, number>();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (threadNames.get(key) === 'CrRendererMain' && e.ph === 'X') counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const spans = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const self = new Map<string, [number, number]>();
+  const stack: { end: number; name: string; child: number; dur: number }[] = [];
+  let cpu = 0;
+  let total = 0;
+  const close = (until: number) => {
+    while (stack.length > 0 && stack.at(-1)!.end <= until) {
+      const top = stack.pop()!;
+      const entry = self.get(top.name) ?? [0, 0];
+      entry[0] += (top.dur - top.child) / 1000;
+      entry[1] += 1;
+      self.set(top.name, entry);
+      if (stack.length > 0) stack.at(-1)!.child += top.dur;
+    }
+  };
+  for (const e of spans) {
+    close(e.ts);
+    if (stack.length === 0) {
+      total += e.dur! / 1000;
+      cpu += (e.tdur ?? e.dur!) / 1000;
+    }
+    stack.push({ end: e.ts + e.dur!, name: e.name, child: 0, dur: e.tdur ?? e.dur! });
+  }
+  close(Infinity);
+  const byName = [...self].map(([name, [ms, n]]) => [name, ms, n] as [string, number, number]);
+  byName.sort((a, b) => b[1] - a[1]);
+  return { total, cpu, byName };
+}
+
+async function wheelToEnd(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.frames_ = [];
+    window.stop_ = false;
+    const tick = (t) => { window.frames_.push(t); if (!window.stop_) requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  const box = await page.locator('.merchant-card').first().boundingBox();
+  await page.mouse.move(206, box ? box.y + 40 : 600);
+  const atEnd = () =>
+    page.evaluate(async () => {
+      const content = document.querySelector('ion-content.home-content') as
+        | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+        | null;
+      if (!content) return true;
+      const el = await content.getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+    });
+  const deadline = Date.now() + 60000;
+  while (!(await atEnd()) && Date.now() < deadline) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(40);
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; stop_: boolean };
+    w.stop_ = true;
+    return w.frames_;
+  });
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const gap = frames[i]! - frames[i - 1]!;
+    if (gap >= 1.5 * (1000 / 60)) dropped += Math.round(gap / (1000 / 60)) - 1;
+  }
+  return dropped / (dropped + frames.length);
+}
+
+const app = await startApp();
+const browser = await launchChromium();
+try {
+  await addStorefronts(app, 500);
+  const context = await phoneContext(browser, { languages: ['en-CA'] });
+  await servePlainTiles(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let events: TraceEvent[];
+  if (what === 'load') {
+    let shown = 0;
+    events = await traced(cdp, async () => {
+      await page.goto(`${app.url}/accueil`, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        () => (document.querySelectorAll('.merchant-card').length >= 5 ? performance.now() : 0),
+        undefined,
+        { polling: 'raf', timeout: 120000 },
+      );
+      shown = Number(await handle.jsonValue());
+    });
+    console.log(`list shown at ${shown.toFixed(0)} ms`);
+  } else {
+    await page.goto(`${app.url}/accueil`);
+    await page.waitForFunction(() => /\b529\b/.test(document.querySelector('.home-count')?.textContent ?? ''), undefined, {
+      timeout: 120000,
+    });
+    if (arg('--css') !== undefined) await page.addStyleTag({ content: arg('--css') });
+    await page.waitForTimeout(1500);
+    let jank = 0;
+    const started = Date.now();
+    events = await traced(cdp, async () => {
+      jank = await wheelToEnd(page);
+    });
+    console.log(`frames dropped: ${(jank * 100).toFixed(1)} % over ${Date.now() - started} ms`);
+  }
+  const sizes = await page.evaluate(() => ({
+    elements: document.querySelectorAll('*').length,
+    cards: document.querySelectorAll('.merchant-card').length,
+    ripples: document.querySelectorAll('ion-ripple-effect').length,
+    pins: document.querySelectorAll('.leaflet-marker-icon').length,
+    cardHeights: [...new Set([...document.querySelectorAll('.home-cards > li')].map((li) => li.getBoundingClientRect().height))],
+  }));
+  console.log(`page: ${JSON.stringify(sizes)}`);
+  const { total, cpu, byName } = mainThreadSelfTimes(events);
+  console.log(`main thread busy ${total.toFixed(0)} ms, of which on the CPU ${cpu.toFixed(0)} ms; CPU self time by event:`);
+  for (const [name, ms, n] of byName.slice(0, 25))
+    console.log(`${ms.toFixed(0).padStart(8)} ms ${String(n).padStart(6)}×  ${name}`);
+  const byFrame = new Map<string, number>();
+  const nodes = new Map(profileNodes.map((n) => [n.id, n]));
+  for (const { node, dt } of profileSamples) {
+    const frame = nodes.get(node)!.callFrame;
+    const file = frame.url.split('/').pop() ?? '';
+    const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    byFrame.set(key, (byFrame.get(key) ?? 0) + dt / 1000);
+  }
+  console.log('script self time by function:');
+  for (const [key, ms] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
+  if (out !== undefined) writeFileSync(out, JSON.stringify({ traceEvents: events }));
+  await context.close();
+} finally {
+  await browser.close();
+  await app.close();
+}
