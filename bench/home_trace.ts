@@ -88,7 +88,8 @@ function mainThreadSelfTimes(events: TraceEvent[]): {
   const counts = new Map<string, number>();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
-    if (threadNames.get(key) === 'CrRendererMain' && e.ph === 'X') counts.set(key, (counts.get(key) ?? 0) + 1);
+    if (threadNames.get(key) === 'CrRendererMain' && e.ph === 'X')
+      counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
   const spans = events
@@ -134,8 +135,7 @@ async function wheelToEnd(page: Page): Promise<number> {
   const atEnd = () =>
     page.evaluate(async () => {
       const content = document.querySelector('ion-content.home-content') as
-        | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
-        | null;
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
       if (!content) return true;
       const el = await content.getScrollElement();
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
@@ -182,9 +182,13 @@ try {
     console.log(`list shown at ${shown.toFixed(0)} ms`);
   } else {
     await page.goto(`${app.url}/accueil`);
-    await page.waitForFunction(() => /\b529\b/.test(document.querySelector('.home-count')?.textContent ?? ''), undefined, {
-      timeout: 120000,
-    });
+    await page.waitForFunction(
+      () => /\b529\b/.test(document.querySelector('.home-count')?.textContent ?? ''),
+      undefined,
+      {
+        timeout: 120000,
+      },
+    );
     if (arg('--css') !== undefined) await page.addStyleTag({ content: arg('--css') });
     await page.waitForTimeout(1500);
     let jank = 0;
@@ -199,11 +203,17 @@ try {
     cards: document.querySelectorAll('.merchant-card').length,
     ripples: document.querySelectorAll('ion-ripple-effect').length,
     pins: document.querySelectorAll('.leaflet-marker-icon').length,
-    cardHeights: [...new Set([...document.querySelectorAll('.home-cards > li')].map((li) => li.getBoundingClientRect().height))],
+    cardHeights: [
+      ...new Set(
+        [...document.querySelectorAll('.home-cards > li')].map((li) => li.getBoundingClientRect().height),
+      ),
+    ],
   }));
   console.log(`page: ${JSON.stringify(sizes)}`);
   const { total, cpu, byName } = mainThreadSelfTimes(events);
-  console.log(`main thread busy ${total.toFixed(0)} ms, of which on the CPU ${cpu.toFixed(0)} ms; CPU self time by event:`);
+  console.log(
+    `main thread busy ${total.toFixed(0)} ms, of which on the CPU ${cpu.toFixed(0)} ms; CPU self time by event:`,
+  );
   for (const [name, ms, n] of byName.slice(0, 25))
     console.log(`${ms.toFixed(0).padStart(8)} ms ${String(n).padStart(6)}×  ${name}`);
   const byFrame = new Map<string, number>();

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { leaf } from 'ionicons/icons';
-import { PhotoTile } from './photo_tiles';
+import { imageOutline, leaf } from 'ionicons/icons';
+import { iconMask, PhotoTile } from './photo_tiles';
 
 describe('PhotoTile', () => {
   it.each([
@@ -12,8 +12,10 @@ describe('PhotoTile', () => {
     );
     if (breaks) fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
-    const icon = container.querySelector('ion-icon') as HTMLElement;
-    expect(icon.style.fontSize).toBe('28px');
+    const icon = container.querySelector('.photo-tile-icon') as HTMLElement;
+    expect([icon.style.width, icon.style.height]).toEqual(['28px', '28px']);
+    expect(icon.style.backgroundColor).toBe('rgb(30, 58, 14)');
+    expect(icon.style.maskImage).toBe(iconMask(leaf));
     expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(201, 232, 164)');
   });
 
@@ -29,6 +31,22 @@ describe('PhotoTile', () => {
       />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://photos.example/a.jpg');
-    expect(container.querySelector('ion-icon')).toBeNull();
+    expect(container.querySelector('.photo-tile-icon')).toBeNull();
+  });
+});
+
+describe('iconMask', () => {
+  it.each([
+    ['a filled icon', leaf, ['svg{stroke:#000}']],
+    ['an outlined icon', imageOutline, ['.ionicon-fill-none{fill:none}', 'stroke-width:32px']],
+  ])('draws %s as the icon element does, its shape the only thing drawn', (_, icon, styles) => {
+    const mask = iconMask(icon);
+    const drawing = decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask)![1]!);
+    const original = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+    // the same drawing, with the styles the icon element gives it
+    expect(drawing.replace(/<style>.*?<\/style>/, '')).toBe(original);
+    for (const style of styles) expect(drawing).toContain(style);
+    // nothing in it can end the CSS address early
+    expect(mask.slice(5, -2)).not.toMatch(/["\\]/);
   });
 });

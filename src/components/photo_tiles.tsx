@@ -14,7 +14,10 @@ export function iconMask(icon: string): string {
   let mask = iconMasks.get(icon);
   if (mask === undefined) {
     const comma = icon.indexOf(',');
-    const drawing = decodeURIComponent(icon.slice(comma + 1)).replace(/<svg[^>]*>/, (open) => open + iconStyles);
+    const drawing = decodeURIComponent(icon.slice(comma + 1)).replace(
+      /<svg[^>]*>/,
+      (open) => open + iconStyles,
+    );
     mask = `url("data:image/svg+xml,${encodeURIComponent(drawing)}")`;
     iconMasks.set(icon, mask);
   }

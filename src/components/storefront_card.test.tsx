@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
 import { StorefrontCard } from './storefront_card';
@@ -14,23 +14,55 @@ const merchant = new Merchant({
   hours: [],
 });
 
+const t = lookupAppLocalizations('en');
+
+function showCard(isFavorite: boolean) {
+  const onOpen = vi.fn();
+  const onToggleFavorite = vi.fn();
+  const { container } = render(
+    <L10nProvider value={t}>
+      <StorefrontCard
+        merchant={merchant}
+        index={0}
+        isFavorite={isFavorite}
+        onOpen={onOpen}
+        onToggleFavorite={onToggleFavorite}
+      />
+    </L10nProvider>,
+  );
+  return { container, onOpen, onToggleFavorite };
+}
+
 describe('StorefrontCard heart', () => {
   it.each([
     [true, 'true'],
     [false, 'false'],
-  ])('tells assistive technology whether it is a favourite (%s)', (isFavorite, pressed) => {
-    const t = lookupAppLocalizations('en');
-    render(
-      <L10nProvider value={t}>
-        <StorefrontCard
-          merchant={merchant}
-          index={0}
-          isFavorite={isFavorite}
-          onOpen={() => {}}
-          onToggleFavorite={() => {}}
-        />
-      </L10nProvider>,
-    );
-    expect(screen.getByLabelText(t.navFavorites)).toHaveAttribute('aria-pressed', pressed);
+  ])('is a button that tells assistive technology whether it is a favourite (%s)', (isFavorite, pressed) => {
+    showCard(isFavorite);
+    expect(screen.getByRole('button', { name: t.navFavorites })).toHaveAttribute('aria-pressed', pressed);
+  });
+
+  it('toggles the favourite without opening the storefront; the card opens it', () => {
+    const { onOpen, onToggleFavorite } = showCard(false);
+    fireEvent.click(screen.getByRole('button', { name: t.navFavorites }));
+    expect(onToggleFavorite).toHaveBeenCalledExactlyOnceWith(merchant);
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Ferme du Lac' }));
+    expect(onOpen).toHaveBeenCalledExactlyOnceWith(merchant);
+  });
+});
+
+describe('StorefrontCard tap ripples', () => {
+  it('are put in on the first press of the card or the heart, not before', () => {
+    const { container } = showCard(false);
+    const ripples = () => container.querySelectorAll('ion-ripple-effect');
+    expect(ripples()).toHaveLength(0);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Ferme du Lac' }));
+    expect(ripples()).toHaveLength(1);
+    expect(ripples()[0]!.parentElement).toHaveClass('storefront-frame', 'ion-activatable');
+    fireEvent.pointerDown(screen.getByRole('button', { name: t.navFavorites }));
+    expect(ripples()).toHaveLength(2);
+    expect(container.querySelector('.heart-button ion-ripple-effect')).not.toBeNull();
+    expect(screen.getByRole('button', { name: t.navFavorites })).toHaveClass('ion-activatable');
   });
 });

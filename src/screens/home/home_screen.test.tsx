@@ -76,7 +76,7 @@ let withinRadius: MockInstance<MerchantService['withinRadius']>;
 let session: Session | null;
 let preferences: ReturnType<typeof memoryPreferencesStore>;
 
-const cardHeight = 92;
+const cardHeight = 86;
 
 beforeEach(async () => {
   preferences = memoryPreferencesStore();
@@ -119,7 +119,7 @@ async function chip(label: string): Promise<HTMLElement> {
 }
 
 function hearts(): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>('ion-button.merchant-card-heart')];
+  return [...document.querySelectorAll<HTMLElement>('button.merchant-card-heart')];
 }
 
 function filled(heart: HTMLElement | undefined): boolean {
@@ -300,6 +300,12 @@ describe('a long list', () => {
     expect(screen.queryByText('Farm 0')).toBeNull();
     expect(rows().length).toBeLessThan(30);
     expect(rows().at(-1)).toHaveAttribute('aria-posinset', '529');
+    // the cards drawn stand after the room the cards above them take
+    const above = Number(rows()[0]!.getAttribute('aria-posinset')) - 1;
+    expect(above).toBeGreaterThan(400);
+    expect(document.querySelector<HTMLElement>('.home-cards')!.style.paddingTop).toBe(
+      `${above * (cardHeight + 10)}px`,
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Farm 528' }));
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/marchand/528', {

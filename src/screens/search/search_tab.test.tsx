@@ -136,7 +136,7 @@ function clearButton(): HTMLElement | null {
 }
 
 function hearts(): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>('ion-button.result-card-heart')];
+  return [...document.querySelectorAll<HTMLElement>('button.result-card-heart')];
 }
 
 describe('the search pause', () => {
