@@ -234,9 +234,9 @@ describe('a card', () => {
     await shownNames();
     const tiles = [...document.querySelectorAll<HTMLElement>('.favorite-card .photo-tile')];
     const expected = [0, 1, 2, 0].map((i) => storefrontPlaceholders[i]!);
-    expect(
-      tiles.map((tile) => tile.querySelector<HTMLElement>('.photo-tile-icon')!.style.maskImage),
-    ).toEqual(expected.map((p) => iconMask(p.icon)));
+    expect(tiles.map((tile) => tile.querySelector<HTMLElement>('.photo-tile-icon')!.style.maskImage)).toEqual(
+      expected.map((p) => iconMask(p.icon)),
+    );
     // the same table as every list of storefronts
     expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([tractor, storefront]);
   });
