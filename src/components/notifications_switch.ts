@@ -33,6 +33,7 @@ export async function switchNotifications(value: boolean): Promise<void> {
   try {
     await AppPrefs.setNotifications(value);
   } catch {
+    // not stored: the switch shows the stored value again, which says it did not take
     if (request === latestSwitch) publish(null);
     return;
   }
