@@ -65,3 +65,8 @@ export const queryKeys = {
     statistics: (merchantId: string, days: number) => ['me', 'statistics', merchantId, days] as const,
   },
 } as const;
+
+/** Keys of writes whose callers ask whether one is still under way. */
+export const mutationKeys = {
+  productAvailability: (merchantId: string) => ['products', 'availability', merchantId] as const,
+} as const;

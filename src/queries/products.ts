@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Product } from '../models/product';
 import { ProductService, type ProductInput } from '../services/product_service';
-import { queryKeys } from './keys';
+import { mutationKeys, queryKeys } from './keys';
 
 /** Everything that shows a storefront's products: the merchant's list, the board, the storefront. */
 function invalidateProducts(client: QueryClient, merchantId: string): Promise<void> {
@@ -31,7 +31,7 @@ function withAvailability(product: Product, isAvailable: boolean): Product {
 export function useSetProductAvailable(merchantId: string) {
   const client = useQueryClient();
   const key = queryKeys.products.ofStorefront(merchantId);
-  const mutationKey = ['products', 'availability', merchantId];
+  const mutationKey = mutationKeys.productAvailability(merchantId);
   const setLocally = (productId: string, from: boolean, to: boolean) =>
     client.setQueryData<Product[]>(key, (list) =>
       list?.map((p) => (p.id === productId && p.isAvailable === from ? withAvailability(p, to) : p)),
