@@ -133,10 +133,13 @@ export interface NewMarket {
   longitude: number;
 }
 
+const marketCreation = ['markets', 'create'] as const;
+
 /** Creates a market and links it in one go. */
 export function useCreateAndLinkMarket(merchantId: string) {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: marketCreation,
     mutationFn: async (market: NewMarket) => {
       const id = await MarketService.instance.create(
         market.address,
@@ -149,4 +152,9 @@ export function useCreateAndLinkMarket(merchantId: string) {
     // a market created but not linked can be found by the search
     onSettled: () => marketsChanged(client, merchantId),
   });
+}
+
+/** Whether a market is being created, like `useMerchantUpdating`. */
+export function useMarketCreating(): () => boolean {
+  return useUnderWay(marketCreation);
 }

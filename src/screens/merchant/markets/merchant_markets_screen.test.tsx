@@ -178,6 +178,29 @@ describe('the points-of-sale editor', () => {
     expect(screen.getByText('Marché de Champlain', { selector: '.markets-point-title' })).toBeInTheDocument();
   });
 
+  it('creates one market however often create is tapped while it is on its way', async () => {
+    const creations = answeredByTest(link);
+    await showScreen();
+    await search('Marché de Champlain');
+    fireEvent.click(screen.getByText(t.marketsCreate('Marché de Champlain')));
+    fireEvent.change(screen.getByLabelText(t.marketsAddress), { target: { value: '819 rue Notre-Dame' } });
+    await pause(addressPauseMs);
+    fireEvent.click(screen.getByText('819, Rue Notre-Dame, Champlain'));
+    // two taps in the same instant, before the button is drawn as busy
+    const createButton = screen.getByText(t.marketsCreateAndAdd);
+    act(() => {
+      fireEvent.click(createButton);
+      fireEvent.click(createButton);
+    });
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => creations[0]!.resolve());
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([t.marketsCreated('Marché de Champlain')]);
+  });
+
   it('says nothing of answers that come once another screen covers the editor', async () => {
     linkedNow = [trois, cap];
     const links = answeredByTest(link);

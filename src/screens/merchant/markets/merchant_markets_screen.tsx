@@ -19,6 +19,7 @@ import {
   useCreateAndLinkMarket,
   useLinkedMarkets,
   useLinkMarket,
+  useMarketCreating,
   useMarketSearch,
   useUnlinkMarket,
 } from '../../../queries/merchant_editing';
@@ -116,6 +117,7 @@ export function MerchantMarketsScreen(): ReactElement {
   const linkMarket = useLinkMarket(merchantId);
   const unlinkMarket = useUnlinkMarket(merchantId);
   const createAndLink = useCreateAndLinkMarket(merchantId);
+  const creating = useMarketCreating();
 
   const linked = linkedQuery.data ?? [];
   const results = marketQuery === '' ? [] : unlinkedResults(search.data ?? [], linked);
@@ -165,7 +167,8 @@ export function MerchantMarketsScreen(): ReactElement {
     );
 
   const create = () => {
-    if (createAndLink.isPending) return;
+    // a second tap in the same instant as the first creates nothing more
+    if (creating()) return;
     const name = searchText.trim();
     if (name.length < 3) {
       say(t.marketsNameMin);

@@ -183,6 +183,23 @@ describe('the product sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('adds one product however often the sheet button is tapped in one instant', async () => {
+    await showTab();
+    fireEvent.click(screen.getByText(t.commonAdd));
+    type(t.productsNameLabel, 'Miel');
+    const add = sheet().getByText(t.commonAdd);
+    // both taps land before the sheet is drawn as busy
+    act(() => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
+    await settle();
+    expect(writes()).toEqual([
+      shape('POST', '/rest/v1/products', [], { merchant_id: merchantId, name: 'Miel' }),
+    ]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('edits a product in French: "4,50" shown, an emptied price and unit erased', async () => {
     stored = [
       row('p1', 'Miel', {

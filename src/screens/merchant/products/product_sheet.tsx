@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonInput, IonSpinner, IonTextarea, useIonAlert } from '@ionic/react';
 import { imageOutline, imagesOutline, trashOutline } from 'ionicons/icons';
 import { useMessageBar } from '../../../components/message_bar';
@@ -56,8 +56,11 @@ export function ProductSheet(props: {
   const [photoUrl, setPhotoUrl] = useState(product?.photoUrl);
   const uploading = upload.isPending;
   const saving = save.isPending || remove.isPending;
+  // a second tap in the same instant as the first, before the sheet is drawn busy, sends nothing
+  const sending = useRef(false);
 
   const submit = () => {
+    if (sending.current) return;
     const trimmedName = name.trim();
     if (trimmedName === '') {
       show(t.productsNameRequired);
@@ -68,6 +71,7 @@ export function ProductSheet(props: {
       show(t.productsInvalidPrice);
       return;
     }
+    sending.current = true;
     save.mutate(
       {
         productId: product?.id,
@@ -79,7 +83,13 @@ export function ProductSheet(props: {
           photoUrl,
         },
       },
-      { onSuccess: props.onDone, onError: () => show(t.errNetwork) },
+      {
+        onSuccess: props.onDone,
+        onError: () => show(t.errNetwork),
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
     );
   };
 
