@@ -75,13 +75,13 @@ describe('sendBody', () => {
   // each request says in its own headers what the handler answers
   beforeAll(async () => {
     server = createServer((req, res) => {
-      const spec = JSON.parse(String(req.headers['x-answer'])) as {
+      const asked = JSON.parse(String(req.headers['x-answer'])) as {
         status: number;
         headers: OutgoingHttpHeaders;
         bytes: number | null;
       };
-      const body = spec.bytes === null ? null : JSON.stringify({ filler: 'x'.repeat(spec.bytes) });
-      sendBody(res, spec.status, spec.headers, body);
+      const body = asked.bytes === null ? null : JSON.stringify({ filler: 'x'.repeat(asked.bytes) });
+      sendBody(res, asked.status, asked.headers, body);
     });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
