@@ -177,6 +177,34 @@ describe('plan and storefront', () => {
     },
   );
 
+  it('creates one account and one storefront however often create is tapped in one instant', async () => {
+    const account = deferred<boolean>();
+    signUp.mockReturnValueOnce(account.promise);
+    show();
+    toFarmProfile();
+    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
+      status: 'granted',
+      latitude: 46.1,
+      longitude: -72.2,
+    });
+    press(t.signupUseMyPosition);
+    await settle();
+    const said = messages().length;
+    const create = screen.getByText(t.signupCreateStorefront, { selector: 'ion-button, button' });
+    // both taps land before the wizard is drawn as busy
+    act(() => {
+      fireEvent.click(create);
+      fireEvent.click(create);
+    });
+    await settle();
+    await act(async () => account.resolve(true));
+    await settle();
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(createMerchant).toHaveBeenCalledTimes(1);
+    expect(messages().slice(said)).toEqual([]);
+    expect(navigation.replace).toHaveBeenCalledWith(routes.merchantDashboard);
+  });
+
   it('keeps the name, the plan and the position when going back to step 1 and forward again', async () => {
     show();
     toFarmProfile(t.signupChooseStandard);

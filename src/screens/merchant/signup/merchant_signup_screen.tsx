@@ -30,6 +30,9 @@ import {
 import { StepBar } from './step_bar';
 import './merchant_signup_screen.css';
 
+/** The wizard's sign-ins and its creation of the account and storefront: one at a time. */
+const wizardRequest = ['merchants', 'signup'] as const;
+
 /**
  * The way in to the merchant side: an account (or a sign-in), a plan and a first storefront, in
  * three steps; a merchant who already has a storefront goes on to the dashboard. Its page
@@ -92,15 +95,18 @@ export function MerchantSignupScreen(): ReactElement {
     });
 
   const emailSignIn = useMutation({
+    mutationKey: wizardRequest,
     mutationFn: async (credentials: { email: string; password: string }) => {
       await AuthService.instance.signIn(credentials.email, credentials.password);
       return ownStorefront();
     },
   });
   const googleSignInRequest = useMutation({
+    mutationKey: wizardRequest,
     mutationFn: async () => ((await AuthService.instance.signInWithGoogle()) ? ownStorefront() : undefined),
   });
   const creation = useMutation({
+    mutationKey: wizardRequest,
     mutationFn: async (shop: { plan: Plan; latitude: number; longitude: number }) => {
       const farmName = fields.farmName.trim();
       let storefrontEmail: string;
@@ -167,6 +173,9 @@ export function MerchantSignupScreen(): ReactElement {
 
   const positionRequest = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
   const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
+  // read from the cache: a second tap in the same instant as the first, before the wizard is
+  // drawn busy, sees the first request too
+  const underWay = () => queryClient.isMutating({ mutationKey: wizardRequest }) > 0;
 
   const goTo = (next: number) => {
     setStep(next);
@@ -174,7 +183,7 @@ export function MerchantSignupScreen(): ReactElement {
   };
 
   const back = () => {
-    if (busy) return;
+    if (underWay()) return;
     if (step > 0) goTo(step - 1);
     else close();
   };
@@ -186,7 +195,7 @@ export function MerchantSignupScreen(): ReactElement {
   };
 
   const login = () => {
-    if (busy) return;
+    if (underWay()) return;
     const address = fields.email.trim();
     if (!looksLikeEmail(address) || fields.password === '') {
       showMessage(t.signupLoginFieldsRequired);
@@ -203,7 +212,7 @@ export function MerchantSignupScreen(): ReactElement {
   };
 
   const googleSignIn = () => {
-    if (busy) return;
+    if (underWay()) return;
     googleSignInRequest.mutate(undefined, {
       // undefined: the account choice was closed, and nothing changes
       onSuccess: (existing) => {
@@ -238,7 +247,7 @@ export function MerchantSignupScreen(): ReactElement {
     });
 
   const finish = () => {
-    if (busy) return;
+    if (underWay()) return;
     if (position === null) {
       showMessage(t.signupPositionRequired);
       return;
