@@ -180,9 +180,13 @@ try {
       shown = Number(await handle.jsonValue());
       // with --settled, on until the map has drawn its markers and the page has been quiet a while
       if (process.argv.includes('--settled')) {
-        await page.waitForFunction(() => document.querySelectorAll('.leaflet-marker-icon').length > 0, undefined, {
-          timeout: 120000,
-        });
+        await page.waitForFunction(
+          () => document.querySelectorAll('.leaflet-marker-icon').length > 0,
+          undefined,
+          {
+            timeout: 120000,
+          },
+        );
         await page.waitForTimeout(2000);
       }
     });
