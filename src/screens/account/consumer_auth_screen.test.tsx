@@ -146,6 +146,23 @@ describe('ConsumerAuthScreen', () => {
     expect(screen.getByRole('heading', { name: t.authSignUpTitle })).toBeInTheDocument();
   });
 
+  it('two taps on create in the same instant make one account', async () => {
+    const account = deferred<boolean>();
+    signUp.mockReturnValueOnce(account.promise);
+    const { onSignedIn } = show();
+    fill({ email: 'marie@example.com', password: 'abcdefg1' });
+    const submit = submitButton();
+    // both taps land before the button is drawn as busy
+    act(() => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await act(async () => account.resolve(true));
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+  });
+
   it('while a request runs, its button is disabled with a spinner, and Google stays available', async () => {
     const pending = deferred<void>();
     signIn.mockReturnValue(pending.promise);

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { bagHandleOutline, logoApple, logoGoogle, personOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
@@ -42,6 +42,9 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
   }
 }
 
+/** The screen's e-mail and Google requests: a submit waits for neither to be under way. */
+const signInRequest = ['account', 'sign-in'] as const;
+
 /**
  * The account tab while nobody is signed in: creates a consumer account or signs in, by e-mail
  * and password or with Google.
@@ -59,6 +62,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
 
   // true once signed in; false when a new account waits for its address to be confirmed
   const emailRequest = useMutation({
+    mutationKey: signInRequest,
     mutationFn: async (request: { signUp: boolean; name: string; email: string; password: string }) => {
       if (request.signUp)
         return AuthService.instance.signUp(request.name, request.email, request.password, 'consumer');
@@ -66,13 +70,20 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
       return true;
     },
   });
-  const googleRequest = useMutation({ mutationFn: () => AuthService.instance.signInWithGoogle() });
+  const googleRequest = useMutation({
+    mutationKey: signInRequest,
+    mutationFn: () => AuthService.instance.signInWithGoogle(),
+  });
   const busy = emailRequest.isPending || googleRequest.isPending;
+  const queryClient = useQueryClient();
+  // read from the cache: a second tap in the same instant as the first, before the button is
+  // drawn busy, sees the first request too
+  const underWay = () => queryClient.isMutating({ mutationKey: signInRequest }) > 0;
 
   // The answers below reach the screen only while it is there: a request's own callbacks are
   // dropped once the screen is gone.
   const submit = () => {
-    if (busy) return;
+    if (underWay()) return;
     const address = email.trim();
     if (!looksLikeEmail(address)) {
       showMessage(t.authInvalidEmail);
