@@ -1,4 +1,4 @@
-import { en as t, messages, navigation, renderScreen, settle } from '../../test_support/screen';
+import { deferred, en as t, messages, navigation, renderScreen, settle } from '../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Session } from '@supabase/supabase-js';
@@ -68,6 +68,26 @@ describe('NewPasswordScreen', () => {
     expect(screen.getByText(t.newPasswordDone)).toBeTruthy();
     fireEvent.click(screen.getByText(t.newPasswordToSignIn, { selector: 'ion-button' }));
     expect(navigation.replace).toHaveBeenCalledWith(routes.home);
+  });
+
+  it('two taps on save in the same instant set the password once, and say it is done', async () => {
+    const answer = deferred<void>();
+    updatePassword.mockReturnValueOnce(answer.promise);
+    // a second change, after the first signed out, would find the session gone
+    updatePassword.mockRejectedValue(new AuthError('session_not_found', 'no session', 403));
+    renderScreen(<NewPasswordScreen />);
+    type(t.newPasswordLabel, 'nouveau12');
+    type(t.newPasswordRepeatLabel, 'nouveau12');
+    const button = saveButton();
+    // both taps land before the button is drawn as busy
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(async () => answer.resolve());
+    await settle();
+    expect(updatePassword).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(t.newPasswordDone)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { checkmarkCircle, keyOutline, timeOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
@@ -30,6 +30,9 @@ export function newPasswordProblem(password: string, repeated: string, t: AppLoc
   if (password !== repeated) return t.newPasswordMismatch;
   return null;
 }
+
+/** The change of the password with the sign-out after it: one at a time. */
+const passwordChange = ['account', 'password'] as const;
 
 /** The refusals that mean the link's session is gone: the screen then says the link is spent. */
 const sessionGone = new Set([
@@ -79,6 +82,7 @@ export function NewPasswordScreen(): ReactElement {
   }, []);
 
   const saving = useMutation({
+    mutationKey: passwordChange,
     mutationFn: async (next: string) => {
       await AuthService.instance.updatePassword(next);
       // the new password is the way in from now on, this device included
@@ -86,8 +90,11 @@ export function NewPasswordScreen(): ReactElement {
     },
   });
 
+  const queryClient = useQueryClient();
   const save = () => {
-    if (saving.isPending) return;
+    // read from the cache: a second tap in the same instant as the first, before the button is
+    // drawn busy, would find the session signed out and call the link spent
+    if (queryClient.isMutating({ mutationKey: passwordChange }) > 0) return;
     const problem = newPasswordProblem(password, repeated, t);
     if (problem !== null) {
       showMessage(problem);
