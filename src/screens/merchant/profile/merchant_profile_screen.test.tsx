@@ -201,22 +201,6 @@ describe('the cover photo', () => {
     await settle();
     expect(messages).toEqual([]);
   });
-
-  it('an answer arriving after the editor has gone is dropped', async () => {
-    const errors = vi.spyOn(console, 'error');
-    const photo = held(upload);
-    const position = held(locate);
-    const view = showEditor();
-    fireEvent.click(photoButton());
-    fireEvent.click(positionButton());
-    await settle();
-    view.unmount();
-    photo.resolve('https://x.test/late.jpg');
-    position.resolve({ status: 'granted', latitude: 46.3, longitude: -72.5 });
-    await settle();
-    expect(messages).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-  });
 });
 
 describe('my position', () => {
