@@ -45,4 +45,21 @@ describe('"Forgot password?"', () => {
     vi.spyOn(AuthService.instance, 'sendPasswordReset').mockRejectedValue(error);
     await expect(tap('lea@example.com')).resolves.toEqual([text]);
   });
+
+  it('two taps in the same instant send one e-mail', async () => {
+    const send = vi.spyOn(AuthService.instance, 'sendPasswordReset').mockResolvedValue();
+    const shown: string[] = [];
+    cleanup();
+    renderScreen(<ForgotPasswordButton email="lea@example.com" showMessage={(text) => shown.push(text)} />);
+    const button = screen.getByRole('button', { name: t.authForgotPassword });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([t.authResetSent]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useL10n, type AppLocalizations } from '../l10n/l10n';
 import { routes } from '../routes';
 import { AuthService } from '../services/auth_service';
@@ -26,16 +26,22 @@ export function resetFailureText(error: unknown, t: AppLocalizations): string {
  * "Forgot password?" under a sign-in form: sends the address typed above it a link to choose a
  * new password. What it answers tells nothing of whether an account uses the address.
  */
+const resetRequest = ['auth', 'passwordReset'] as const;
+
 export function ForgotPasswordButton(props: {
   email: string;
   showMessage: (text: string) => void;
 }): ReactElement {
   const t = useL10n();
   const request = useMutation({
+    mutationKey: resetRequest,
     mutationFn: (address: string) => AuthService.instance.sendPasswordReset(address, routes.newPassword),
   });
+  const queryClient = useQueryClient();
   const ask = () => {
-    if (request.isPending) return;
+    // read from the cache: a second tap in the same instant, before the button is drawn busy,
+    // sees the first request too
+    if (queryClient.isMutating({ mutationKey: resetRequest }) > 0) return;
     const address = props.email.trim();
     if (!looksLikeEmail(address)) {
       props.showMessage(t.authResetNeedsEmail);
