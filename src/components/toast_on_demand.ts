@@ -28,6 +28,8 @@ export function useToastOnDemand(
       try {
         toast = await (await load()).create(options);
       } catch {
+        // the bar's code could not be fetched (offline before any bar was shown): this message is
+        // dropped rather than failing its caller, and the next one fetches again
         shown.current = null;
         return false;
       }

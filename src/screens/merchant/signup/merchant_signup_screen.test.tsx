@@ -63,7 +63,8 @@ function show() {
   return renderScreen(<MerchantSignupScreen />);
 }
 
-/** Lets pending promise chains finish; works under fake timers too. */
+/** Lets pending promise chains finish by microtasks only, so it works under this file's fake timers
+ * (the shared `settle` waits on real timers). */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
