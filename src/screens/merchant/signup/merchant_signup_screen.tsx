@@ -72,6 +72,8 @@ export function MerchantSignupScreen(): ReactElement {
    */
   const afterSignIn = (existing: unknown, connectedText: string) => {
     if (existing !== null) {
+      // the copy in memory is already gone; a removal the device refused leaves a stale copy that
+      // the next sign-in finds beside this same storefront and clears again
       void PendingStorefronts.clear().catch(() => undefined);
       toDashboard();
       return;
@@ -124,7 +126,9 @@ export function MerchantSignupScreen(): ReactElement {
           'merchant',
         );
         if (!signedInNow) {
-          // kept until the confirmed account is back here; a failed write only loses the input
+          // kept until the confirmed account is back here. The account exists by now, so a write
+          // the device refused must not fail the sign-up: the copy in memory still serves this
+          // run, and only after a restart would the farm profile have to be typed again
           await PendingStorefronts.keep({
             email: storefrontEmail,
             farmName: fields.farmName,
@@ -148,6 +152,8 @@ export function MerchantSignupScreen(): ReactElement {
         phone: fields.phone.trim(),
         email: storefrontEmail,
       });
+      // the storefront exists: a refused removal must not report its creation as a failure, and
+      // the stale copy left on the device is cleared by the next sign-in, which finds the storefront
       await PendingStorefronts.clear().catch(() => undefined);
       return 'created' as const;
     },
@@ -158,6 +164,8 @@ export function MerchantSignupScreen(): ReactElement {
   const { mutate: checkKeptProfile } = useMutation({
     mutationFn: async () => {
       const existing = await ownStorefront();
+      // the copy in memory is already gone; a refused removal leaves a stale copy on the device
+      // that the next check finds beside this same storefront and clears again
       if (existing !== null) void PendingStorefronts.clear().catch(() => undefined);
       return existing;
     },
