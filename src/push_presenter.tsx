@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { afterShownMessages } from './components/message_bar';
+import { homeTabBarId } from './components/tab_bar';
 import { useToastOnDemand } from './components/toast_on_demand';
 import { useL10n } from './l10n/l10n';
 import type { Merchant } from './models/merchant';
@@ -32,7 +33,7 @@ export function foregroundText(message: ForegroundPush): string {
 
 /** The home screen's tab bar when it is on show: the message bar then sits above it. */
 function shownTabBar(): HTMLElement | undefined {
-  const bar = document.getElementById('home-tab-bar');
+  const bar = document.getElementById(homeTabBarId);
   return bar !== null && bar.offsetParent !== null ? bar : undefined;
 }
 

@@ -44,7 +44,7 @@ import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
 import { storefrontsWithinRadiusQuery, useStorefrontsWithinRadius } from '../../queries/storefronts';
 import { LoadErrorView, LoadingView, RefreshFailedNotice, RefreshingBar } from '../../components/load_views';
-import { TabBar, type TabDefinition } from '../../components/tab_bar';
+import { homeTabBarId, TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
 import { useInView } from '../screen_hooks';
@@ -100,8 +100,6 @@ const tabs: readonly TabDefinition[] = [
   { label: (t) => t.navFavorites, icon: heartOutline, selectedIcon: heart },
   { label: (t) => t.navAccount, icon: personOutline, selectedIcon: person },
 ];
-
-export const homeTabBarId = 'home-tab-bar';
 
 const noMerchants: readonly Merchant[] = [];
 

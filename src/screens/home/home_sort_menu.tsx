@@ -19,6 +19,8 @@ export function useHomeSort(): [HomeSort, (sort: HomeSort) => void] {
   const [sort, setSort] = useState(storedSort);
   const choose = (next: HomeSort) => {
     setSort(next);
+    // setHomeSort holds the order in memory before it writes: the choice applies on screen and
+    // for this run whatever the store does; one it could not keep is only lost at the next start.
     AppPrefs.setHomeSort(next).catch(() => undefined);
   };
   return [sort, choose];
