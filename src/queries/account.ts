@@ -1,7 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { AuthService } from '../services/auth_service';
 import { ReviewService } from '../services/review_service';
 import type { OwnReview } from '../models/own_review';
+import type { Profile } from '../models/profile';
 import { queryKeys } from './keys';
 import { useSignedIn } from './session';
 
@@ -11,11 +13,20 @@ import { useSignedIn } from './session';
  */
 export function useProfile(enabled = true) {
   const signedIn = useSignedIn();
-  return useQuery({
-    queryKey: queryKeys.me.profile,
-    queryFn: () => AuthService.instance.profile(),
-    enabled: signedIn && enabled,
-  });
+  return useQuery({ ...profileQuery(), enabled: signedIn && enabled });
+}
+
+function profileQuery() {
+  return queryOptions({ queryKey: queryKeys.me.profile, queryFn: () => AuthService.instance.profile() });
+}
+
+/**
+ * Reads the profile of the person signed in now, once (a read under way is shared), and keeps it
+ * in the cache for the screens that show it; a failed read is not tried again.
+ */
+export function useReadProfile(): () => Promise<Profile | null> {
+  const client = useQueryClient();
+  return useCallback(() => client.fetchQuery({ ...profileQuery(), retry: false }), [client]);
 }
 
 /** How many favourites and reviews the signed-in person has. */

@@ -48,6 +48,18 @@ export function useStorefrontsWithinRadius(around: Around, radiusKm: number, cat
   });
 }
 
+/**
+ * Asks again for every list of storefronts around a position, whatever its radius or category:
+ * also when the position has not changed, which gives the same keys.
+ */
+export function useReloadNearby(): () => void {
+  const client = useQueryClient();
+  return useCallback(
+    () => void client.invalidateQueries({ queryKey: queryKeys.storefronts.withinRadiusAll }),
+    [client],
+  );
+}
+
 /** What a text search asks for: the text as sent, and the radius around the device. */
 export interface SearchRequest {
   text: string;

@@ -39,10 +39,14 @@ import { useIonViewWillEnter, useNavigation } from '../../navigation';
 import { routes } from '../../routes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
-import { queryKeys } from '../../queries/keys';
 import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
-import { storefrontsWithinRadiusQuery, useStorefrontsWithinRadius } from '../../queries/storefronts';
+import {
+  storefrontsWithinRadiusQuery,
+  useReloadNearby,
+  useStorefrontsWithinRadius,
+} from '../../queries/storefronts';
+import { useReadProfile } from '../../queries/account';
 import { LoadErrorView, LoadingView, RefreshFailedNotice, RefreshingBar } from '../../components/load_views';
 import { homeTabBarId, TabBar, type TabDefinition } from '../../components/tab_bar';
 import { useMessageBar } from '../../components/message_bar';
@@ -150,6 +154,8 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const favoriteIds = useFavouriteIds();
   const toggleFavourite = useToggleFavourite();
   const mapController = useRef<MapController | null>(null);
+  const reloadNearby = useReloadNearby();
+  const readProfile = useReadProfile();
 
   const storefronts = useStorefrontsWithinRadius(
     center,
@@ -162,14 +168,13 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const followPosition = useCallback(() => {
     const position = heldPosition();
     setCenter(position);
-    // the same position gives the same key: the list is asked for again all the same
-    void client.invalidateQueries({ queryKey: queryKeys.storefronts.withinRadiusAll });
+    reloadNearby();
     mapController.current?.recenter(
       position.latitude,
       position.longitude,
       zoomForRadius(listRadius, position.latitude),
     );
-  }, [client, listRadius]);
+  }, [reloadNearby, listRadius]);
 
   const freshPositionFound = useEffectEvent(followPosition);
   useEffect(() => {
@@ -254,7 +259,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const signedInNow = async () => {
     // the favourites of the person now signed in load with the change of session
     // an unreadable profile keeps the consumer side on show
-    const profile = await AuthService.instance.profile().catch(() => null);
+    const profile = await readProfile().catch(() => null);
     if (profile?.role === 'merchant' && inView()) navigation.push(routes.merchantDashboard);
   };
 
