@@ -5,6 +5,7 @@ import { routes } from '../routes';
 import { AuthService } from '../services/auth_service';
 import { AuthError } from '../services/errors';
 import { looksLikeEmail } from '../utils/sign_in';
+import { mutationKeys } from '../queries/keys';
 import './forgot_password.css';
 
 /** The message for a reset e-mail that could not be asked for. */
@@ -26,22 +27,20 @@ export function resetFailureText(error: unknown, t: AppLocalizations): string {
  * "Forgot password?" under a sign-in form: sends the address typed above it a link to choose a
  * new password. What it answers tells nothing of whether an account uses the address.
  */
-const resetRequest = ['auth', 'passwordReset'] as const;
-
 export function ForgotPasswordButton(props: {
   email: string;
   showMessage: (text: string) => void;
 }): ReactElement {
   const t = useL10n();
   const request = useMutation({
-    mutationKey: resetRequest,
+    mutationKey: mutationKeys.passwordReset,
     mutationFn: (address: string) => AuthService.instance.sendPasswordReset(address, routes.newPassword),
   });
   const queryClient = useQueryClient();
   const ask = () => {
     // read from the cache: a second tap in the same instant, before the button is drawn busy,
     // sees the first request too
-    if (queryClient.isMutating({ mutationKey: resetRequest }) > 0) return;
+    if (queryClient.isMutating({ mutationKey: mutationKeys.passwordReset }) > 0) return;
     const address = props.email.trim();
     if (!looksLikeEmail(address)) {
       props.showMessage(t.authResetNeedsEmail);

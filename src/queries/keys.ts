@@ -69,4 +69,18 @@ export const queryKeys = {
 /** Keys of writes whose callers ask whether one is still under way. */
 export const mutationKeys = {
   productAvailability: (merchantId: string) => ['products', 'availability', merchantId] as const,
+  /** the profile editor's update of the storefront */
+  merchantUpdate: ['merchants', 'update'] as const,
+  /** the hours editor's replacement of the whole week */
+  hoursReplacement: ['merchants', 'hours', 'replace'] as const,
+  /** the creation of a market with its link to the storefront */
+  marketCreation: ['markets', 'create'] as const,
+  /** the sign-up wizard's sign-ins and its creation of the account and storefront: one at a time */
+  merchantSignup: ['merchants', 'signup'] as const,
+  /** the account tab's e-mail and Google requests: a submit waits for neither to be under way */
+  consumerSignIn: ['account', 'sign-in'] as const,
+  /** the change of the password with the sign-out after it: one at a time */
+  passwordChange: ['account', 'password'] as const,
+  /** the e-mail with a link to choose a new password */
+  passwordReset: ['auth', 'passwordReset'] as const,
 } as const;

@@ -10,7 +10,7 @@ import type { MarketEntry } from '../models/market_entry';
 import { GeocodingService } from '../services/geocoding_service';
 import { MarketService } from '../services/market_service';
 import { MerchantService, type HoursPeriod, type MerchantChanges } from '../services/merchant_service';
-import { queryKeys, type Around } from './keys';
+import { mutationKeys, queryKeys, type Around } from './keys';
 
 /**
  * What shows a storefront: the merchant's own, its details, and every consumer list it may be
@@ -24,13 +24,11 @@ function storefrontChanged(client: QueryClient, merchantId: string): void {
   void client.invalidateQueries({ queryKey: queryKeys.storefronts.details(merchantId) });
 }
 
-const merchantUpdate = ['merchants', 'update'] as const;
-
 /** The profile editor's one update of the storefront. */
 export function useUpdateMerchant() {
   const client = useQueryClient();
   return useMutation({
-    mutationKey: merchantUpdate,
+    mutationKey: mutationKeys.merchantUpdate,
     mutationFn: ({ merchantId, changes }: { merchantId: string; changes: MerchantChanges }) =>
       MerchantService.instance.updateMerchant(merchantId, changes),
     onSuccess: (_, { merchantId }) => storefrontChanged(client, merchantId),
@@ -48,16 +46,14 @@ function useUnderWay(key: readonly unknown[]): () => boolean {
  * tap in the same instant as the first sees it, before the screen has drawn the first.
  */
 export function useMerchantUpdating(): () => boolean {
-  return useUnderWay(merchantUpdate);
+  return useUnderWay(mutationKeys.merchantUpdate);
 }
-
-const hoursReplacement = ['merchants', 'hours', 'replace'] as const;
 
 /** The hours editor's replacement of the whole week. */
 export function useReplaceHours() {
   const client = useQueryClient();
   return useMutation({
-    mutationKey: hoursReplacement,
+    mutationKey: mutationKeys.hoursReplacement,
     mutationFn: ({ merchantId, periods }: { merchantId: string; periods: readonly HoursPeriod[] }) =>
       MerchantService.instance.replaceHours(merchantId, periods),
     onSuccess: (_, { merchantId }) => storefrontChanged(client, merchantId),
@@ -66,7 +62,7 @@ export function useReplaceHours() {
 
 /** Whether a replacement of the week is under way, like `useMerchantUpdating`. */
 export function useHoursReplacing(): () => boolean {
-  return useUnderWay(hoursReplacement);
+  return useUnderWay(mutationKeys.hoursReplacement);
 }
 
 /** Address suggestions for a typed address (none asked for an empty text). */
@@ -133,13 +129,11 @@ export interface NewMarket {
   longitude: number;
 }
 
-const marketCreation = ['markets', 'create'] as const;
-
 /** Creates a market and links it in one go. */
 export function useCreateAndLinkMarket(merchantId: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationKey: marketCreation,
+    mutationKey: mutationKeys.marketCreation,
     mutationFn: async (market: NewMarket) => {
       const id = await MarketService.instance.create(
         market.address,
@@ -156,5 +150,5 @@ export function useCreateAndLinkMarket(merchantId: string) {
 
 /** Whether a market is being created, like `useMerchantUpdating`. */
 export function useMarketCreating(): () => boolean {
-  return useUnderWay(marketCreation);
+  return useUnderWay(mutationKeys.marketCreation);
 }

@@ -11,6 +11,7 @@ import { googleFailureText, isStrongEnough, looksLikeEmail } from '../../utils/s
 import { useMessageBar } from '../../components/message_bar';
 import { homeTabBarId } from '../../components/tab_bar';
 import { ForgotPasswordButton } from '../../components/forgot_password';
+import { mutationKeys } from '../../queries/keys';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
@@ -42,9 +43,6 @@ export function authFailureText(error: unknown, t: AppLocalizations): string {
   }
 }
 
-/** The screen's e-mail and Google requests: a submit waits for neither to be under way. */
-const signInRequest = ['account', 'sign-in'] as const;
-
 /**
  * The account tab while nobody is signed in: creates a consumer account or signs in, by e-mail
  * and password or with Google.
@@ -62,7 +60,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
 
   // true once signed in; false when a new account waits for its address to be confirmed
   const emailRequest = useMutation({
-    mutationKey: signInRequest,
+    mutationKey: mutationKeys.consumerSignIn,
     mutationFn: async (request: { signUp: boolean; name: string; email: string; password: string }) => {
       if (request.signUp)
         return AuthService.instance.signUp(request.name, request.email, request.password, 'consumer');
@@ -71,14 +69,14 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
     },
   });
   const googleRequest = useMutation({
-    mutationKey: signInRequest,
+    mutationKey: mutationKeys.consumerSignIn,
     mutationFn: () => AuthService.instance.signInWithGoogle(),
   });
   const busy = emailRequest.isPending || googleRequest.isPending;
   const queryClient = useQueryClient();
   // read from the cache: a second tap in the same instant as the first, before the button is
   // drawn busy, sees the first request too
-  const underWay = () => queryClient.isMutating({ mutationKey: signInRequest }) > 0;
+  const underWay = () => queryClient.isMutating({ mutationKey: mutationKeys.consumerSignIn }) > 0;
 
   // The answers below reach the screen only while it is there: a request's own callbacks are
   // dropped once the screen is gone.

@@ -12,6 +12,7 @@ import { BackHeader } from '../../components/back_header';
 import { PasswordField, PasswordRule } from '../../components/form_field';
 import { useMessageBar } from '../../components/message_bar';
 import { isStrongEnough } from '../../utils/sign_in';
+import { mutationKeys } from '../../queries/keys';
 import './consumer_auth_screen.css';
 import './new_password_screen.css';
 
@@ -30,9 +31,6 @@ export function newPasswordProblem(password: string, repeated: string, t: AppLoc
   if (password !== repeated) return t.newPasswordMismatch;
   return null;
 }
-
-/** The change of the password with the sign-out after it: one at a time. */
-const passwordChange = ['account', 'password'] as const;
 
 /** The refusals that mean the link's session is gone: the screen then says the link is spent. */
 const sessionGone = new Set([
@@ -82,7 +80,7 @@ export function NewPasswordScreen(): ReactElement {
   }, []);
 
   const saving = useMutation({
-    mutationKey: passwordChange,
+    mutationKey: mutationKeys.passwordChange,
     mutationFn: async (next: string) => {
       await AuthService.instance.updatePassword(next);
       // the new password is the way in from now on, this device included
@@ -94,7 +92,7 @@ export function NewPasswordScreen(): ReactElement {
   const save = () => {
     // read from the cache: a second tap in the same instant as the first, before the button is
     // drawn busy, would find the session signed out and call the link spent
-    if (queryClient.isMutating({ mutationKey: passwordChange }) > 0) return;
+    if (queryClient.isMutating({ mutationKey: mutationKeys.passwordChange }) > 0) return;
     const problem = newPasswordProblem(password, repeated, t);
     if (problem !== null) {
       showMessage(problem);

@@ -11,7 +11,7 @@ import { MerchantService } from '../../../services/merchant_service';
 import { PendingStorefronts } from '../../../services/pending_storefront';
 import { googleFailureText, looksLikeEmail } from '../../../utils/sign_in';
 import { useMessageBar } from '../../../components/message_bar';
-import { queryKeys } from '../../../queries/keys';
+import { mutationKeys, queryKeys } from '../../../queries/keys';
 import { leave } from '../../screen_hooks';
 import { AccountStep } from './account_step';
 import { useAddressSearch } from './address_search';
@@ -29,9 +29,6 @@ import {
 } from './signup_form';
 import { StepBar } from './step_bar';
 import './merchant_signup_screen.css';
-
-/** The wizard's sign-ins and its creation of the account and storefront: one at a time. */
-const wizardRequest = ['merchants', 'signup'] as const;
 
 /**
  * The way in to the merchant side: an account (or a sign-in), a plan and a first storefront, in
@@ -97,18 +94,18 @@ export function MerchantSignupScreen(): ReactElement {
     });
 
   const emailSignIn = useMutation({
-    mutationKey: wizardRequest,
+    mutationKey: mutationKeys.merchantSignup,
     mutationFn: async (credentials: { email: string; password: string }) => {
       await AuthService.instance.signIn(credentials.email, credentials.password);
       return ownStorefront();
     },
   });
   const googleSignInRequest = useMutation({
-    mutationKey: wizardRequest,
+    mutationKey: mutationKeys.merchantSignup,
     mutationFn: async () => ((await AuthService.instance.signInWithGoogle()) ? ownStorefront() : undefined),
   });
   const creation = useMutation({
-    mutationKey: wizardRequest,
+    mutationKey: mutationKeys.merchantSignup,
     mutationFn: async (shop: { plan: Plan; latitude: number; longitude: number }) => {
       const farmName = fields.farmName.trim();
       let storefrontEmail: string;
@@ -183,7 +180,7 @@ export function MerchantSignupScreen(): ReactElement {
   const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
   // read from the cache: a second tap in the same instant as the first, before the wizard is
   // drawn busy, sees the first request too
-  const underWay = () => queryClient.isMutating({ mutationKey: wizardRequest }) > 0;
+  const underWay = () => queryClient.isMutating({ mutationKey: mutationKeys.merchantSignup }) > 0;
 
   const goTo = (next: number) => {
     setStep(next);
