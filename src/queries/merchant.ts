@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { MerchantService } from '../services/merchant_service';
 import { queryKeys } from './keys';
 import { useSignedIn } from './session';
@@ -14,4 +14,24 @@ export function useOwnStorefront() {
     queryFn: () => MerchantService.instance.myMerchant(),
     enabled: signedIn,
   });
+}
+
+/**
+ * Reads the own storefront afresh, whatever the cache holds, and keeps the answer there; for a
+ * decision just after a sign-in, where an answer cached for someone else would mislead.
+ */
+export function useFetchOwnStorefront() {
+  const client = useQueryClient();
+  return () =>
+    client.fetchQuery({
+      queryKey: queryKeys.me.storefront,
+      queryFn: () => MerchantService.instance.myMerchant(),
+      staleTime: 0,
+    });
+}
+
+/** Marks the own storefront out of date (one was just made): what shows it loads it again. */
+export function useOwnStorefrontCreated(): () => Promise<void> {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: queryKeys.me.storefront });
 }

@@ -11,7 +11,8 @@ import { MerchantService } from '../../../services/merchant_service';
 import { PendingStorefronts } from '../../../services/pending_storefront';
 import { googleFailureText, looksLikeEmail } from '../../../utils/sign_in';
 import { useMessageBar } from '../../../components/message_bar';
-import { mutationKeys, queryKeys } from '../../../queries/keys';
+import { mutationKeys } from '../../../queries/keys';
+import { useFetchOwnStorefront, useOwnStorefrontCreated } from '../../../queries/merchant';
 import { leave } from '../../screen_hooks';
 import { AccountStep } from './account_step';
 import { useAddressSearch } from './address_search';
@@ -86,12 +87,8 @@ export function MerchantSignupScreen(): ReactElement {
     }
     showMessage(connectedText);
   };
-  const ownStorefront = () =>
-    queryClient.fetchQuery({
-      queryKey: queryKeys.me.storefront,
-      queryFn: () => MerchantService.instance.myMerchant(),
-      staleTime: 0,
-    });
+  const ownStorefront = useFetchOwnStorefront();
+  const storefrontCreated = useOwnStorefrontCreated();
 
   const emailSignIn = useMutation({
     mutationKey: mutationKeys.merchantSignup,
@@ -154,7 +151,7 @@ export function MerchantSignupScreen(): ReactElement {
       await PendingStorefronts.clear().catch(() => undefined);
       return 'created' as const;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.me.storefront }),
+    onSuccess: () => storefrontCreated(),
   });
   // A kept farm profile whose storefront was made meanwhile (on another device) is done with, and
   // the wizard goes on to the dashboard if it is still there; a failed check leaves it on the profile.
