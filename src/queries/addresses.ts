@@ -6,9 +6,10 @@ import { queryKeys } from './keys';
 /**
  * Address suggestions for `text` near the device; none asked for while `text` is null. The
  * suggestions of the previous text stay on show while the next ones load. A failed search is not
- * tried again: the next keystroke asks anew.
+ * tried again: the next keystroke asks anew. An answer is asked for again when its text comes
+ * back, unless it is younger than `freshForMs`.
  */
-export function useAddressSuggestions(text: string | null) {
+export function useAddressSuggestions(text: string | null, freshForMs = 0) {
   const location = LocationService.instance;
   const around = { latitude: location.latitude, longitude: location.longitude };
   return useQuery({
@@ -17,5 +18,6 @@ export function useAddressSuggestions(text: string | null) {
     enabled: text !== null,
     placeholderData: keepPreviousData,
     retry: false,
+    staleTime: freshForMs,
   });
 }

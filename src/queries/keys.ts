@@ -39,9 +39,6 @@ export const queryKeys = {
     search: (text: string) => ['markets', 'search', text] as const,
     ofStorefront: (merchantId: string) => ['markets', 'storefront', merchantId] as const,
   },
-  geocoding: {
-    search: (text: string, around: Around) => ['geocoding', text, ...rounded(around)] as const,
-  },
   announcements: {
     all: ['announcements'] as const,
     ofStorefront: (merchantId: string) => ['announcements', merchantId] as const,

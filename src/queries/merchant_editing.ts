@@ -5,12 +5,10 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import type { AddressSuggestion } from '../models/address_suggestion';
 import type { MarketEntry } from '../models/market_entry';
-import { GeocodingService } from '../services/geocoding_service';
 import { MarketService } from '../services/market_service';
 import { MerchantService, type HoursPeriod, type MerchantChanges } from '../services/merchant_service';
-import { mutationKeys, queryKeys, type Around } from './keys';
+import { mutationKeys, queryKeys } from './keys';
 
 /**
  * What shows a storefront: the merchant's own, its details, and every consumer list it may be
@@ -63,19 +61,6 @@ export function useReplaceHours() {
 /** Whether a replacement of the week is under way, like `useMerchantUpdating`. */
 export function useHoursReplacing(): () => boolean {
   return useUnderWay(mutationKeys.hoursReplacement);
-}
-
-/** Address suggestions for a typed address (none asked for an empty text). */
-export function useAddressSuggestions(text: string, around: Around) {
-  return useQuery<AddressSuggestion[]>({
-    queryKey: queryKeys.geocoding.search(text, around),
-    queryFn: () => GeocodingService.instance.search(text, around.latitude, around.longitude),
-    enabled: text !== '',
-    retry: false,
-    staleTime: 5 * 60_000,
-    // the last suggestions stay until the next ones are in
-    placeholderData: keepPreviousData,
-  });
 }
 
 /** The markets linked to the storefront. */

@@ -13,8 +13,7 @@ import { locationOutline } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
 import type { AddressSuggestion } from '../../models/address_suggestion';
 import { routes } from '../../routes';
-import { useAddressSuggestions } from '../../queries/merchant_editing';
-import { LocationService } from '../../services/location_service';
+import { useAddressSuggestions } from '../../queries/addresses';
 import './editor_parts.css';
 
 /** The app bar of a storefront editor: back to the dashboard and the title. */
@@ -120,11 +119,8 @@ export function useAddressField(timer: OneTimer): {
 } {
   const [query, setQuery] = useState('');
   const [hidden, setHidden] = useState(true);
-  const around = {
-    latitude: LocationService.instance.latitude,
-    longitude: LocationService.instance.longitude,
-  };
-  const answer = useAddressSuggestions(query, around);
+  // an answer is reused for five minutes: going back over an address asks the geocoder nothing
+  const answer = useAddressSuggestions(query === '' ? null : query, 5 * 60_000);
   return {
     suggestions: hidden ? [] : (answer.data ?? []),
     search(text: string) {

@@ -178,6 +178,20 @@ describe('the points-of-sale editor', () => {
     expect(screen.getByText('Marché de Champlain', { selector: '.markets-point-title' })).toBeInTheDocument();
   });
 
+  it('asks the geocoder once for an address typed again within five minutes', async () => {
+    const geocode = vi.mocked(GeocodingService.instance.search);
+    await showScreen();
+    await search('Marché de Champlain');
+    fireEvent.click(screen.getByText(t.marketsCreate('Marché de Champlain')));
+    const address = () => screen.getByLabelText(t.marketsAddress);
+    for (const typed of ['819 rue Notre-Dame', '12 rang du Bois', '819 rue Notre-Dame']) {
+      fireEvent.change(address(), { target: { value: typed } });
+      await pause(addressPauseMs);
+    }
+    expect(geocode.mock.calls.map(([text]) => text)).toEqual(['819 rue Notre-Dame', '12 rang du Bois']);
+    expect(screen.getByText('819, Rue Notre-Dame, Champlain')).toBeInTheDocument();
+  });
+
   it('creates one market however often create is tapped while it is on its way', async () => {
     const creations = answeredByTest(link);
     await showScreen();
