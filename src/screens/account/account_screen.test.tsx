@@ -23,7 +23,7 @@ import { AccountScreen, displayNameOf, initialsOf } from './account_screen';
 const alert = vi.hoisted(() => vi.fn());
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  IonToggle: (await import('../merchant/ionic_doubles')).ionicDoubles.IonToggle,
+  IonToggle: (await import('../../test_support/ionic_doubles')).ionicDoubles.IonToggle,
   useIonAlert: () => [alert, vi.fn()],
 }));
 

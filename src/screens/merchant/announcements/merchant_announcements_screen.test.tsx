@@ -1,5 +1,5 @@
 import { messages, renderScreen, settle } from '../../../test_support/screen';
-import { dialogs, dismissDialog } from '../ionic_doubles';
+import { dialogs, dismissDialog } from '../../../test_support/ionic_doubles';
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
@@ -10,7 +10,7 @@ import { announcementKinds, kindLook, MerchantAnnouncementsScreen } from './merc
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('../ionic_doubles')).ionicDoubles,
+  ...(await import('../../../test_support/ionic_doubles')).ionicDoubles,
 }));
 
 const t = lookupAppLocalizations('en');

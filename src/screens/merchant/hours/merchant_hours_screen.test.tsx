@@ -1,5 +1,5 @@
 import { deferred, navigation, renderScreen, settle, type Deferred } from '../../../test_support/screen';
-import { toasts } from '../ionic_doubles';
+import { toasts } from '../../../test_support/ionic_doubles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
@@ -10,7 +10,7 @@ import { MerchantService } from '../../../services/merchant_service';
 import { MerchantHoursScreen } from './merchant_hours_screen';
 
 vi.mock('@ionic/react', async (original) => {
-  const doubles = await import('../ionic_doubles');
+  const doubles = await import('../../../test_support/ionic_doubles');
   return {
     ...(await original<typeof import('@ionic/react')>()),
     ...doubles.ionicDoubles,

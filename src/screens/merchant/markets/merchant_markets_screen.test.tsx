@@ -1,5 +1,5 @@
 import { deferred, renderScreen, settle, type Deferred } from '../../../test_support/screen';
-import { toasts } from '../ionic_doubles';
+import { toasts } from '../../../test_support/ionic_doubles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
@@ -12,7 +12,7 @@ import { addressPauseMs } from '../editor_parts';
 import { marketPauseMs, MerchantMarketsScreen } from './merchant_markets_screen';
 
 vi.mock('@ionic/react', async (original) => {
-  const doubles = await import('../ionic_doubles');
+  const doubles = await import('../../../test_support/ionic_doubles');
   return {
     ...(await original<typeof import('@ionic/react')>()),
     ...doubles.ionicDoubles,

@@ -1,5 +1,5 @@
 import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
-import { dialogs, dismissDialog, pull } from '../ionic_doubles';
+import { dialogs, dismissDialog, pull } from '../../../test_support/ionic_doubles';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ServiceError } from '../../../services/errors';
@@ -17,7 +17,7 @@ import { Product } from '../../../models/product';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('../ionic_doubles')).ionicDoubles,
+  ...(await import('../../../test_support/ionic_doubles')).ionicDoubles,
 }));
 
 const t = lookupAppLocalizations('en');

@@ -18,7 +18,7 @@ import { MerchantProfileScreen } from './merchant_profile_screen';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('../ionic_doubles')).ionicDoubles,
+  ...(await import('../../../test_support/ionic_doubles')).ionicDoubles,
   // the editor's own message bar: each text is shown once the one before is dismissed
   useIonToast: () => [
     (options: { message: string }) => messages.push(options.message),

@@ -9,7 +9,7 @@ import { MerchantReviewsTab } from './merchant_reviews_tab';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('../ionic_doubles')).ionicDoubles,
+  ...(await import('../../../test_support/ionic_doubles')).ionicDoubles,
 }));
 
 const t = lookupAppLocalizations('en');
