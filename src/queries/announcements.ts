@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Announcement } from '../models/announcement';
 import { AnnouncementService, type AnnouncementKind } from '../services/announcement_service';
-import { queryKeys } from './keys';
+import { mutationKeys, queryKeys } from './keys';
 
 /** The storefront's announcements, newest first. */
 export function useAnnouncements(merchantId: string) {
@@ -15,10 +15,20 @@ export function useAnnouncements(merchantId: string) {
 export function usePublishAnnouncement(merchantId: string) {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: mutationKeys.announcementPublish(merchantId),
     mutationFn: ({ kind, message }: { kind: AnnouncementKind; message: string }) =>
       AnnouncementService.instance.create(kind, merchantId, message),
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.announcements.ofStorefront(merchantId) }),
   });
+}
+
+/**
+ * Whether an announcement of the storefront is being published, read from the cache: true from the
+ * instant the publishing starts, before any redraw.
+ */
+export function useAnnouncementPublishing(merchantId: string): () => boolean {
+  const client = useQueryClient();
+  return () => client.isMutating({ mutationKey: mutationKeys.announcementPublish(merchantId) }) > 0;
 }
 
 /** Removes an announcement from the list at once; when the deletion fails the list is read again. */

@@ -65,6 +65,7 @@ export const queryKeys = {
 
 /** Keys of writes whose callers ask whether one is still under way. */
 export const mutationKeys = {
+  announcementPublish: (merchantId: string) => ['announcements', 'publish', merchantId] as const,
   productAvailability: (merchantId: string) => ['products', 'availability', merchantId] as const,
   /** the profile editor's update of the storefront */
   merchantUpdate: ['merchants', 'update'] as const,

@@ -1,4 +1,4 @@
-import { messages, renderScreen, settle } from '../../../test_support/screen';
+import { deferred, messages, renderScreen, settle } from '../../../test_support/screen';
 import { dialogs, dismissDialog } from '../../../test_support/ionic_doubles';
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
@@ -85,6 +85,26 @@ describe('the announcements screen', () => {
     await answer('confirm');
     expect(messages).toEqual([t.announcePublishError]);
     expect(field()).toHaveValue('Fermé vendredi');
+  });
+
+  it('sends one announcement however often publish is tapped: one dialog at a time, none while one is on its way', async () => {
+    await showScreen();
+    fireEvent.change(field(), { target: { value: 'Miel nouveau' } });
+    fireEvent.click(screen.getByText(t.announcePublishButton));
+    fireEvent.click(screen.getByText(t.announcePublishButton));
+    expect(dialogs).toHaveLength(1);
+
+    const sent = deferred<void>();
+    create.mockReturnValue(sent.promise);
+    await answer('confirm');
+    fireEvent.click(screen.getByText(t.announcePublishButton));
+    expect(dialogs).toHaveLength(1);
+    expect(create).toHaveBeenCalledTimes(1);
+
+    sent.resolve();
+    await settle();
+    expect(messages).toEqual([t.announcePublished]);
+    expect(field()).toHaveValue('');
   });
 
   it('removes a deleted announcement at once; a failed deletion brings it back and says so', async () => {

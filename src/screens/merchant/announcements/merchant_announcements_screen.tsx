@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -25,6 +25,7 @@ import { useL10n, type AppLocalizations } from '../../../l10n/l10n';
 import type { Announcement } from '../../../models/announcement';
 import { loadableOf } from '../../../queries/loadable';
 import {
+  useAnnouncementPublishing,
   useAnnouncements,
   useDeleteAnnouncement,
   usePublishAnnouncement,
@@ -117,13 +118,18 @@ export function MerchantAnnouncementsScreen(): ReactElement {
   const [confirm] = useIonAlert();
   const list = loadableOf(useAnnouncements(merchantId));
   const publish = usePublishAnnouncement(merchantId);
+  const publishing = useAnnouncementPublishing(merchantId);
+  // every follower is told of each announcement sent: one confirmation at a time (a second tap
+  // before the first dialog is drawn opens no second one), and none while one is on its way
+  const confirming = useRef(false);
   const remove = useDeleteAnnouncement(merchantId);
   const [kind, setKind] = useState<AnnouncementKind>('new');
   const [message, setMessage] = useState('');
 
   const askPublish = () => {
     const text = message.trim();
-    if (text === '' || publish.isPending) return;
+    if (text === '' || confirming.current || publishing()) return;
+    confirming.current = true;
     void confirm({
       header: t.announceConfirmTitle,
       message: t.announceConfirmBody(text),
@@ -133,6 +139,7 @@ export function MerchantAnnouncementsScreen(): ReactElement {
         { text: t.announcePublish, role: 'confirm', cssClass: 'announcement-confirm-filled' },
       ],
       onDidDismiss: (event) => {
+        confirming.current = false;
         if (event.detail.role !== 'confirm') return;
         publish.mutate(
           { kind, message: text },
@@ -145,6 +152,9 @@ export function MerchantAnnouncementsScreen(): ReactElement {
           },
         );
       },
+    }).catch(() => {
+      // a dialog that could not be shown must not keep publishing shut
+      confirming.current = false;
     });
   };
 
