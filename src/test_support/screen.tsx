@@ -152,6 +152,13 @@ export async function settle(turns?: number): Promise<void> {
   await act(() => settleLoop(turns));
 }
 
+/** The same by promise turns only, for tests that run under fake timers. */
+export async function settleUnderFakeTimers(turns = 5): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < turns; i++) await Promise.resolve();
+  });
+}
+
 export interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;

@@ -4,6 +4,7 @@ import {
   messages as shownMessages,
   navigation,
   renderScreen,
+  settleUnderFakeTimers as settle,
 } from '../../../test_support/screen';
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -61,14 +62,6 @@ afterEach(() => {
 
 function show() {
   return renderScreen(<MerchantSignupScreen />);
-}
-
-/** Lets pending promise chains finish by microtasks only, so it works under this file's fake timers
- * (the shared `settle` waits on real timers). */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 function type(label: string, value: string) {
