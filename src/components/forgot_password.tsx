@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useL10n, type AppLocalizations } from '../l10n/l10n';
 import { routes } from '../routes';
 import { AuthService } from '../services/auth_service';
 import { AuthError } from '../services/errors';
 import { looksLikeEmail } from '../utils/sign_in';
 import { mutationKeys } from '../queries/keys';
+import { useUnderWay } from '../queries/under_way';
 import './forgot_password.css';
 
 /** The message for a reset e-mail that could not be asked for. */
@@ -36,11 +37,9 @@ export function ForgotPasswordButton(props: {
     mutationKey: mutationKeys.passwordReset,
     mutationFn: (address: string) => AuthService.instance.sendPasswordReset(address, routes.newPassword),
   });
-  const queryClient = useQueryClient();
+  const underWay = useUnderWay(mutationKeys.passwordReset);
   const ask = () => {
-    // read from the cache: a second tap in the same instant, before the button is drawn busy,
-    // sees the first request too
-    if (queryClient.isMutating({ mutationKey: mutationKeys.passwordReset }) > 0) return;
+    if (underWay()) return;
     const address = props.email.trim();
     if (!looksLikeEmail(address)) {
       props.showMessage(t.authResetNeedsEmail);

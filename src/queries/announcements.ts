@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Announcement } from '../models/announcement';
 import { AnnouncementService, type AnnouncementKind } from '../services/announcement_service';
 import { mutationKeys, queryKeys } from './keys';
+import { useUnderWay } from './under_way';
 
 /** The storefront's announcements, newest first. */
 export function useAnnouncements(merchantId: string) {
@@ -27,8 +28,7 @@ export function usePublishAnnouncement(merchantId: string) {
  * instant the publishing starts, before any redraw.
  */
 export function useAnnouncementPublishing(merchantId: string): () => boolean {
-  const client = useQueryClient();
-  return () => client.isMutating({ mutationKey: mutationKeys.announcementPublish(merchantId) }) > 0;
+  return useUnderWay(mutationKeys.announcementPublish(merchantId));
 }
 
 /** Removes an announcement from the list at once; when the deletion fails the list is read again. */

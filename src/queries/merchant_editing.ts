@@ -9,6 +9,7 @@ import type { MarketEntry } from '../models/market_entry';
 import { MarketService } from '../services/market_service';
 import { MerchantService, type HoursPeriod, type MerchantChanges } from '../services/merchant_service';
 import { mutationKeys, queryKeys } from './keys';
+import { useUnderWay } from './under_way';
 
 /**
  * What shows a storefront: the merchant's own, its details, and every consumer list it may be
@@ -31,12 +32,6 @@ export function useUpdateMerchant() {
       MerchantService.instance.updateMerchant(merchantId, changes),
     onSuccess: (_, { merchantId }) => storefrontChanged(client, merchantId),
   });
-}
-
-/** Whether a write with `key` is under way, read from the cache when asked. */
-function useUnderWay(key: readonly unknown[]): () => boolean {
-  const client = useQueryClient();
-  return () => client.isMutating({ mutationKey: key }) > 0;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { bagHandleOutline, logoApple, logoGoogle, personOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { AuthService } from '../../services/auth_service';
@@ -12,6 +12,7 @@ import { useMessageBar } from '../../components/message_bar';
 import { homeTabBarId } from '../../components/tab_bar';
 import { ForgotPasswordButton } from '../../components/forgot_password';
 import { mutationKeys } from '../../queries/keys';
+import { useUnderWay } from '../../queries/under_way';
 import './consumer_auth_screen.css';
 
 /** The home screen's bottom bar, above which the message bar shows. */
@@ -73,10 +74,7 @@ export function ConsumerAuthScreen(props: { onSignedIn: () => void }): ReactElem
     mutationFn: () => AuthService.instance.signInWithGoogle(),
   });
   const busy = emailRequest.isPending || googleRequest.isPending;
-  const queryClient = useQueryClient();
-  // read from the cache: a second tap in the same instant as the first, before the button is
-  // drawn busy, sees the first request too
-  const underWay = () => queryClient.isMutating({ mutationKey: mutationKeys.consumerSignIn }) > 0;
+  const underWay = useUnderWay(mutationKeys.consumerSignIn);
 
   // The answers below reach the screen only while it is there: a request's own callbacks are
   // dropped once the screen is gone.

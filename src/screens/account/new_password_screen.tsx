@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { checkmarkCircle, keyOutline, timeOutline } from 'ionicons/icons';
 import { useL10n, type AppLocalizations } from '../../l10n/l10n';
 import { useNavigation } from '../../navigation';
@@ -13,6 +13,7 @@ import { PasswordField, PasswordRule } from '../../components/form_field';
 import { useMessageBar } from '../../components/message_bar';
 import { isStrongEnough } from '../../utils/sign_in';
 import { mutationKeys } from '../../queries/keys';
+import { useUnderWay } from '../../queries/under_way';
 import './consumer_auth_screen.css';
 import './new_password_screen.css';
 
@@ -88,11 +89,11 @@ export function NewPasswordScreen(): ReactElement {
     },
   });
 
-  const queryClient = useQueryClient();
+  const changing = useUnderWay(mutationKeys.passwordChange);
   const save = () => {
-    // read from the cache: a second tap in the same instant as the first, before the button is
-    // drawn busy, would find the session signed out and call the link spent
-    if (queryClient.isMutating({ mutationKey: mutationKeys.passwordChange }) > 0) return;
+    // a second tap while the first change runs would find the session signed out and call the
+    // link spent
+    if (changing()) return;
     const problem = newPasswordProblem(password, repeated, t);
     if (problem !== null) {
       showMessage(problem);

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useL10n } from '../../../l10n/l10n';
 import { useNavigation } from '../../../navigation';
 import { routes } from '../../../routes';
@@ -12,6 +12,7 @@ import { PendingStorefronts } from '../../../services/pending_storefront';
 import { googleFailureText, looksLikeEmail } from '../../../utils/sign_in';
 import { useMessageBar } from '../../../components/message_bar';
 import { mutationKeys } from '../../../queries/keys';
+import { useUnderWay } from '../../../queries/under_way';
 import { useFetchOwnStorefront, useOwnStorefrontCreated } from '../../../queries/merchant';
 import { leave } from '../../screen_hooks';
 import { AccountStep } from './account_step';
@@ -40,7 +41,6 @@ export function MerchantSignupScreen(): ReactElement {
   const t = useL10n();
   const navigation = useNavigation();
   const showMessage = useMessageBar();
-  const queryClient = useQueryClient();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const addressSearch = useAddressSearch();
 
@@ -175,9 +175,7 @@ export function MerchantSignupScreen(): ReactElement {
 
   const positionRequest = useMutation({ mutationFn: () => LocationService.instance.requestPosition() });
   const busy = emailSignIn.isPending || googleSignInRequest.isPending || creation.isPending;
-  // read from the cache: a second tap in the same instant as the first, before the wizard is
-  // drawn busy, sees the first request too
-  const underWay = () => queryClient.isMutating({ mutationKey: mutationKeys.merchantSignup }) > 0;
+  const underWay = useUnderWay(mutationKeys.merchantSignup);
 
   const goTo = (next: number) => {
     setStep(next);
