@@ -7,11 +7,12 @@
 // Prints the main thread's self time by trace event, the frames dropped and the page's size.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { startApp } from '../e2e/app_server';
 import { launchChromium, phoneContext } from '../e2e/browser';
 import { servePlainTiles } from '../e2e/tiles';
 import { addStorefronts } from './fixtures';
+import { scrollJank } from './scroll_jank';
 
 const root = resolve(import.meta.dirname, '..');
 const arg = (name: string) => {
@@ -123,41 +124,6 @@ function mainThreadSelfTimes(events: TraceEvent[]): {
   return { total, cpu, byName };
 }
 
-async function wheelToEnd(page: Page): Promise<number> {
-  await page.evaluate(`(() => {
-    window.frames_ = [];
-    window.stop_ = false;
-    const tick = (t) => { window.frames_.push(t); if (!window.stop_) requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  const box = await page.locator('.merchant-card').first().boundingBox();
-  await page.mouse.move(206, box ? box.y + 40 : 600);
-  const atEnd = () =>
-    page.evaluate(async () => {
-      const content = document.querySelector('ion-content.home-content') as
-        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      if (!content) return true;
-      const el = await content.getScrollElement();
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-    });
-  const deadline = Date.now() + 60000;
-  while (!(await atEnd()) && Date.now() < deadline) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(40);
-  }
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; stop_: boolean };
-    w.stop_ = true;
-    return w.frames_;
-  });
-  let dropped = 0;
-  for (let i = 1; i < frames.length; i++) {
-    const gap = frames[i]! - frames[i - 1]!;
-    if (gap >= 1.5 * (1000 / 60)) dropped += Math.round(gap / (1000 / 60)) - 1;
-  }
-  return dropped / (dropped + frames.length);
-}
-
 const app = await startApp();
 const browser = await launchChromium();
 try {
@@ -205,7 +171,7 @@ try {
     let jank = 0;
     const started = Date.now();
     events = await traced(cdp, async () => {
-      jank = await wheelToEnd(page);
+      jank = await scrollJank(page, { card: '.merchant-card', scroller: 'ion-content.home-content' });
     });
     console.log(`frames dropped: ${(jank * 100).toFixed(1)} % over ${Date.now() - started} ms`);
   }
