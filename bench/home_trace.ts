@@ -3,8 +3,11 @@
 // is loaded, or wheeled to its end (the same steps as `web_speed.bench.ts`).
 //
 //   npx tsx bench/home_trace.ts [--app-dist DIR] [--what scroll|load] [--out trace.json]
+//     [--settled] [--min-task MS]
 //
-// Prints the main thread's self time by trace event, the frames dropped and the page's size.
+// Prints the main thread's self time by trace event, the frames dropped and the page's size; for
+// a load, also its long tasks (`--min-task` lists shorter ones too) and the total blocking time.
+// `--settled` goes on until the map's pins have been drawn and the page has been quiet a while.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession } from 'playwright-core';
@@ -52,6 +55,8 @@ interface ProfileNode {
 }
 let profileNodes: ProfileNode[] = [];
 let profileSamples: { node: number; dt: number }[] = [];
+/** Each sample's time, on the trace's clock (microseconds). */
+let profileTimes: number[] = [];
 
 async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
@@ -66,9 +71,11 @@ async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<TraceE
   });
   await act();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
   };
   profileNodes = profile.nodes;
+  let at = profile.startTime;
+  profileTimes = profile.timeDeltas.map((dt) => (at += dt));
   if (arg('--profile-out') !== undefined) writeFileSync(arg('--profile-out')!, JSON.stringify(profile));
   profileSamples = profile.samples.map((node, i) => ({ node, dt: profile.timeDeltas[i + 1] ?? 0 }));
   await cdp.send('Tracing.end');
@@ -76,12 +83,8 @@ async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<TraceE
   return events;
 }
 
-/** Self time of each complete event on the renderer's main thread, in milliseconds. */
-function mainThreadSelfTimes(events: TraceEvent[]): {
-  total: number;
-  cpu: number;
-  byName: [string, number, number][];
-} {
+/** The complete events of the renderer's main thread, in order, each before those it holds. */
+function mainThreadSpans(events: TraceEvent[]): TraceEvent[] {
   const threadNames = new Map<string, string>();
   for (const e of events)
     if (e.ph === 'M' && e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
@@ -96,6 +99,16 @@ function mainThreadSelfTimes(events: TraceEvent[]): {
   const spans = events
     .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  return spans;
+}
+
+/** Self time of each complete event on the renderer's main thread, in milliseconds. */
+function mainThreadSelfTimes(events: TraceEvent[]): {
+  total: number;
+  cpu: number;
+  byName: [string, number, number][];
+} {
+  const spans = mainThreadSpans(events);
   const self = new Map<string, [number, number]>();
   const stack: { end: number; name: string; child: number; dur: number }[] = [];
   let cpu = 0;
@@ -122,6 +135,42 @@ function mainThreadSelfTimes(events: TraceEvent[]): {
   const byName = [...self].map(([name, [ms, n]]) => [name, ms, n] as [string, number, number]);
   byName.sort((a, b) => b[1] - a[1]);
   return { total, cpu, byName };
+}
+
+/**
+ * Top-level tasks of the page's main thread longer than `--min-task` ms (50 unless told), with the
+ * functions sampled in each.
+ */
+function longTasks(events: TraceEvent[]): void {
+  const listed = Number(arg('--min-task') ?? 50) * 1000;
+  const spans = mainThreadSpans(events);
+  const origin = spans[0]?.ts ?? 0;
+  const nodes = new Map(profileNodes.map((n) => [n.id, n]));
+  let end = -Infinity;
+  let blocking = 0;
+  console.log(`tasks over ${listed / 1000} ms (ms after the trace starts, wall time):`);
+  for (const e of spans) {
+    if (e.ts < end) continue;
+    end = e.ts + e.dur!;
+    blocking += Math.max(0, e.dur! / 1000 - 50);
+    if (e.dur! < listed) continue;
+    const inside = new Map<string, number>();
+    profileSamples.forEach(({ node, dt }, i) => {
+      const t = profileTimes[i]!;
+      if (t < e.ts || t > end) return;
+      const frame = nodes.get(node)!.callFrame;
+      if (frame.functionName === '(idle)' || frame.functionName === '(program)') return;
+      const file = frame.url.split('/').pop() ?? '';
+      const key = `${frame.functionName || '(anonymous)'} ${file.replace(/-[\w-]{8}\.js$/, '')}`;
+      inside.set(key, (inside.get(key) ?? 0) + dt / 1000);
+    });
+    const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(
+      `${((e.ts - origin) / 1000).toFixed(0).padStart(7)} +${(e.dur! / 1000).toFixed(0).padStart(4)} ms  ` +
+        top.map(([key, ms]) => `${key} ${ms.toFixed(0)}`).join(' | '),
+    );
+  }
+  console.log(`blocking over 50 ms, summed: ${blocking.toFixed(0)} ms`);
 }
 
 const app = await startApp();
@@ -204,6 +253,7 @@ try {
   console.log('script self time by function:');
   for (const [key, ms] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
+  if (what === 'load') longTasks(events);
   if (out !== undefined) writeFileSync(out, JSON.stringify({ traceEvents: events }));
   await context.close();
 } finally {

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { setBrowserLanguages } from './browser';
-import { defaultPosition, homeListNames, journeySuite, screenshots, seriousViolations } from './journey';
+import {
+  defaultPosition,
+  homeListNames,
+  homeMapSettled,
+  journeySuite,
+  screenshots,
+  seriousViolations,
+} from './journey';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
@@ -63,7 +70,7 @@ describe('home list and map', () => {
     await expect(page.locator('.home-map-radius').textContent()).resolves.toBe('Radius 100 km');
 
     // every storefront is on the map, alone or counted in the bubble of a group
-    await expect.poll(() => page.locator('.home-map-pin, .home-map-group').count()).toBeGreaterThan(0);
+    await homeMapSettled(page, expected.length);
     const drawn = await page.locator('.home-map').evaluate((map) => ({
       pins: [...map.querySelectorAll('.home-map-pin')].map(
         (e) => [e.getAttribute('aria-label') ?? '', e.querySelector('path')?.getAttribute('fill')] as const,
@@ -90,6 +97,8 @@ describe('home list and map', () => {
     const vegetables = await expectedMerchants(100, 'Légumes');
     await expect.poll(() => shownNames(page)).toEqual(vegetables.map((m) => m.name));
     await expect(page.locator('.home-chip.is-selected').textContent()).resolves.toBe('Vegetables');
+    // the map's pins are those of the new list, none of the old one left
+    await homeMapSettled(page, vegetables.length);
 
     // drag the knob to the start of the bar: the labels follow while the finger is down, the
     // list waits for the release
@@ -113,6 +122,7 @@ describe('home list and map', () => {
     expect(near.length).toBeLessThan(vegetables.length);
     await expect.poll(() => shownNames(page)).toEqual(near.map((m) => m.name));
     expect(searches).toBe(1);
+    await homeMapSettled(page, near.length);
     const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
     expect(Math.abs(circle!.height - 200 / 1.15)).toBeLessThan(3);
   });
@@ -184,8 +194,8 @@ describe('opening a storefront', () => {
     const expected = await expectedMerchants(100);
     const page = await openHome();
     await shownNames(page);
-    // a pin alone, that nothing covers at its centre
-    await expect.poll(() => page.locator('.home-map-pin').count()).toBeGreaterThan(0);
+    // a pin alone, that nothing covers at its centre, once all are in
+    await homeMapSettled(page, expected.length);
     const name = await page.locator('.home-map-pin').evaluateAll((pins) => {
       for (const pin of pins) {
         const box = pin.getBoundingClientRect();
@@ -221,7 +231,7 @@ describe('accessibility and looks', () => {
   it.each(['en', 'fr', 'ar'])('has no serious violation and is photographed in %s', async (language) => {
     const page = await openHome(language);
     await shownNames(page);
-    await expect.poll(() => page.locator('.home-map-pin').count()).toBeGreaterThan(0);
+    await homeMapSettled(page, (await expectedMerchants(100)).length);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${screenshots}/home-${language}.png` });
 

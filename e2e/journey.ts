@@ -102,3 +102,23 @@ export async function homeListNames(page: Page): Promise<string[]> {
     return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
   });
 }
+
+/**
+ * How many storefronts the home map shows: its single pins and the counts in its groups' bubbles.
+ * The map puts its pins in a batch at a time, so wait for the figure you expect with
+ * `expect.poll`, or with `homeMapSettled`.
+ */
+export function homeMapStorefronts(page: Page): Promise<number> {
+  return page
+    .locator('.home-screen:not(.ion-page-hidden) .home-map')
+    .evaluate(
+      (map) =>
+        map.querySelectorAll('.home-map-pin').length +
+        [...map.querySelectorAll('.home-map-group')].reduce((sum, e) => sum + Number(e.textContent), 0),
+    );
+}
+
+/** Waits until the home map shows `count` storefronts, alone or in groups. */
+export async function homeMapSettled(page: Page, count: number): Promise<void> {
+  await expect.poll(() => homeMapStorefronts(page), { timeout: 15000 }).toBe(count);
+}

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { setBrowserLanguages } from './browser';
-import { defaultPosition, journeySuite, screenshots, seriousViolations } from './journey';
+import { defaultPosition, homeMapSettled, journeySuite, screenshots, seriousViolations } from './journey';
 import { servePlainTiles } from './tiles';
 
 const suite = journeySuite();
@@ -80,6 +80,8 @@ describe('a place chosen by hand', () => {
     await result.click();
     await expect.poll(() => countLine(page)).toBe(`${around} merchants near Victoriaville`);
     await result.waitFor({ state: 'detached' });
+    // the map's pins are those around the place, none of those around the default one left
+    await homeMapSettled(page, around);
 
     // kept in the app's preferences
     await page.reload();
@@ -168,9 +170,12 @@ describe('pins on the map', () => {
   it('are grouped at 100 km, split as the map zooms in, and leave the position dot on top', async () => {
     const page = await openHome();
     const total = await countAround(defaultPosition);
-    await expect.poll(async () => (await markersShown(page)).groups.length).toBeGreaterThan(0);
+    // the pins come in a batch at a time: all of them, in view
+    const inView = (shown: Awaited<ReturnType<typeof markersShown>>) =>
+      shown.pins + shown.groups.reduce((sum, n) => sum + n, 0);
+    await expect.poll(async () => inView(await markersShown(page)), { timeout: 15000 }).toBe(total);
     const start = await markersShown(page);
-    expect(start.pins + start.groups.reduce((sum, n) => sum + n, 0)).toBe(total);
+    expect(inView(start)).toBe(total);
     expect(start.pins + start.groups.length).toBeLessThan(total);
 
     // the dot's pane is above the pins' and nothing on the map covers the dot
@@ -245,7 +250,7 @@ describe('accessibility and looks', () => {
 
       await page.locator('.place-sheet-result').first().click();
       await expect.poll(() => countLine(page)).toContain(texts[language].count);
-      await expect.poll(() => page.locator('.home-map-pin, .home-map-group').count()).toBeGreaterThan(0);
+      await homeMapSettled(page, await countAround(victoriaville));
       await page.waitForLoadState('networkidle');
       await sheetSettled(page);
       await page.screenshot({ path: `${screenshots}/place-home-${language}.png` });

@@ -7,6 +7,7 @@ import 'leaflet.markercluster/dist/MarkerCluster.css';
 import { config } from '../../config';
 import type { Merchant } from '../../models/merchant';
 import { useL10n } from '../../l10n/l10n';
+import { ListInBatches, Slices } from './map_slices';
 
 /** Moves the home map's camera; filled while the map is shown. */
 export interface MapController {
@@ -160,18 +161,27 @@ function addDoubleTapDragZoom(map: L.Map): () => void {
 const positionIcon = L.divIcon({ className: 'home-map-position', iconSize: [22, 22], iconAnchor: [11, 11] });
 
 /**
+ * What a slice of the map's work may take. The map is set up, and its pins put in, a slice per
+ * task, so that the list above it keeps answering.
+ */
+const sliceBudgetMs = 8;
+
+interface Drawn {
+  map: L.Map;
+  circle?: L.Circle;
+  position?: L.Marker;
+  pins?: L.MarkerClusterGroup;
+}
+
+/**
  * The home tab's map: tiles, the radius circle, the held position and one pin per merchant;
  * pins that would overlap are grouped in a bubble with their count, which splits as the map
  * zooms in.
  */
 export default function HomeMap(props: HomeMapProps): ReactElement {
   const element = useRef<HTMLDivElement>(null);
-  const layers = useRef<{
-    map: L.Map;
-    circle: L.Circle;
-    position: L.Marker;
-    pins: L.MarkerClusterGroup;
-  } | null>(null);
+  const drawn = useRef<Drawn | null>(null);
+  const work = useRef<{ slices: Slices; pins: ListInBatches<Merchant> } | null>(null);
   const t = useL10n();
   const latest = useRef({ ...props, t });
   useEffect(() => {
@@ -179,95 +189,127 @@ export default function HomeMap(props: HomeMapProps): ReactElement {
   });
 
   useEffect(() => {
-    const { latitude, longitude, radiusKm, initialZoom, controller } = latest.current;
-    const map = L.map(element.current!, {
-      zoomControl: false,
-      attributionControl: false,
-      // fractional zoom levels, so the circle fits whatever the radius
-      zoomSnap: 0,
-      zoomDelta: 1,
-      maxZoom: deepestZoom,
-      wheelPxPerZoomLevel: 120,
-    });
-    map.setView([latitude, longitude], initialZoom, { animate: false });
-    const removeDragZoom = addDoubleTapDragZoom(map);
-    // The tile server's credit, as its usage policy asks; opposite the my-location button.
-    if (config.tileAttribution !== '') {
-      const rtl = document.documentElement.dir === 'rtl';
-      L.control
-        .attribution({ prefix: false, position: rtl ? 'bottomright' : 'bottomleft' })
-        .addAttribution(escapeHtml(config.tileAttribution))
-        .addTo(map);
-    }
-    L.tileLayer(config.tileUrlTemplate, {
-      tileSize: 256,
-      maxNativeZoom: 19,
-      maxZoom: Infinity,
-      minZoom: 0,
-    }).addTo(map);
-    const circle = L.circle([latitude, longitude], {
-      radius: radiusKm * 1000,
-      color: pinColors.certified,
-      weight: 1.5,
-      fillColor: pinColors.certified,
-      fillOpacity: 0.08,
-      interactive: false,
-    }).addTo(map);
-    // the marker pane holds the pins and their groups; the dot stays above them all
-    const dotPane = map.createPane(positionPane);
-    dotPane.style.zIndex = '650';
-    dotPane.style.pointerEvents = 'none';
-    const position = L.marker([latitude, longitude], {
-      icon: positionIcon,
-      interactive: false,
-      keyboard: false,
-      pane: positionPane,
-    }).addTo(map);
-    const pins = L.markerClusterGroup({
-      maxClusterRadius: groupRadiusPx,
-      showCoverageOnHover: false,
-      spiderfyOnMaxZoom: true,
-      zoomToBoundsOnClick: true,
-      iconCreateFunction: (group) => {
-        const count = group.getChildCount();
-        return groupIcon(count, latest.current.t.mapClusterLabel(count));
-      },
-    }).addTo(map);
-    layers.current = { map, circle, position, pins };
-    controller.current = {
-      recenter: (lat, lng, zoom) => map.setView([lat, lng], zoom, { animate: false }),
-    };
-    return () => {
-      controller.current = null;
-      layers.current = null;
-      removeDragZoom();
-      map.remove();
-    };
-  }, []);
-
-  const { latitude, longitude, radiusKm, merchants } = props;
-
-  useEffect(() => {
-    const shown = layers.current;
-    if (shown === null) return;
-    shown.circle.setLatLng([latitude, longitude]);
-    shown.circle.setRadius(radiusKm * 1000);
-    shown.position.setLatLng([latitude, longitude]);
-  }, [latitude, longitude, radiusKm]);
-
-  useEffect(() => {
-    const shown = layers.current;
-    if (shown === null) return;
-    shown.pins.clearLayers();
-    const pins = merchants.map((merchant) => {
+    const slices = new Slices();
+    let shown: Drawn | null = null;
+    let removeDragZoom = () => {};
+    const pinMarker = (merchant: Merchant) => {
       const pin = L.marker([merchant.latitude, merchant.longitude], {
         icon: pinIcon(merchant),
         title: merchant.name,
       });
       pin.on('click', () => latest.current.onMerchantTap(merchant));
       return pin;
+    };
+    const pins = new ListInBatches<Merchant>(
+      {
+        clear: () => shown!.pins!.clearLayers(),
+        add: (merchants) => shown!.pins!.addLayers(merchants.map(pinMarker), true),
+      },
+      sliceBudgetMs,
+    );
+    // each step reads the props of the moment, so that it draws what the screen holds by then
+    slices.add(() => {
+      const { latitude, longitude, initialZoom, controller } = latest.current;
+      const map = L.map(element.current!, {
+        zoomControl: false,
+        attributionControl: false,
+        // fractional zoom levels, so the circle fits whatever the radius
+        zoomSnap: 0,
+        zoomDelta: 1,
+        maxZoom: deepestZoom,
+        wheelPxPerZoomLevel: 120,
+      });
+      map.setView([latitude, longitude], initialZoom, { animate: false });
+      removeDragZoom = addDoubleTapDragZoom(map);
+      // The tile server's credit, as its usage policy asks; opposite the my-location button.
+      if (config.tileAttribution !== '') {
+        const rtl = document.documentElement.dir === 'rtl';
+        L.control
+          .attribution({ prefix: false, position: rtl ? 'bottomright' : 'bottomleft' })
+          .addAttribution(escapeHtml(config.tileAttribution))
+          .addTo(map);
+      }
+      shown = { map };
+      drawn.current = shown;
+      controller.current = {
+        recenter: (lat, lng, zoom) => map.setView([lat, lng], zoom, { animate: false }),
+      };
+      return false;
     });
-    shown.pins.addLayers(pins);
+    slices.add(() => {
+      L.tileLayer(config.tileUrlTemplate, {
+        tileSize: 256,
+        maxNativeZoom: 19,
+        maxZoom: Infinity,
+        minZoom: 0,
+      }).addTo(shown!.map);
+      return false;
+    });
+    slices.add(() => {
+      const { map } = shown!;
+      const { latitude, longitude, radiusKm } = latest.current;
+      shown!.circle = L.circle([latitude, longitude], {
+        radius: radiusKm * 1000,
+        color: pinColors.certified,
+        weight: 1.5,
+        fillColor: pinColors.certified,
+        fillOpacity: 0.08,
+        interactive: false,
+      }).addTo(map);
+      // the marker pane holds the pins and their groups; the dot stays above them all
+      const dotPane = map.createPane(positionPane);
+      dotPane.style.zIndex = '650';
+      dotPane.style.pointerEvents = 'none';
+      shown!.position = L.marker([latitude, longitude], {
+        icon: positionIcon,
+        interactive: false,
+        keyboard: false,
+        pane: positionPane,
+      }).addTo(map);
+      return false;
+    });
+    slices.add(() => {
+      shown!.pins = L.markerClusterGroup({
+        maxClusterRadius: groupRadiusPx,
+        showCoverageOnHover: false,
+        spiderfyOnMaxZoom: true,
+        zoomToBoundsOnClick: true,
+        iconCreateFunction: (group) => {
+          const count = group.getChildCount();
+          return groupIcon(count, latest.current.t.mapClusterLabel(count));
+        },
+      }).addTo(shown!.map);
+      return false;
+    });
+    work.current = { slices, pins };
+    const { controller } = latest.current;
+    return () => {
+      slices.stop();
+      work.current = null;
+      drawn.current = null;
+      if (shown === null) return;
+      controller.current = null;
+      removeDragZoom();
+      shown.map.remove();
+    };
+  }, []);
+
+  const { latitude, longitude, radiusKm, merchants } = props;
+
+  useEffect(() => {
+    // before the circle is drawn, its step takes the props of its moment
+    const shown = drawn.current;
+    shown?.circle?.setLatLng([latitude, longitude]);
+    shown?.circle?.setRadius(radiusKm * 1000);
+    shown?.position?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude, radiusKm]);
+
+  useEffect(() => {
+    // after the set-up's steps, and in place of any list still being put in
+    const pending = work.current;
+    if (pending === null) return;
+    pending.pins.replace(merchants);
+    pending.slices.add(pending.pins.step);
   }, [merchants]);
 
   return <div ref={element} className="home-map-leaflet" dir="ltr" />;
