@@ -43,6 +43,15 @@ async function openHome(language = 'en', prepare?: (page: Page) => Promise<unkno
 
 const shownNames = homeListNames;
 
+/** Presses the radius slider's knob and drags it to the left end of the bar, still held. */
+async function holdKnobAtLeftEnd(page: Page): Promise<void> {
+  const knob = (await page.locator('.home-radius-range .step-slider-knob-handle').boundingBox())!;
+  const bar = (await page.locator('.home-radius-range .step-slider-track').boundingBox())!;
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + 2, knob.y + knob.height / 2, { steps: 8 });
+}
+
 async function viewSources(merchantId: string): Promise<string[]> {
   const { rows } = await suite.app.ctx.db.query<{ source: string }>(
     "select source from public.merchant_events where merchant_id = $1 and event_type = 'view' order by id",
@@ -106,14 +115,11 @@ describe('home list and map', () => {
     page.on('request', (request) => {
       if (request.url().includes('/rpc/merchants_within_radius')) searches += 1;
     });
-    const knob = (await page.locator('.home-radius-range .range-knob-handle').boundingBox())!;
-    const bar = (await page.locator('.home-radius-range .range-slider').boundingBox())!;
-    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(bar.x + 2, knob.y + knob.height / 2, { steps: 8 });
+    await holdKnobAtLeftEnd(page);
     await expect.poll(() => page.locator('.home-map-radius').textContent()).toBe('Radius 25 km');
     await expect(page.locator('.home-radius-value').textContent()).resolves.toBe('25 km');
-    await expect(page.locator('.home-radius-range .range-pin').first().textContent()).resolves.toBe('25 km');
+    await expect(page.locator('.home-radius-range .step-slider-pin').textContent()).resolves.toBe('25 km');
+    await expect(page.locator('.home-radius-range .step-slider-pin').isVisible()).resolves.toBe(true);
     await page.screenshot({ path: `${screenshots}/home-en-dragging.png` });
     expect(searches).toBe(0);
     await page.mouse.up();
@@ -125,6 +131,45 @@ describe('home list and map', () => {
     await homeMapSettled(page, near.length);
     const circle = await page.locator('.home-map .leaflet-overlay-pane path').boundingBox();
     expect(Math.abs(circle!.height - 200 / 1.15)).toBeLessThan(3);
+  });
+
+  it.each([
+    ['en', 'ArrowLeft', 75, 'ArrowUp', 100],
+    // mirrored: the arrows move the knob the way they point, so the left one widens the radius
+    ['ar', 'ArrowLeft', 125, 'ArrowDown', 100],
+  ] as const)(
+    'in %s, move the radius a step by key and reload at each',
+    async (language, key, km, back, after) => {
+      const page = await openHome(language);
+      await shownNames(page);
+      let searches = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/rpc/merchants_within_radius')) searches += 1;
+      });
+      const slider = page.getByRole('slider');
+      await slider.focus();
+      const knobX = async () => (await page.locator('.step-slider-knob-handle').boundingBox())!.x;
+      const before = await knobX();
+      await page.keyboard.press(key);
+      await expect.poll(() => slider.inputValue()).toBe(String(km));
+      // the knob went the way the arrow points
+      expect(await knobX()).toBeLessThan(before);
+      await expect.poll(() => searches).toBe(1);
+      await expect(page.locator('.home-radius-range .step-slider-pin').isVisible()).resolves.toBe(true);
+      await page.keyboard.press(back);
+      await expect.poll(() => slider.inputValue()).toBe(String(after));
+      await expect.poll(() => searches).toBe(2);
+    },
+  );
+
+  it('in Arabic, drag the knob to the left to widen the radius', async () => {
+    const page = await openHome('ar');
+    await shownNames(page);
+    await holdKnobAtLeftEnd(page);
+    await expect.poll(() => page.getByRole('slider').inputValue()).toBe('250');
+    await page.mouse.up();
+    const far = await expectedMerchants(250);
+    await expect.poll(() => shownNames(page)).toEqual(far.map((m) => m.name));
   });
 
   it.each(['double tap', 'double tap dragged down'] as const)(
@@ -247,8 +292,8 @@ describe('accessibility and looks', () => {
       expect(map.x + map.width - (label.x + label.width)).toBeCloseTo(12, 0);
       expect(locate.x - map.x).toBeCloseTo(12, 0);
       // the slider fills from the right: at 100 km the knob sits right of the middle
-      const knob = (await page.locator('.home-radius-range .range-knob-handle').boundingBox())!;
-      const bar = (await page.locator('.home-radius-range .range-slider').boundingBox())!;
+      const knob = (await page.locator('.home-radius-range .step-slider-knob-handle').boundingBox())!;
+      const bar = (await page.locator('.home-radius-range .step-slider-track').boundingBox())!;
       expect(knob.x + knob.width / 2).toBeGreaterThan(bar.x + bar.width / 2);
     }
   });

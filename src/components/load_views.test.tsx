@@ -38,7 +38,7 @@ describe('LoadableView over a query', () => {
     const load = vi.fn<() => Promise<string[]>>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValueOnce(['Ferme A']);
     const { container } = renderScreen(<Farms load={load} />);
-    expect(container.querySelector('.load-state.farms-state ion-spinner')).not.toBeNull();
+    expect(container.querySelector('.load-state.farms-state .load-spinner')).not.toBeNull();
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('Could not load');
     fireEvent.click(screen.getByText(t.retry));

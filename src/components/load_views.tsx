@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
 import type { Loadable } from '../queries/loadable';
@@ -7,11 +7,18 @@ import './load_views.css';
 
 const classes = (...names: (string | undefined | false)[]) => names.filter(Boolean).join(' ');
 
-/** A spinner in the middle of the space it is given. */
+/**
+ * A spinner in the middle of the space it is given: the toolkit's circular spinner, drawn in the
+ * page (a screen's first frame often shows it, before anything else has started).
+ */
 export function LoadingView(props: { className?: string; label?: string }): ReactElement {
   return (
     <div className={classes('load-state', props.className)} aria-busy="true">
-      <IonSpinner name="circular" aria-label={props.label} />
+      <span className="load-spinner" role="progressbar" aria-label={props.label}>
+        <svg viewBox="24 24 48 48" aria-hidden="true" focusable="false">
+          <circle cx={48} cy={48} r={20} />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -138,11 +138,11 @@ describe('the list', () => {
     const answer = deferred<FavoriteMerchant[]>();
     list.mockReturnValue(answer.promise);
     showTab();
-    expect(document.querySelector('.favorites-state ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.favorites-state .load-spinner')).not.toBeNull();
     expect(list).toHaveBeenCalledExactlyOnceWith(45.5, -73.6);
     await act(async () => answer.resolve([favorite('b'), favorite('a')]));
     expect(await shownNames()).toEqual(['Farm b', 'Farm a']);
-    expect(document.querySelector('.favorites-state ion-spinner')).toBeNull();
+    expect(document.querySelector('.favorites-state .load-spinner')).toBeNull();
   });
 
   it.each([

@@ -115,7 +115,11 @@ async function shownList(): Promise<string[]> {
 }
 
 async function chip(label: string): Promise<HTMLElement> {
-  return (await screen.findByText(label, { selector: 'ion-label' })).closest('ion-chip')!;
+  return within(await chipRow()).getByRole('button', { name: label });
+}
+
+async function chipRow(): Promise<HTMLElement> {
+  return (await screen.findByText(t.homeAllCategories)).closest<HTMLElement>('.home-chips')!;
 }
 
 function hearts(): HTMLElement[] {
@@ -200,6 +204,51 @@ describe('the merchant list', () => {
     fireEvent.click(await chip(t.homeAllCategories));
     await shownList();
     expect(withinRadius).toHaveBeenCalledTimes(2);
+    expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 100, {});
+  });
+
+  it('tells which chip is chosen, with the checkmark on it alone', async () => {
+    showHome();
+    await shownList();
+    const pressed = async () =>
+      within(await chipRow())
+        .getAllByRole('button')
+        .filter((button) => button.getAttribute('aria-pressed') === 'true')
+        .map((button) => [button.textContent, button.querySelectorAll('svg').length]);
+    expect(await pressed()).toEqual([[t.homeAllCategories, 1]]);
+    fireEvent.click(await chip(t.catFruits));
+    expect(await pressed()).toEqual([[t.catFruits, 1]]);
+    expect((await chipRow()).querySelectorAll('svg')).toHaveLength(1);
+    expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 100, { category: 'Fruits' });
+  });
+
+  it('follows the radius under the finger on the labels, and loads the list when it is let go', async () => {
+    showHome();
+    await shownList();
+    const slider = screen.getByRole('slider', { name: t.searchDistance });
+    fireEvent.pointerDown(slider);
+    fireEvent.input(slider, { target: { value: '50' } });
+    expect(screen.getByText('Radius 50 km')).toBeInTheDocument();
+    expect(document.querySelector('.home-radius-value')).toHaveTextContent('50 km');
+    expect(slider).toHaveAttribute('aria-valuetext', '50 km');
+    expect(withinRadius).toHaveBeenCalledTimes(1);
+    expect(map.recenter).not.toHaveBeenCalled();
+
+    fireEvent.pointerUp(slider);
+    fireEvent.change(slider);
+    await waitFor(() => expect(withinRadius).toHaveBeenCalledTimes(2));
+    expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 50, {});
+    expect(map.recenter).toHaveBeenCalledExactlyOnceWith(46.343, -72.542, zoomForRadius(50, 46.343));
+    expect(map.props!.radiusKm).toBe(50);
+  });
+
+  it('loads the list again when the slider is let go where it was', async () => {
+    showHome();
+    await shownList();
+    const slider = screen.getByRole('slider', { name: t.searchDistance });
+    fireEvent.pointerDown(slider);
+    fireEvent.pointerUp(slider);
+    await waitFor(() => expect(withinRadius).toHaveBeenCalledTimes(2));
     expect(withinRadius).toHaveBeenLastCalledWith(46.343, -72.542, 100, {});
   });
 

@@ -12,7 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { IonChip, IonContent, IonIcon, IonLabel, IonPage, IonRange, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   checkmark,
   heart,
@@ -49,6 +49,9 @@ import {
 import { useReadProfile } from '../../queries/account';
 import { LoadErrorView, LoadingView, RefreshFailedNotice, RefreshingBar } from '../../components/load_views';
 import { homeTabBarId, TabBar, type TabDefinition } from '../../components/tab_bar';
+import { Icon } from '../../components/icon';
+import { RippleButton } from '../../components/ripple_button';
+import { StepSlider } from '../../components/step_slider';
 import { useMessageBar } from '../../components/message_bar';
 import type { MapController } from './home_map';
 import { useInView } from '../screen_hooks';
@@ -348,10 +351,6 @@ interface HomeTabProps {
   onToggleFavorite(merchant: Merchant): void;
 }
 
-function rangeValue(value: unknown): number {
-  return typeof value === 'number' ? value : radiusRange.initial;
-}
-
 function HomeTab(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const km = Math.round(props.radius);
@@ -364,43 +363,30 @@ function HomeTab(props: HomeTabProps): ReactElement {
     <>
       <div className="home-top">
         <div className="home-header">
-          <button type="button" className="home-search ion-activatable" onClick={props.onSearch}>
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+          <RippleButton className="home-search" onClick={props.onSearch}>
+            <Icon icon={searchOutline} />
             <span>{t.searchHint}</span>
-            <IonRippleEffect />
-          </button>
-          <button
-            type="button"
-            className="home-avatar ion-activatable"
-            aria-label={t.navAccount}
-            onClick={props.onAccount}
-          >
+          </RippleButton>
+          <RippleButton className="home-avatar" aria-label={t.navAccount} onClick={props.onAccount}>
             <span aria-hidden="true">{avatarLetter()}</span>
-            <IonRippleEffect />
-          </button>
+          </RippleButton>
         </div>
 
         <div className="home-chips">
           {chips.map((value, index) => {
             const selected = index === props.category;
             return (
-              <IonChip
+              <RippleButton
                 key={index}
-                role="button"
-                tabIndex={0}
-                aria-pressed={selected ? 'true' : 'false'}
+                aria-pressed={selected}
                 className={`home-chip ${selected ? 'is-selected' : ''}`}
                 onClick={() => props.onCategory(index)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' || event.key === ' ') {
-                    event.preventDefault();
-                    props.onCategory(index);
-                  }
-                }}
               >
-                {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
-                <IonLabel>{index === 0 ? t.homeAllCategories : categoryLabel(value, t)}</IonLabel>
-              </IonChip>
+                {selected && <Icon icon={checkmark} />}
+                <span className="home-chip-label">
+                  {index === 0 ? t.homeAllCategories : categoryLabel(value, t)}
+                </span>
+              </RippleButton>
             );
           })}
         </div>
@@ -422,32 +408,27 @@ function HomeTab(props: HomeTabProps): ReactElement {
             <div className="home-map-leaflet" />
           )}
           <span className="home-map-radius">{t.homeRadius(km)}</span>
-          <button
-            type="button"
-            className="home-map-locate ion-activatable"
+          <RippleButton
+            className="home-map-locate"
             aria-label={t.settingsLocation}
             onClick={props.onMyLocation}
           >
-            <IonIcon icon={locate} aria-hidden="true" />
-            <IonRippleEffect />
-          </button>
+            <Icon icon={locate} />
+          </RippleButton>
         </div>
 
         <div className="home-radius">
-          <IonIcon icon={radioOutline} aria-hidden="true" className="home-radius-icon" />
-          <IonRange
+          <Icon icon={radioOutline} className="home-radius-icon" />
+          <StepSlider
             className="home-radius-range"
-            aria-label={t.searchDistance}
+            label={t.searchDistance}
             min={radiusRange.min}
             max={radiusRange.max}
             step={radiusRange.step}
-            ticks
-            snaps
-            pin
-            pinFormatter={(value: number) => fmtKm(value, t)}
             value={props.radius}
-            onIonInput={(event) => props.onRadiusMove(rangeValue(event.detail.value))}
-            onIonChange={(event) => props.onRadiusRelease(rangeValue(event.detail.value))}
+            format={(value) => fmtKm(value, t)}
+            onMove={props.onRadiusMove}
+            onRelease={props.onRadiusRelease}
           />
           <span className="home-radius-value">{fmtKm(km, t)}</span>
         </div>
@@ -488,11 +469,10 @@ function MerchantList(props: HomeTabProps): ReactElement {
       <div className="home-list-header">
         <div className="home-count-block">
           <h2 className="home-count">{merchantCountText(props.merchants.length, t, props.place)}</h2>
-          <button type="button" className="home-place ion-activatable" onClick={props.onChoosePlace}>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+          <RippleButton className="home-place" onClick={props.onChoosePlace}>
+            <Icon icon={locationOutline} />
             <span>{t.homeChoosePlace}</span>
-            <IonRippleEffect />
-          </button>
+          </RippleButton>
         </div>
         <HomeSortMenu sort={sort} onSort={setSort} />
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { caretDown, checkmark } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
+import { Icon } from '../../components/icon';
 import { AppPrefs } from '../../services/app_prefs';
 import { homeSortLabel, homeSorts, isHomeSort, type HomeSort } from './home_sort';
 import './home_sort_menu.css';
@@ -84,7 +84,7 @@ export function HomeSortMenu(props: { sort: HomeSort; onSort(sort: HomeSort): vo
         onClick={() => setOpen((shown) => !shown)}
       >
         <span>{label}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <Icon icon={caretDown} />
       </button>
       {open && (
         <div
@@ -110,7 +110,7 @@ export function HomeSortMenu(props: { sort: HomeSort; onSort(sort: HomeSort): vo
                   if (!checked) props.onSort(sort);
                 }}
               >
-                <IonIcon icon={checkmark} aria-hidden="true" />
+                <Icon icon={checkmark} />
                 <span>{homeSortLabel(sort, t)}</span>
               </button>
             );

@@ -237,7 +237,7 @@ describe('overlapping searches', () => {
     await searchFor('apple');
     await searchFor('apples');
     expect(shownNames()).toEqual(['Farm a']);
-    expect(document.querySelector('ion-spinner')).toBeNull();
+    expect(document.querySelector('.load-spinner')).toBeNull();
     expect(messages).toEqual([]);
   });
 });
@@ -438,7 +438,7 @@ describe('what a search that fails or is under way leaves on show', () => {
     showTab();
     await searchFor('apple');
     expect(screen.getByText(/Search for a product/)).toBeInTheDocument();
-    expect(document.querySelector('ion-spinner')).toBeNull();
+    expect(document.querySelector('.load-spinner')).toBeNull();
     expect(countLine()).toBeNull();
   });
 

@@ -216,7 +216,7 @@ describe('MerchantDashboardScreen', () => {
     let answer: (value: MerchantRow | null) => void = () => undefined;
     myMerchant.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show();
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(screen.getByRole('progressbar', { name: en.dashNavBoard })).toBeInTheDocument();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await act(async () => answer(row));
     await screen.findByText(en.dashManageStorefront);
