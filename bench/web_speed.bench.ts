@@ -97,7 +97,8 @@ interface Side {
   card: string;
   count: string;
   scroller: string;
-  chip: (page: Page) => ReturnType<Page['locator']>;
+  /** The category chips, the first of them showing every category. */
+  chips: string;
 }
 
 function sides(app: RunningApp, floorUrl: string): Side[] {
@@ -109,7 +110,7 @@ function sides(app: RunningApp, floorUrl: string): Side[] {
       card: '.floor-item',
       count: '.floor-count',
       scroller: 'ion-content',
-      chip: (page) => page.locator('ion-chip', { hasText: 'Fruits' }),
+      chips: 'ion-chip',
     },
     {
       name: 'app',
@@ -117,7 +118,7 @@ function sides(app: RunningApp, floorUrl: string): Side[] {
       card: '.merchant-card',
       count: '.home-count',
       scroller: 'ion-content.home-content',
-      chip: (page) => page.locator('ion-chip', { hasText: 'Fruits' }),
+      chips: '.home-chip',
     },
   ];
 }
@@ -275,8 +276,15 @@ try {
         const url = side.name === 'floor' ? `${side.listUrl}&limit=100000` : side.listUrl;
         await listShown(big.page, side, url, 1);
         await updated(big.page, side, async () => {}, all);
-        results.chip[index]!.push(await updated(big.page, side, () => side.chip(big.page).click(), fruits));
-        await updated(big.page, side, () => big.page.locator('ion-chip').first().click(), all);
+        results.chip[index]!.push(
+          await updated(
+            big.page,
+            side,
+            () => big.page.locator(side.chips, { hasText: 'Fruits' }).click(),
+            fruits,
+          ),
+        );
+        await updated(big.page, side, () => big.page.locator(side.chips).first().click(), all);
         const slider = big.page.getByRole('slider').first();
         await slider.focus();
         results.radius[index]!.push(
