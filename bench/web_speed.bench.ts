@@ -13,7 +13,7 @@
 //
 // --app-dist measures another build of the app (an earlier commit's `vite build --outDir DIR`).
 // --reports writes each page's last Lighthouse report (JSON) to DIR, to read its audits (main-thread
-// work, script boot-up, requests, the LCP element).
+// work, script boot-up, requests, the LCP element), and beside it the trace it was computed from.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
@@ -182,7 +182,11 @@ async function lighthouseRun(port: number, url: string, report?: string): Promis
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
-  if (report) writeFileSync(report, JSON.stringify(lhr));
+  if (report) {
+    writeFileSync(report, JSON.stringify(lhr));
+    // the trace Lighthouse simulated from, for reading the tasks behind its figures
+    writeFileSync(report.replace(/\.json$/, '.trace.json'), JSON.stringify(result.artifacts.Trace));
+  }
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,

@@ -60,14 +60,19 @@ function useCatalogue(language: string): AppLocalizations {
   return ready ? appLocalizationsDelegate.load(language) : shown;
 }
 
-let appQueryClient: QueryClient | null = null;
+let sharedClient: QueryClient | null = null;
+
+/** The page's query cache: start-up may ask for a list in it before the app root is drawn. */
+export function appQueryClient(): QueryClient {
+  return (sharedClient ??= createQueryClient());
+}
 
 /**
  * The app root: applies the language to the whole interface and redraws it in place on a change.
  * Its query cache lives as long as the page, unless one is given (a test gives a fresh one).
  */
 export function GlanorApp(props: { queryClient?: QueryClient }): ReactElement {
-  const queryClient = props.queryClient ?? (appQueryClient ??= createQueryClient());
+  const queryClient = props.queryClient ?? appQueryClient();
   const language = useCurrentLanguage();
   const l10n = useCatalogue(language);
 

@@ -19,7 +19,8 @@ import { PendingStorefronts } from './services/pending_storefront';
 import { currentLanguage, loadAppLocalizations } from './l10n/l10n';
 import { AuthService } from './services/auth_service';
 import { platformGoogleSignIn } from './platform/google_sign_in';
-import { GlanorApp } from './app';
+import { appQueryClient, GlanorApp } from './app';
+import { askForFirstList } from './startup_list';
 import { StartFailure } from './start_failure';
 import { applyTheme, glanorTheme } from './theme/theme';
 
@@ -46,6 +47,7 @@ void runStartup({
     // a failed exchange leaves the user signed out; the link can be opened again
     watchAppLinks((link) => void AuthService.instance.completeAuthLink(link).catch(() => undefined));
   },
+  askAhead: () => void askForFirstList(appQueryClient(), window.location.pathname),
   initNotifications: () => NotificationService.instance.init(),
   showApp: () => {
     render(<GlanorApp />);

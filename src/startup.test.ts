@@ -24,6 +24,7 @@ function steps(overrides: Partial<StartupSteps>, log: string[]): StartupSteps {
     openStore: () => memoryPreferencesStore(),
     initPrefs: async () => void log.push('prefs'),
     initBackend: async () => void log.push('backend'),
+    askAhead: () => void log.push('ahead'),
     initNotifications: async () => void log.push('notifications'),
     showApp: () => void log.push('app'),
     showFailure: () => void log.push('failure'),
@@ -36,13 +37,22 @@ describe('start-up sequence', () => {
     const log: string[] = [];
     const slow = (name: string) => () => new Promise<void>((r) => setTimeout(() => (log.push(name), r()), 5));
     await runStartup(steps({ initPrefs: slow('prefs'), initBackend: slow('backend') }, log));
-    expect(log).toEqual(['platform', 'prefs', 'backend', 'notifications', 'app']);
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'ahead', 'notifications', 'app']);
   });
 
   it('shows the app even when push cannot start', async () => {
     const log: string[] = [];
     await runStartup(steps({ initNotifications: () => Promise.reject(new Error('no push')) }, log));
-    expect(log).toEqual(['platform', 'prefs', 'backend', 'app']);
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'ahead', 'app']);
+  });
+
+  it('shows the app even when asking ahead throws', async () => {
+    const log: string[] = [];
+    const askAhead = () => {
+      throw new Error('no client');
+    };
+    await runStartup(steps({ askAhead }, log));
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'notifications', 'app']);
   });
 
   it.each(['initPrefs', 'initBackend'] as const)(
@@ -59,6 +69,7 @@ describe('start-up sequence', () => {
         steps({ [step]: failing, showFailure: (_e, r) => ((retry = r), log.push('failure')) }, log),
       );
       expect(log).not.toContain('app');
+      expect(log).not.toContain('ahead');
       expect(log.at(-1)).toBe('failure');
       retry!();
       await vi.waitFor(() => expect(log.at(-1)).toBe('app'));

@@ -5,6 +5,8 @@ export interface StartupSteps {
   bindPlatform(): void | Promise<void>;
   initPrefs(store: PreferencesStore): Promise<void>;
   initBackend(store: PreferencesStore): Promise<void>;
+  /** Asks for what the first screen will show, once the backend client is up; the screen asks again if this throws. */
+  askAhead(): void;
   initNotifications(): Promise<void>;
   showApp(): void;
   showFailure(error: unknown, retry: () => void): void;
@@ -14,6 +16,7 @@ export interface StartupSteps {
 /**
  * The start-up sequence: each step awaited before the next. Push can never stop start-up; when the
  * preferences or the backend client cannot start, the failure page is shown instead of the app.
+ * The first screen's data is asked for before push starts, so that its answer travels meanwhile.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   await steps.bindPlatform();
@@ -24,6 +27,11 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   } catch (error) {
     steps.showFailure(error, () => void runStartup(steps));
     return;
+  }
+  try {
+    steps.askAhead();
+  } catch {
+    // the screen asks for it itself
   }
   try {
     await steps.initNotifications();

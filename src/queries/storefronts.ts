@@ -14,6 +14,9 @@ export class StorefrontNotFound extends Error {
   }
 }
 
+/** How long a list just answered counts as fresh. */
+const justAnsweredMs = 10_000;
+
 /**
  * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first;
  * the list kept from the last time is its first answer. Also for asking for it ahead of a screen.
@@ -31,6 +34,9 @@ export function storefrontsWithinRadiusQuery(around: Around, radiusKm: number, c
       rememberList(around, radiusKm, category, list);
       return list;
     },
+    // An answer just in is not asked for again by the screen that starts showing it (the list
+    // asked for at start-up, before the home screen is drawn); the kept list always is.
+    staleTime: (query) => (query.state.dataUpdateCount > 0 ? justAnsweredMs : 0),
     // the list kept from the last time, shown at once and loaded again (see last_list.ts)
     initialData: () => lastListFor(around, radiusKm, category)?.list,
     initialDataUpdatedAt: () => lastListFor(around, radiusKm, category)?.savedAt,

@@ -1,0 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { routes } from './routes';
+import { storefrontsWithinRadiusQuery } from './queries/storefronts';
+import { radiusRange } from './screens/home/home_screen';
+import { LocationService } from './services/location_service';
+
+/**
+ * When the app opens on the home screen, asks for the list that screen shows first (around the
+ * held position, at the first radius, every category) as soon as start-up is done: the answer
+ * travels while the screens are built, and the home screen finds it in the cache under the same
+ * key. Any other first screen asks for nothing. Returns whether it asked.
+ */
+export function askForFirstList(client: QueryClient, path: string): boolean {
+  if (path.replace(/\/+$/, '') !== routes.home) return false;
+  const location = LocationService.instance;
+  const around = { latitude: location.latitude, longitude: location.longitude };
+  void client.prefetchQuery(storefrontsWithinRadiusQuery(around, radiusRange.initial, null));
+  return true;
+}
