@@ -9,8 +9,9 @@
 //   and main-thread frames dropped while scrolling the whole list to its end (floor: every row).
 //
 //   npx tsx bench/web_speed.bench.ts [--runs 5] [--build] [--app-dist DIR] [--no-lighthouse]
-//                                    [--lighthouse-only] [--reports DIR]
+//                                    [--lighthouse-only] [--shown-only] [--reports DIR]
 //
+// --shown-only measures only the list shown (with --no-lighthouse: many runs in little time).
 // --app-dist measures another build of the app (an earlier commit's `vite build --outDir DIR`).
 // --reports writes each page's last Lighthouse report (JSON) to DIR, to read its audits (main-thread
 // work, script boot-up, requests, the LCP element), and beside it the trace it was computed from.
@@ -42,6 +43,7 @@ const runs = Number(arg('--runs') ?? 5);
 const appDist = resolve(arg('--app-dist') ?? join(root, 'dist'));
 const withLighthouse = !process.argv.includes('--no-lighthouse');
 const lighthouseOnly = process.argv.includes('--lighthouse-only');
+const shownOnly = process.argv.includes('--shown-only');
 const reportsDir = arg('--reports');
 
 if (
@@ -275,6 +277,7 @@ try {
       } finally {
         await first.close();
       }
+      if (shownOnly) continue;
       const big = await slowPage(browser);
       try {
         const url = side.name === 'floor' ? `${side.listUrl}&limit=100000` : side.listUrl;
@@ -323,10 +326,14 @@ try {
     table.push([label, fmt(f), fmt(a), ratio(f, a)]);
   };
   if (!lighthouseOnly) {
+    if (shownOnly)
+      console.log(
+        `list shown, ms: floor ${results.shown[0].map(Math.round).join(' ')}; app ${results.shown[1].map(Math.round).join(' ')}`,
+      );
     row('list shown, CPU ×4', 'shown', s);
-    row(`${all.count} cards: category chip tapped → list updated`, 'chip', s);
-    row(`${all.count} cards: radius released → list updated`, 'radius', s);
-    row(`${all.count} cards: main-thread frames dropped scrolling to the end`, 'jank', pct);
+    if (!shownOnly) row(`${all.count} cards: category chip tapped → list updated`, 'chip', s);
+    if (!shownOnly) row(`${all.count} cards: radius released → list updated`, 'radius', s);
+    if (!shownOnly) row(`${all.count} cards: main-thread frames dropped scrolling to the end`, 'jank', pct);
   }
 } finally {
   await browser.close();
