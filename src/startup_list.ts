@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { routes } from './routes';
-import { storefrontsWithinRadiusQuery } from './queries/storefronts';
+import { askForStorefrontsWithinRadius } from './queries/storefronts';
 import { radiusRange } from './screens/home/home_screen';
 import { LocationService } from './services/location_service';
 
@@ -14,6 +14,6 @@ export function askForFirstList(client: QueryClient, path: string): boolean {
   if (path.replace(/\/+$/, '') !== routes.home) return false;
   const location = LocationService.instance;
   const around = { latitude: location.latitude, longitude: location.longitude };
-  void client.prefetchQuery(storefrontsWithinRadiusQuery(around, radiusRange.initial, null));
+  askForStorefrontsWithinRadius(client, around, radiusRange.initial, null);
   return true;
 }

@@ -1,5 +1,11 @@
 import { useCallback } from 'react';
-import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  queryOptions,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import type { Merchant } from '../models/merchant';
 import type { MerchantDetails } from '../models/merchant_details';
 import { MerchantService } from '../services/merchant_service';
@@ -14,8 +20,15 @@ export class StorefrontNotFound extends Error {
   }
 }
 
-/** How long a list just answered counts as fresh. */
+/**
+ * A list answered this recently is not asked for again by the screen that starts showing it (the
+ * list asked for at start-up, before the home screen is drawn). The kept list always is.
+ */
 const justAnsweredMs = 10_000;
+
+function answeredJustNow(query: { state: { dataUpdateCount: number; dataUpdatedAt: number } }): boolean {
+  return query.state.dataUpdateCount > 0 && Date.now() - query.state.dataUpdatedAt < justAnsweredMs;
+}
 
 /**
  * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first;
@@ -34,9 +47,6 @@ export function storefrontsWithinRadiusQuery(around: Around, radiusKm: number, c
       rememberList(around, radiusKm, category, list);
       return list;
     },
-    // An answer just in is not asked for again by the screen that starts showing it (the list
-    // asked for at start-up, before the home screen is drawn); the kept list always is.
-    staleTime: (query) => (query.state.dataUpdateCount > 0 ? justAnsweredMs : 0),
     // the list kept from the last time, shown at once and loaded again (see last_list.ts)
     initialData: () => lastListFor(around, radiusKm, category)?.list,
     initialDataUpdatedAt: () => lastListFor(around, radiusKm, category)?.savedAt,
@@ -44,13 +54,31 @@ export function storefrontsWithinRadiusQuery(around: Around, radiusKm: number, c
 }
 
 /**
+ * Asks for the storefronts within `radiusKm` of `around` ahead of the screen that shows them,
+ * unless they were answered just now (by an earlier ask).
+ */
+export function askForStorefrontsWithinRadius(
+  client: QueryClient,
+  around: Around,
+  radiusKm: number,
+  category: string | null,
+): void {
+  void client.prefetchQuery({
+    ...storefrontsWithinRadiusQuery(around, radiusKm, category),
+    staleTime: (query) => (answeredJustNow(query) ? justAnsweredMs : 0),
+  });
+}
+
+/**
  * The storefronts within `radiusKm` of `around`, of one category or all (null), nearest first.
- * A change of radius or category keeps the previous list on show until the new one is in.
+ * A change of radius or category keeps the previous list on show until the new one is in; a
+ * change back asks again.
  */
 export function useStorefrontsWithinRadius(around: Around, radiusKm: number, category: string | null) {
   return useQuery({
     ...storefrontsWithinRadiusQuery(around, radiusKm, category),
     placeholderData: keepPreviousData,
+    refetchOnMount: (query) => !answeredJustNow(query),
   });
 }
 

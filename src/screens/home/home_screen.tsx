@@ -42,7 +42,7 @@ import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
 import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
 import {
-  storefrontsWithinRadiusQuery,
+  askForStorefrontsWithinRadius,
   useReloadNearby,
   useStorefrontsWithinRadius,
 } from '../../queries/storefronts';
@@ -148,7 +148,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const [center, setCenter] = useState<Position>(heldPosition);
   // The first list is asked for as the screen is first drawn, rather than once it is in the page:
   // the answer travels while the screen is built.
-  useState(() => void client.prefetchQuery(storefrontsWithinRadiusQuery(center, radiusRange.initial, null)));
+  useState(() => askForStorefrontsWithinRadius(client, center, radiusRange.initial, null));
   const [place, setPlace] = useState(() => LocationService.instance.place);
   const [placeSheetOpen, setPlaceSheetOpen] = useState(false);
   // once opened, the sheet stays drawn so that it can slide away
