@@ -291,6 +291,47 @@ describe('OpenStatus.compute', () => {
   });
 });
 
+describe("OpenStatus.compute for a storefront's hours (kept for the minute)", () => {
+  const frozen = (periods: MerchantHour[]) => Object.freeze([...periods]);
+
+  it('gives the answer it kept within the same minute, catalogue and hours', () => {
+    const periods = frozen(weekdays('09:00', '17:00'));
+    const first = OpenStatus.compute(periods, at(WED, '16:59:00'), en);
+    expect(OpenStatus.compute(periods, at(WED, '16:59:59'), en)).toBe(first);
+    expect(first?.label).toBe('Open · closes at 5:00 PM');
+  });
+
+  it.each<[string, Date, AppLocalizations, string]>([
+    ['the next minute', at(WED, '17:00'), en, 'Closed · opens tomorrow 9:00 AM'],
+    ['the same minute of another day', at(SAT, '16:59'), en, 'Closed · opens Monday 9:00 AM'],
+    ['another catalogue', at(WED, '16:59'), fr, 'Ouvert · ferme à 17 h'],
+  ])('computes it again for %s', (_, now, l10n, label) => {
+    const periods = frozen(weekdays('09:00', '17:00'));
+    expect(OpenStatus.compute(periods, at(WED, '16:59'), en)?.label).toBe('Open · closes at 5:00 PM');
+    expect(OpenStatus.compute(periods, now, l10n)?.label).toBe(label);
+    // and back: the minute before is not stuck on the later answer
+    expect(OpenStatus.compute(periods, at(WED, '16:59'), en)?.label).toBe('Open · closes at 5:00 PM');
+  });
+
+  it('follows new hours at the same minute', () => {
+    const now = at(WED, '16:59');
+    expect(OpenStatus.compute(frozen(weekdays('09:00', '17:00')), now, en)?.label).toBe(
+      'Open · closes at 5:00 PM',
+    );
+    expect(OpenStatus.compute(frozen(weekdays('09:00', '16:30')), now, en)?.label).toBe(
+      'Closed · opens tomorrow 9:00 AM',
+    );
+  });
+
+  it('keeps nothing for a list that may still change', () => {
+    const periods = weekdays('09:00', '17:00');
+    const now = at(WED, '16:59');
+    expect(OpenStatus.compute(periods, now, en)?.isOpen).toBe(true);
+    periods.splice(0, periods.length, ...weekdays('09:00', '16:30'));
+    expect(OpenStatus.compute(periods, now, en)?.isOpen).toBe(false);
+  });
+});
+
 describe('HoursSummary.of', () => {
   it('gives none without any period', () => {
     expect(HoursSummary.of([], en)).toBeUndefined();

@@ -96,6 +96,12 @@ function period(hour: MerchantHour, l10n: AppLocalizations): string {
   return `${fmtTime(hour.openTime, l10n)} – ${fmtTime(hour.closeTime, l10n)}`;
 }
 
+/** The last status computed for a list of hours, by the minute of the week and the catalogue. */
+const keptStatuses = new WeakMap<
+  readonly MerchantHour[],
+  { minuteOfWeek: number; l10n: AppLocalizations; status: OpenStatus | undefined }
+>();
+
 export class OpenStatus {
   private constructor(
     readonly isOpen: boolean,
@@ -107,7 +113,11 @@ export class OpenStatus {
     Object.freeze(this);
   }
 
-  /** The status at `now` (the device clock by default); none without any period. */
+  /**
+   * The status at `now` (the device clock by default); none without any period. It depends only
+   * on the local day and minute: for a storefront's hours (a frozen list) the last answer is kept
+   * and given again within the same minute and catalogue, as a long list draws its cards anew.
+   */
   static compute(
     hours: readonly MerchantHour[],
     now: Date = new Date(),
@@ -116,6 +126,20 @@ export class OpenStatus {
     if (hours.length === 0) return undefined;
     const today = now.getDay();
     const minutesNow = now.getHours() * 60 + now.getMinutes();
+    const minuteOfWeek = today * 1440 + minutesNow;
+    const kept = Object.isFrozen(hours) ? keptStatuses.get(hours) : undefined;
+    if (kept !== undefined && kept.minuteOfWeek === minuteOfWeek && kept.l10n === l10n) return kept.status;
+    const status = OpenStatus.at(hours, today, minutesNow, l10n);
+    if (Object.isFrozen(hours)) keptStatuses.set(hours, { minuteOfWeek, l10n, status });
+    return status;
+  }
+
+  private static at(
+    hours: readonly MerchantHour[],
+    today: number,
+    minutesNow: number,
+    l10n: AppLocalizations,
+  ): OpenStatus | undefined {
     const index = byDay(hours);
     const todays = index.get(today);
     const todayHours = todays === undefined ? l10n.openStatusClosedWord : period(todays, l10n);
