@@ -3,11 +3,13 @@
 // is loaded, or wheeled to its end (the same steps as `web_speed.bench.ts`).
 //
 //   npx tsx bench/home_trace.ts [--app-dist DIR] [--what scroll|load] [--out trace.json]
-//     [--settled] [--min-task MS]
+//     [--settled] [--min-task MS] [--invalidations]
 //
 // Prints the main thread's self time by trace event, the frames dropped and the page's size; for
 // a load, also its long tasks (`--min-task` lists shorter ones too) and the total blocking time.
 // `--settled` goes on until the map's pins have been drawn and the page has been quiet a while.
+// `--invalidations` also records why elements were styled and laid out again (for --out; heavy:
+// the figures of such a run are not the page's).
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession } from 'playwright-core';
@@ -46,6 +48,9 @@ const categories = [
   'blink',
   'cc',
   'v8.execute',
+  ...(process.argv.includes('--invalidations')
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
 ];
 
 interface ProfileNode {
