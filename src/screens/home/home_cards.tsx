@@ -1,13 +1,76 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import type { Merchant } from '../../models/merchant';
 import { StorefrontCard } from '../../components/storefront_card';
 
 /** A card with a one-line name, description and status line, and the space between two cards. */
 const estimatedCardPx = 86;
 const cardGapPx = 10;
-/** Cards drawn beyond each edge of the visible part, so that a fling does not outrun them. */
-const overscanCards = 6;
+/** Cards always drawn beyond each edge of the visible part, for the keyboard to move on to. */
+export const edgeCards = 2;
+/** Cards drawn beyond each edge of the visible part of a list that has not moved yet. */
+export const restCards = 6;
+/** Cards drawn at once ahead of the visible part, in the direction the list moves. */
+export const leadCards = 20;
+
+/** The cards drawn (`start`…`end`), the first visible one, and which way the list last moved. */
+export interface DrawnCards {
+  start: number;
+  end: number;
+  first: number;
+  backward: boolean;
+}
+
+/**
+ * The cards to draw while `first`…`last` of `count` are visible, given those drawn before (none
+ * for a new list). They stay the same while the visible ones are at least `edgeCards` inside
+ * them: most scroll steps then change nothing in the page, and the browser only moves what it
+ * has drawn. Otherwise, once the list has moved, `leadCards` are drawn ahead in the direction it
+ * moves and `edgeCards` behind; a new list, or one of which more comes into view without a
+ * scroll, gets `restCards` on each side, so that it shows soon.
+ */
+export function cardsToDraw(
+  previous: DrawnCards | null,
+  first: number,
+  last: number,
+  count: number,
+): DrawnCards {
+  const low = Math.max(first - edgeCards, 0);
+  const high = Math.min(last + edgeCards, count - 1);
+  const inside = previous !== null && previous.start <= low && high <= previous.end && previous.end < count;
+  if (inside && previous.first === first) return previous;
+  const moved = previous !== null && first !== previous.first;
+  const backward = moved ? first < previous.first : (previous?.backward ?? false);
+  if (inside) return { ...previous, first, backward };
+  // a new list, or more of it in view without a scroll: no lead yet
+  if (!moved)
+    return {
+      start: Math.max(first - restCards, 0),
+      end: Math.min(last + restCards, count - 1),
+      first,
+      backward,
+    };
+  return backward
+    ? { start: Math.max(first - leadCards, 0), end: high, first, backward }
+    : { start: low, end: Math.min(last + leadCards, count - 1), first, backward };
+}
+
+/** The virtualizer's range of indexes by `cardsToDraw`, drawn anew for each new list. */
+function useDrawnCards(merchants: readonly Merchant[]): (range: Range) => number[] {
+  const drawn = useRef<{ merchants: readonly Merchant[]; cards: DrawnCards } | null>(null);
+  return useCallback(
+    (range: Range) => {
+      if (range.count === 0) return [];
+      const previous = drawn.current?.merchants === merchants ? drawn.current.cards : null;
+      const cards = cardsToDraw(previous, range.startIndex, range.endIndex, range.count);
+      drawn.current = { merchants, cards };
+      const indexes: number[] = [];
+      for (let index = cards.start; index <= cards.end; index++) indexes.push(index);
+      return indexes;
+    },
+    [merchants],
+  );
+}
 
 /** The element that scrolls inside the `ion-content` holding `element`, once it is ready. */
 async function scrollElementAround(element: HTMLElement): Promise<HTMLElement | null> {
@@ -68,6 +131,7 @@ export function HomeCards(props: {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const drawnCards = useDrawnCards(merchants);
   const onOpen = useSteadyCallback(props.onOpen);
   const onToggleFavorite = useSteadyCallback(props.onToggleFavorite);
 
@@ -103,7 +167,7 @@ export function HomeCards(props: {
     estimateSize: () => estimatedCardPx,
     measureElement: cardHeight,
     gap: cardGapPx,
-    overscan: overscanCards,
+    rangeExtractor: drawnCards,
     scrollMargin,
     // before the scroll element is known, a screenful is drawn rather than nothing
     initialRect: { width: window.innerWidth, height: window.innerHeight },
