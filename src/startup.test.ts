@@ -46,6 +46,12 @@ describe('start-up sequence', () => {
     expect(log).toEqual(['platform', 'prefs', 'backend', 'ahead', 'app']);
   });
 
+  it('shows the app without waiting for push to start', async () => {
+    const log: string[] = [];
+    await runStartup(steps({ initNotifications: () => new Promise<void>(() => {}) }, log));
+    expect(log).toEqual(['platform', 'prefs', 'backend', 'ahead', 'app']);
+  });
+
   it('shows the app even when asking ahead throws', async () => {
     const log: string[] = [];
     const askAhead = () => {

@@ -14,9 +14,11 @@ export interface StartupSteps {
 }
 
 /**
- * The start-up sequence: each step awaited before the next. Push can never stop start-up; when the
- * preferences or the backend client cannot start, the failure page is shown instead of the app.
- * The first screen's data is asked for before push starts, so that its answer travels meanwhile.
+ * The start-up sequence: each step awaited before the next, except push, which is started and
+ * never waited for (a first visit's registration is a round trip) and can never stop start-up;
+ * when the preferences or the backend client cannot start, the failure page is shown instead of
+ * the app. The first screen's data is asked for before push starts, so that its answer travels
+ * meanwhile.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   await steps.bindPlatform();
@@ -33,8 +35,9 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   } catch {
     // the screen asks for it itself
   }
+  // push starts now, and the first screen does not wait for it
   try {
-    await steps.initNotifications();
+    void steps.initNotifications().catch(() => undefined);
   } catch {
     // push stays off
   }

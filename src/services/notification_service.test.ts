@@ -42,6 +42,8 @@ function message(title: string | null, body: string | null, data: Record<string,
 
 interface FakePushOptions {
   initFails?: boolean;
+  /** Initialising waits for this, as a first visit waits for the relay's token. */
+  initWaits?: Promise<void>;
   permission?: PushAuthorization;
   token?: string | null;
   launch?: PushMessage | null;
@@ -56,6 +58,7 @@ function fakePush(options: FakePushOptions = {}) {
   const calls = { permission: 0, token: 0 };
   const client: PushClient = {
     initialise: async () => {
+      await options.initWaits;
       if (options.initFails) throw new Error('no push here');
     },
     requestPermission: async () => {
@@ -197,6 +200,21 @@ describe('unregister', () => {
     expect(requestShape(rec.dataRequests[0])).toEqual(
       shape('DELETE', '/rest/v1/device_tokens', [['token', 'eq.device-token-1']]),
     );
+  });
+
+  it('asked for while push is still starting, waits for it and deletes the row', async () => {
+    let started!: () => void;
+    const initWaits = new Promise<void>((resolve) => (started = resolve));
+    const { rec, service } = await setUp({ notifications: 'false', push: { initWaits } });
+    const starting = service.init();
+    const unregistered = service.unregister();
+    await settle();
+    expect(rec.dataRequests).toEqual([]);
+    started();
+    await Promise.all([starting, unregistered]);
+    expect(rec.dataRequests.map(requestShape)).toEqual([
+      shape('DELETE', '/rest/v1/device_tokens', [['token', 'eq.device-token-1']]),
+    ]);
   });
 
   it('sends nothing when signed out, and never fails', async () => {

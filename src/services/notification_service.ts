@@ -48,6 +48,7 @@ export class NotificationService {
   static readonly instance = new NotificationService({ push: platformPushClient });
 
   private isReady = false;
+  private starting: Promise<void> | null = null;
   private client: PushClient | null = null;
   private presenter: PushPresenter | null = null;
   private readonly waitingForPresenter = new Set<(presenter: PushPresenter | null) => void>();
@@ -85,7 +86,16 @@ export class NotificationService {
     });
   }
 
-  async init(): Promise<void> {
+  /**
+   * Starts push: the client, its listeners, this device's token for the signed-in user. Start-up
+   * does not wait for it; a registration asked for meanwhile waits for it.
+   */
+  init(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  private async start(): Promise<void> {
     let client: PushClient;
     try {
       client = this.deps.push();
@@ -105,16 +115,21 @@ export class NotificationService {
     client.onTokenRefresh((token) => void this.saveToken(token));
     try {
       backend().auth.onAuthStateChange((event) => {
-        if (event === 'SIGNED_IN') void this.register();
+        if (event === 'SIGNED_IN') void this.registerNow();
       });
     } catch {
       // without a backend client there is nobody to sign in
     }
-    await this.register();
+    await this.registerNow();
   }
 
   /** Saves this device's token for the signed-in user, when notifications are wanted. */
   async register(): Promise<void> {
+    await this.starting;
+    await this.registerNow();
+  }
+
+  private async registerNow(): Promise<void> {
     const client = this.client;
     if (!this.isReady || client === null) return;
     try {
@@ -130,6 +145,7 @@ export class NotificationService {
 
   /** Deletes this device's token row. */
   async unregister(): Promise<void> {
+    await this.starting;
     const client = this.client;
     if (!this.isReady || client === null) return;
     try {
