@@ -109,6 +109,11 @@ function showHome(lifeCycle = new DefaultIonLifeCycleContext()) {
   return renderScreen(<HomeScreen initialTab={0} tabs={homeTabs} />, { lifeCycle, route: '/accueil' });
 }
 
+/** The map, which comes once the list with its first answer has been drawn. */
+async function shownMap(): Promise<void> {
+  await screen.findByTestId('map');
+}
+
 async function shownList(): Promise<string[]> {
   await screen.findByRole('heading', { level: 2 });
   return [...document.querySelectorAll('.merchant-card-name')].map((e) => e.textContent ?? '');
@@ -156,9 +161,20 @@ describe('the merchant list', () => {
     expect(document.querySelectorAll('.merchant-card')).toHaveLength(count);
   });
 
+  it('fetches the map once the list with its first answer has been drawn', async () => {
+    const answer = deferred<Merchant[]>();
+    withinRadius.mockReturnValueOnce(answer.promise);
+    showHome();
+    await act(async () => answer.resolve([merchant('a')]));
+    expect(await shownList()).toEqual(['Farm a']);
+    expect(screen.queryByTestId('map')).toBeNull();
+    await shownMap();
+  });
+
   it('first searches 100 km around the held position for every category', async () => {
     showHome();
     await shownList();
+    await shownMap();
     expect(withinRadius).toHaveBeenCalledExactlyOnceWith(46.343, -72.542, 100, {});
     expect(map.props).toMatchObject({ radiusKm: 100, latitude: 46.343, longitude: -72.542 });
     expect(map.props!.initialZoom.toFixed(3)).toBe('6.554');
@@ -373,6 +389,7 @@ describe('the my-location button', () => {
     location.requestPosition.mockResolvedValue({ status, ...position });
     showHome();
     await shownList();
+    await shownMap();
     fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
     await waitFor(check);
     if (status !== 'granted') expect(withinRadius).toHaveBeenCalledTimes(1);
@@ -402,6 +419,7 @@ describe('opening a storefront', () => {
     withinRadius.mockResolvedValue([shown]);
     showHome();
     await shownList();
+    await shownMap();
     fireEvent.click(screen.getByRole('button', { name: 'Farm m1' }));
     act(() => map.props!.onMerchantTap(shown));
     expect(navigation.push.mock.calls).toEqual([

@@ -355,10 +355,19 @@ function HomeTab(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const km = Math.round(props.radius);
   const chips = ['', ...categoryValues];
-  // the map's code is fetched once the list has its first answer, so that it does not hold the
-  // list back; from then on it stays
+  // the map's code is fetched once the list with its first answer has been drawn, so that it
+  // does not hold the list back; from then on it stays
   const [mapWanted, setMapWanted] = useState(false);
-  if (!mapWanted && props.loadable.state !== 'loading') setMapWanted(true);
+  const answered = props.loadable.state !== 'loading';
+  useEffect(() => {
+    if (mapWanted || !answered) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setMapWanted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mapWanted, answered]);
   return (
     <>
       <div className="home-top">
