@@ -164,10 +164,19 @@ describe('the merchant list', () => {
   it('fetches the map once the list with its first answer has been drawn', async () => {
     const answer = deferred<Merchant[]>();
     withinRadius.mockReturnValueOnce(answer.promise);
+    // the frames are held until the list has been looked at, however slowly the test runs
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     showHome();
     await act(async () => answer.resolve([merchant('a')]));
     expect(await shownList()).toEqual(['Farm a']);
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('map')).toBeNull();
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
     await shownMap();
   });
 
