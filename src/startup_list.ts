@@ -1,8 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { routes } from './routes';
-import { askForStorefrontsWithinRadius } from './queries/storefronts';
-import { radiusRange } from './screens/home/home_screen';
-import { LocationService } from './services/location_service';
+import { askForFirstHomeList } from './screens/home/home_screen';
 
 /**
  * When the app opens on the home screen, asks for the list that screen shows first (around the
@@ -12,8 +10,6 @@ import { LocationService } from './services/location_service';
  */
 export function askForFirstList(client: QueryClient, path: string): boolean {
   if (path.replace(/\/+$/, '') !== routes.home) return false;
-  const location = LocationService.instance;
-  const around = { latitude: location.latitude, longitude: location.longitude };
-  askForStorefrontsWithinRadius(client, around, radiusRange.initial, null);
+  askForFirstHomeList(client);
   return true;
 }

@@ -1,7 +1,7 @@
 import { memo, useId, type ReactElement, type ReactNode } from 'react';
 import { leaf, storefront } from 'ionicons/icons';
 import { HeartButton } from './heart_button';
-import { useTouchRipple } from './storefront_card_ripple';
+import { useTouchRipple } from './ripple_button';
 import { useL10n } from '../l10n/l10n';
 import type { Merchant } from '../models/merchant';
 import { PhotoTile } from './photo_tiles';

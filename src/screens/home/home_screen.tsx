@@ -37,7 +37,7 @@ import { ChosenPlace } from '../../models/chosen_place';
 import type { AddressSuggestion } from '../../models/address_suggestion';
 import { useIonViewWillEnter, useNavigation } from '../../navigation';
 import { routes } from '../../routes';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFavouriteIds, useToggleFavourite } from '../../queries/favourites';
 import { loadableOf, type Loadable } from '../../queries/loadable';
 import { useSignedIn } from '../../queries/session';
@@ -101,6 +101,14 @@ function avatarLetter(): string {
   return first === undefined ? 'G' : first.toUpperCase();
 }
 
+/**
+ * Asks for the list the home screen shows first: around `center` (the held position unless
+ * told), at the first radius, every category.
+ */
+export function askForFirstHomeList(client: QueryClient, center: Position = heldPosition()): void {
+  askForStorefrontsWithinRadius(client, center, radiusRange.initial, null);
+}
+
 const tabs: readonly TabDefinition[] = [
   { label: (t) => t.navHome, icon: homeOutline, selectedIcon: home },
   { label: (t) => t.navSearch, icon: searchOutline, selectedIcon: search },
@@ -148,7 +156,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   const [center, setCenter] = useState<Position>(heldPosition);
   // The first list is asked for as the screen is first drawn, rather than once it is in the page:
   // the answer travels while the screen is built.
-  useState(() => askForStorefrontsWithinRadius(client, center, radiusRange.initial, null));
+  useState(() => askForFirstHomeList(client, center));
   const [place, setPlace] = useState(() => LocationService.instance.place);
   const [placeSheetOpen, setPlaceSheetOpen] = useState(false);
   // once opened, the sheet stays drawn so that it can slide away

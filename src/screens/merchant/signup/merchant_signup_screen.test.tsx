@@ -15,7 +15,7 @@ import { MerchantRow } from '../../../models/merchant_row';
 import { AuthService } from '../../../services/auth_service';
 import { AuthError, NetworkError } from '../../../services/errors';
 import { GeocodingService } from '../../../services/geocoding_service';
-import { LocationService } from '../../../services/location_service';
+import { LocationService, type LocationStatus } from '../../../services/location_service';
 import { MerchantService, type NewMerchant } from '../../../services/merchant_service';
 import { PendingStorefronts, type PendingStorefront } from '../../../services/pending_storefront';
 import { addressPauseMs } from './address_search';
@@ -70,6 +70,18 @@ function type(label: string, value: string) {
 
 function press(label: string) {
   fireEvent.click(screen.getByText(label, { selector: 'ion-button, button' }));
+}
+
+/** What the device answers when asked for its position. */
+function devicePositionIs(latitude: number, longitude: number, status: LocationStatus = 'granted') {
+  vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({ status, latitude, longitude });
+}
+
+/** "Use my position" pressed, with the device at that position, and its answer awaited. */
+async function pressMyPosition(latitude: number, longitude: number, status: LocationStatus = 'granted') {
+  devicePositionIs(latitude, longitude, status);
+  press(t.signupUseMyPosition);
+  await settle();
 }
 
 function heading(): string {
@@ -138,13 +150,7 @@ describe('plan and storefront', () => {
       expect(heading()).toBe(t.profileTitle);
       type(t.productDescription, ' Légumes bio ');
       type(t.signupPhoneLabel, ' 819 555-0000 ');
-      vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-        status: 'granted',
-        latitude: 46.1,
-        longitude: -72.2,
-      });
-      press(t.signupUseMyPosition);
-      await settle();
+      await pressMyPosition(46.1, -72.2);
       press(t.signupCreateStorefront);
       await settle();
       expect(signUp).toHaveBeenCalledWith(
@@ -176,13 +182,7 @@ describe('plan and storefront', () => {
     signUp.mockReturnValueOnce(account.promise);
     show();
     toFarmProfile();
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46.1,
-      longitude: -72.2,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46.1, -72.2);
     const said = messages().length;
     const create = screen.getByText(t.signupCreateStorefront, { selector: 'ion-button, button' });
     // both taps land before the wizard is drawn as busy
@@ -202,13 +202,7 @@ describe('plan and storefront', () => {
   it('keeps the name, the plan and the position when going back to step 1 and forward again', async () => {
     show();
     toFarmProfile(t.signupChooseStandard);
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'denied',
-      latitude: 46.343,
-      longitude: -72.542,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46.343, -72.542, 'denied');
     // a refused permission still keeps the position the device service held
     expect(messages()).toEqual([t.signupPositionSaved('46.3430', '-72.5420')]);
     fireEvent.click(screen.getByRole('button', { name: t.commonBack }));
@@ -228,11 +222,7 @@ describe('plan and storefront', () => {
   it('a wizard closed while the account is created still gets its storefront, and shows nothing more', async () => {
     const created = deferred<boolean>();
     signUp.mockReturnValue(created.promise);
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46.343,
-      longitude: -72.542,
-    });
+    devicePositionIs(46.343, -72.542);
     const view = show();
     toFarmProfile();
     press(t.signupUseMyPosition);
@@ -259,13 +249,7 @@ describe('plan and storefront', () => {
     signUp.mockResolvedValue(false);
     show();
     toFarmProfile();
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46,
-      longitude: -72,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46, -72);
     press(t.signupCreateStorefront);
     await settle();
     expect(messages()).toContain(t.signupAccountCreated);
@@ -288,13 +272,7 @@ describe('plan and storefront', () => {
     signUp.mockRejectedValue(error);
     show();
     toFarmProfile();
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46,
-      longitude: -72,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46, -72);
     press(t.signupCreateStorefront);
     await settle();
     expect(messages().at(-1)).toBe(text);
@@ -315,13 +293,7 @@ describe('plan and storefront', () => {
     press(t.commonContinue);
     press(t.signupChooseCertified);
     type(t.signupAddressLabel, 'ab');
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46,
-      longitude: -72,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46, -72);
     press(t.signupCreateStorefront);
     await settle();
     expect(signUp).not.toHaveBeenCalled();
@@ -350,13 +322,7 @@ describe('across the e-mail confirmation', () => {
     type(t.productDescription, ' Légumes ');
     type(t.signupAddressLabel, '12 rang Saint-Joseph');
     type(t.signupPhoneLabel, '819 555-0000');
-    vi.spyOn(LocationService.instance, 'requestPosition').mockResolvedValue({
-      status: 'granted',
-      latitude: 46.1,
-      longitude: -72.2,
-    });
-    press(t.signupUseMyPosition);
-    await settle();
+    await pressMyPosition(46.1, -72.2);
     press(t.signupCreateStorefront);
     await settle();
     expect(keep.mock.calls).toEqual([[kept]]);
