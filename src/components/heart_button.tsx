@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
-import { Icon } from './icon';
+import { iconMaskClass } from './photo_tiles';
 import { RippleButton } from './ripple_button';
 import './heart_button.css';
 
 /**
  * The heart of a storefront card: filled when the storefront is among the favourites. A plain
- * button with its drawing in the page: a list builds one heart per card as it scrolls.
+ * button whose drawing masks its colour (one element, no drawing to parse): a list builds one
+ * heart per card as it scrolls.
  */
 export function HeartButton(props: {
   className: string;
@@ -22,7 +23,10 @@ export function HeartButton(props: {
       aria-pressed={props.isFavorite}
       onClick={props.onClick}
     >
-      <Icon icon={props.isFavorite ? heart : heartOutline} />
+      <span
+        className={`heart-icon ${iconMaskClass(props.isFavorite ? heart : heartOutline)}`}
+        aria-hidden="true"
+      />
     </RippleButton>
   );
 }

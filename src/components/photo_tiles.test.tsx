@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { imageOutline, leaf } from 'ionicons/icons';
-import { iconMask, PhotoTile } from './photo_tiles';
+import { iconMask, iconMaskClass, PhotoTile } from './photo_tiles';
 
 describe('PhotoTile', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('PhotoTile', () => {
     const icon = container.querySelector('.photo-tile-icon') as HTMLElement;
     expect([icon.style.width, icon.style.height]).toEqual(['28px', '28px']);
     expect(icon.style.backgroundColor).toBe('rgb(30, 58, 14)');
-    expect(icon.style.maskImage).toBe(iconMask(leaf));
+    expect(icon).toHaveClass(iconMaskClass(leaf));
     expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(201, 232, 164)');
   });
 
@@ -48,5 +48,30 @@ describe('iconMask', () => {
     for (const style of styles) expect(drawing).toContain(style);
     // nothing in it can end the CSS address early
     expect(mask.slice(5, -2)).not.toMatch(/["\\]/);
+  });
+});
+
+describe('iconMaskClass', () => {
+  /** The text of the page's style rules that apply to `.<name>`. */
+  const rulesOf = (name: string) =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((rule) => rule.cssText)
+      .filter((text) => text.startsWith(`.${name}`));
+
+  it('gives each drawing one class, written once into the page, masking with that drawing', () => {
+    const leafClass = iconMaskClass(leaf);
+    const outlineClass = iconMaskClass(imageOutline);
+    expect(iconMaskClass(leaf)).toBe(leafClass);
+    expect(outlineClass).not.toBe(leafClass);
+    for (const [name, icon] of [
+      [leafClass, leaf],
+      [outlineClass, imageOutline],
+    ] as const) {
+      const rules = rulesOf(name);
+      expect(rules).toHaveLength(1);
+      expect(rules[0]).toContain(iconMask(icon));
+      expect(rules[0]).toMatch(/contain/);
+    }
   });
 });

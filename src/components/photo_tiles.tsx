@@ -24,6 +24,32 @@ export function iconMask(icon: string): string {
   return mask;
 }
 
+const maskClasses = new Map<string, string>();
+let maskSheet: CSSStyleSheet | null = null;
+
+/**
+ * A class whose element is masked by an icon's drawing (`iconMask`), centred and fitted in its
+ * box, so that its background colour draws the icon. The drawing is written once,
+ * in a style sheet of the page, instead of into the style of every element that shows it, so
+ * that a list drawing many tiles sets no long address per tile.
+ */
+export function iconMaskClass(icon: string): string {
+  let name = maskClasses.get(icon);
+  if (name === undefined) {
+    if (maskSheet === null) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      maskSheet = element.sheet!;
+    }
+    name = `icon-mask-${maskClasses.size}`;
+    const mask = iconMask(icon);
+    const rule = `${mask} center / contain no-repeat`;
+    maskSheet.insertRule(`.${name}{-webkit-mask:${rule};mask:${rule}}`, maskSheet.cssRules.length);
+    maskClasses.set(icon, name);
+  }
+  return name;
+}
+
 /**
  * A square thumbnail of a stored photo. Nothing shows while it loads; without a photo, or when
  * it cannot be loaded, the placeholder icon (half the side) on the background colour.
@@ -52,15 +78,9 @@ export function PhotoTile(props: {
         <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
       ) : (
         <span
-          className="photo-tile-icon"
+          className={`photo-tile-icon ${iconMaskClass(props.icon)}`}
           aria-hidden="true"
-          style={{
-            width: props.size / 2,
-            height: props.size / 2,
-            backgroundColor: props.iconColor,
-            maskImage: iconMask(props.icon),
-            WebkitMaskImage: iconMask(props.icon),
-          }}
+          style={{ width: props.size / 2, height: props.size / 2, backgroundColor: props.iconColor }}
         />
       )}
     </span>

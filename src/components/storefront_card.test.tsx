@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { heart, heartOutline } from 'ionicons/icons';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
+import { iconMaskClass } from './photo_tiles';
 import { StorefrontCard } from './storefront_card';
 
 const merchant = new Merchant({
@@ -35,12 +37,17 @@ function showCard(isFavorite: boolean) {
 
 describe('StorefrontCard heart', () => {
   it.each([
-    [true, 'true'],
-    [false, 'false'],
-  ])('is a button that tells assistive technology whether it is a favourite (%s)', (isFavorite, pressed) => {
-    showCard(isFavorite);
-    expect(screen.getByRole('button', { name: t.navFavorites })).toHaveAttribute('aria-pressed', pressed);
-  });
+    [true, 'true', heart],
+    [false, 'false', heartOutline],
+  ])(
+    'is a button that tells assistive technology whether it is a favourite (%s), filled or outlined',
+    (isFavorite, pressed, drawing) => {
+      showCard(isFavorite);
+      const button = screen.getByRole('button', { name: t.navFavorites });
+      expect(button).toHaveAttribute('aria-pressed', pressed);
+      expect(button.querySelector('.heart-icon')).toHaveClass(iconMaskClass(drawing));
+    },
+  );
 
   it('toggles the favourite without opening the storefront; the card opens it', () => {
     const { onOpen, onToggleFavorite } = showCard(false);

@@ -12,7 +12,7 @@ import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
 import { AnnouncementBanner, FavoritesTab, favoriteStatusLine } from './favorites_tab';
 import { storefrontPlaceholders } from '../../components/storefront_card';
-import { iconMask } from '../../components/photo_tiles';
+import { iconMaskClass } from '../../components/photo_tiles';
 import { tractor } from '../../components/icons';
 
 vi.mock('@ionic/react', async (original) => {
@@ -234,8 +234,8 @@ describe('a card', () => {
     await shownNames();
     const tiles = [...document.querySelectorAll<HTMLElement>('.favorite-card .photo-tile')];
     const expected = [0, 1, 2, 0].map((i) => storefrontPlaceholders[i]!);
-    expect(tiles.map((tile) => tile.querySelector<HTMLElement>('.photo-tile-icon')!.style.maskImage)).toEqual(
-      expected.map((p) => iconMask(p.icon)),
+    expect(tiles.map((tile) => tile.querySelector('.photo-tile-icon')!.className)).toEqual(
+      expected.map((p) => `photo-tile-icon ${iconMaskClass(p.icon)}`),
     );
     // the same table as every list of storefronts
     expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([tractor, storefront]);
