@@ -12,11 +12,19 @@ describe('PhotoTile', () => {
     );
     if (breaks) fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
-    const icon = container.querySelector('.photo-tile-icon') as HTMLElement;
-    expect([icon.style.width, icon.style.height]).toEqual(['28px', '28px']);
-    expect(icon.style.backgroundColor).toBe('rgb(30, 58, 14)');
-    expect(icon).toHaveClass(iconMaskClass(leaf));
-    expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(201, 232, 164)');
+    const icon = getComputedStyle(container.querySelector('.photo-tile-icon')!);
+    expect([icon.width, icon.height, icon.backgroundColor]).toEqual(['28px', '28px', 'rgb(30, 58, 14)']);
+    expect(container.querySelector('.photo-tile-icon')).toHaveClass(iconMaskClass(leaf));
+    const tile = getComputedStyle(container.firstElementChild!);
+    expect([tile.width, tile.height, tile.borderRadius]).toEqual(['56px', '56px', '16px']);
+    expect(tile.backgroundColor).toBe('rgb(201, 232, 164)');
+  });
+
+  it('writes nothing but plain colours into the page: any other text stops the tile', () => {
+    const tile = (background: string) => () =>
+      render(<PhotoTile icon={leaf} background={background} iconColor="#1E3A0E" size={56} radius={16} />);
+    expect(tile('rgba(31, 27, 19, 0.08)')).not.toThrow();
+    expect(tile('#fff}body{display:none')).toThrow(/not a colour/);
   });
 
   it('shows the photo, not the placeholder, while it loads', () => {
@@ -32,6 +40,10 @@ describe('PhotoTile', () => {
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://photos.example/a.jpg');
     expect(container.querySelector('.photo-tile-icon')).toBeNull();
+    const tile = getComputedStyle(container.firstElementChild!);
+    expect([tile.width, tile.height, tile.borderRadius]).toEqual(['60px', '60px', '16px']);
+    // no placeholder colour behind a photo on its way
+    expect(tile.backgroundColor).not.toBe('rgb(201, 232, 164)');
   });
 });
 

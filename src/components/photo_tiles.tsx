@@ -24,30 +24,56 @@ export function iconMask(icon: string): string {
   return mask;
 }
 
-const maskClasses = new Map<string, string>();
-let maskSheet: CSSStyleSheet | null = null;
+const pageClasses = new Map<string, string>();
+let pageSheet: CSSStyleSheet | null = null;
+
+/**
+ * The class of the page's style sheet known by `key`, its rules written there (by `rules`, given
+ * the class's name) the first time it is asked for. Elements drawn by the hundred then share
+ * their styles instead of each setting its own, and the browser styles alike ones alike.
+ */
+function pageClass(key: string, rules: (name: string) => string[]): string {
+  let name = pageClasses.get(key);
+  if (name === undefined) {
+    if (pageSheet === null) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      pageSheet = element.sheet!;
+    }
+    name = `page-style-${pageClasses.size}`;
+    for (const rule of rules(name)) pageSheet.insertRule(rule, pageSheet.cssRules.length);
+    pageClasses.set(key, name);
+  }
+  return name;
+}
 
 /**
  * A class whose element is masked by an icon's drawing (`iconMask`), centred and fitted in its
- * box, so that its background colour draws the icon. The drawing is written once,
- * in a style sheet of the page, instead of into the style of every element that shows it, so
- * that a list drawing many tiles sets no long address per tile.
+ * box, so that its background colour draws the icon; the drawing is written once for the page.
  */
 export function iconMaskClass(icon: string): string {
-  let name = maskClasses.get(icon);
-  if (name === undefined) {
-    if (maskSheet === null) {
-      const element = document.createElement('style');
-      document.head.append(element);
-      maskSheet = element.sheet!;
-    }
-    name = `icon-mask-${maskClasses.size}`;
-    const mask = iconMask(icon);
-    const rule = `${mask} center / contain no-repeat`;
-    maskSheet.insertRule(`.${name}{-webkit-mask:${rule};mask:${rule}}`, maskSheet.cssRules.length);
-    maskClasses.set(icon, name);
-  }
-  return name;
+  return pageClass(`mask ${icon}`, (name) => {
+    const mask = `${iconMask(icon)} center / contain no-repeat`;
+    return [`.${name}{-webkit-mask:${mask};mask:${mask}}`];
+  });
+}
+
+/** A colour of the code's own, `#rrggbb` or `rgb(…)`/`rgba(…)`: nothing else goes into the page's styles. */
+function plainColour(colour: string): string {
+  if (!/^(#[0-9a-f]{3,8}|rgba?\([\d.,% ]+\))$/i.test(colour)) throw new Error(`not a colour: ${colour}`);
+  return colour;
+}
+
+/** The class of a tile's square and corners, and of its placeholder's colours when it has one. */
+function tileClass(size: number, radius: number, placeholder?: { background: string; iconColor: string }) {
+  const side = `width:${size}px;height:${size}px;border-radius:${radius}px`;
+  if (placeholder === undefined) return pageClass(`tile ${side}`, (name) => [`.${name}{${side}}`]);
+  const background = plainColour(placeholder.background);
+  const iconColor = plainColour(placeholder.iconColor);
+  return pageClass(`tile ${side} ${background} ${iconColor}`, (name) => [
+    `.${name}{${side};background:${background}}`,
+    `.${name}>.photo-tile-icon{width:${size / 2}px;height:${size / 2}px;background-color:${iconColor}}`,
+  ]);
 }
 
 /**
@@ -65,23 +91,11 @@ export function PhotoTile(props: {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const showPhoto = props.url !== undefined && failedUrl !== props.url;
   return (
-    <span
-      className="photo-tile"
-      style={{
-        width: props.size,
-        height: props.size,
-        borderRadius: props.radius,
-        background: showPhoto ? undefined : props.background,
-      }}
-    >
+    <span className={`photo-tile ${tileClass(props.size, props.radius, showPhoto ? undefined : props)}`}>
       {showPhoto ? (
         <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
       ) : (
-        <span
-          className={`photo-tile-icon ${iconMaskClass(props.icon)}`}
-          aria-hidden="true"
-          style={{ width: props.size / 2, height: props.size / 2, backgroundColor: props.iconColor }}
-        />
+        <span className={`photo-tile-icon ${iconMaskClass(props.icon)}`} aria-hidden="true" />
       )}
     </span>
   );
