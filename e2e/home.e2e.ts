@@ -258,6 +258,16 @@ describe('opening a storefront', () => {
 });
 
 describe('the favourite heart', () => {
+  it("takes a thumb's taps, 48 px square, inside its card", async () => {
+    const page = await openHome();
+    await shownNames(page);
+    const card = (await page.locator('.merchant-card').first().boundingBox())!;
+    const heart = (await page.locator('.merchant-card-heart').first().boundingBox())!;
+    expect([heart.width, heart.height]).toEqual([48, 48]);
+    expect(heart.x + heart.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(heart.y + heart.height).toBeLessThanOrEqual(card.y + card.height);
+  });
+
   it('asks a signed-out visitor to sign in and opens the Account tab', async () => {
     const page = await openHome();
     await shownNames(page);
