@@ -7,8 +7,8 @@ import './heart_button.css';
 
 /**
  * The heart of a storefront card: filled when the storefront is among the favourites. A plain
- * button, its drawing a mask of its `::before` (one element, no drawing to parse): a list builds
- * one heart per card as it scrolls.
+ * button whose drawing masks its colour (one element, no drawing to parse): a list builds one
+ * heart per card as it scrolls.
  */
 export function HeartButton(props: {
   className: string;
@@ -18,10 +18,15 @@ export function HeartButton(props: {
   const t = useL10n();
   return (
     <RippleButton
-      className={`heart-button ${props.className} ${iconMaskClass(props.isFavorite ? heart : heartOutline)} ${props.isFavorite ? 'is-favorite' : ''}`}
+      className={`heart-button ${props.className} ${props.isFavorite ? 'is-favorite' : ''}`}
       aria-label={t.navFavorites}
       aria-pressed={props.isFavorite}
       onClick={props.onClick}
-    />
+    >
+      <span
+        className={`heart-icon ${iconMaskClass(props.isFavorite ? heart : heartOutline)}`}
+        aria-hidden="true"
+      />
+    </RippleButton>
   );
 }

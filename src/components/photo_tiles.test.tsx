@@ -2,15 +2,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { imageOutline, leaf } from 'ionicons/icons';
 import { iconMask, iconMaskClass, PhotoTile } from './photo_tiles';
 
-/** The text of the page's style rules for `.<name>` (and its `::before`). */
-const rulesOf = (name: string) =>
-  [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .map((rule) => rule.cssText)
-    .filter(
-      (text) => text.startsWith(`.${name}{`) || text.startsWith(`.${name} `) || text.startsWith(`.${name}::`),
-    );
-
 describe('PhotoTile', () => {
   it.each([
     ['without a photo', undefined, false],
@@ -21,12 +12,10 @@ describe('PhotoTile', () => {
     );
     if (breaks) fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
-    const element = container.firstElementChild!;
-    expect(element).toHaveClass('is-placeholder', iconMaskClass(leaf));
-    // the icon is the tile's `::before`: its rules, by the tile's classes
-    const icon = [...element.classList].flatMap(rulesOf).find((rule) => /::before\s*\{\s*width/.test(rule));
-    expect(icon).toMatch(/width: 28px; height: 28px; background-color: rgb\(30, 58, 14\)/);
-    const tile = getComputedStyle(element);
+    const icon = getComputedStyle(container.querySelector('.photo-tile-icon')!);
+    expect([icon.width, icon.height, icon.backgroundColor]).toEqual(['28px', '28px', 'rgb(30, 58, 14)']);
+    expect(container.querySelector('.photo-tile-icon')).toHaveClass(iconMaskClass(leaf));
+    const tile = getComputedStyle(container.firstElementChild!);
     expect([tile.width, tile.height, tile.borderRadius]).toEqual(['56px', '56px', '16px']);
     expect(tile.backgroundColor).toBe('rgb(201, 232, 164)');
   });
@@ -50,7 +39,7 @@ describe('PhotoTile', () => {
       />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://photos.example/a.jpg');
-    expect(container.firstElementChild).not.toHaveClass('is-placeholder', iconMaskClass(leaf));
+    expect(container.querySelector('.photo-tile-icon')).toBeNull();
     const tile = getComputedStyle(container.firstElementChild!);
     expect([tile.width, tile.height, tile.borderRadius]).toEqual(['60px', '60px', '16px']);
     // no placeholder colour behind a photo on its way
@@ -75,7 +64,14 @@ describe('iconMask', () => {
 });
 
 describe('iconMaskClass', () => {
-  it("gives each drawing one class, written once into the page, masking its element's ::before with it", () => {
+  /** The text of the page's style rules that apply to `.<name>`. */
+  const rulesOf = (name: string) =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((rule) => rule.cssText)
+      .filter((text) => text.startsWith(`.${name}`));
+
+  it('gives each drawing one class, written once into the page, masking with that drawing', () => {
     const leafClass = iconMaskClass(leaf);
     const outlineClass = iconMaskClass(imageOutline);
     expect(iconMaskClass(leaf)).toBe(leafClass);
@@ -87,7 +83,6 @@ describe('iconMaskClass', () => {
       const rules = rulesOf(name);
       expect(rules).toHaveLength(1);
       expect(rules[0]).toContain(iconMask(icon));
-      expect(rules[0]).toMatch(new RegExp(`^\\.${name}::before`));
       expect(rules[0]).toMatch(/contain/);
     }
   });

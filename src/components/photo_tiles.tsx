@@ -48,14 +48,13 @@ function pageClass(key: string, rules: (name: string) => string[]): string {
 }
 
 /**
- * A class whose element's `::before` is masked by an icon's drawing (`iconMask`), centred and
- * fitted in its box, so that its background colour draws the icon: the icon costs its element
- * no child, and the drawing is written once for the page.
+ * A class whose element is masked by an icon's drawing (`iconMask`), centred and fitted in its
+ * box, so that its background colour draws the icon; the drawing is written once for the page.
  */
 export function iconMaskClass(icon: string): string {
   return pageClass(`mask ${icon}`, (name) => {
     const mask = `${iconMask(icon)} center / contain no-repeat`;
-    return [`.${name}::before{-webkit-mask:${mask};mask:${mask}}`];
+    return [`.${name}{-webkit-mask:${mask};mask:${mask}}`];
   });
 }
 
@@ -73,7 +72,7 @@ function tileClass(size: number, radius: number, placeholder?: { background: str
   const iconColor = plainColour(placeholder.iconColor);
   return pageClass(`tile ${side} ${background} ${iconColor}`, (name) => [
     `.${name}{${side};background:${background}}`,
-    `.${name}::before{width:${size / 2}px;height:${size / 2}px;background-color:${iconColor}}`,
+    `.${name}>.photo-tile-icon{width:${size / 2}px;height:${size / 2}px;background-color:${iconColor}}`,
   ]);
 }
 
@@ -92,15 +91,11 @@ export function PhotoTile(props: {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const showPhoto = props.url !== undefined && failedUrl !== props.url;
   return (
-    <span
-      className={
-        showPhoto
-          ? `photo-tile ${tileClass(props.size, props.radius)}`
-          : `photo-tile is-placeholder ${tileClass(props.size, props.radius, props)} ${iconMaskClass(props.icon)}`
-      }
-    >
-      {showPhoto && (
+    <span className={`photo-tile ${tileClass(props.size, props.radius, showPhoto ? undefined : props)}`}>
+      {showPhoto ? (
         <img src={props.url} alt="" loading="lazy" decoding="async" onError={() => setFailedUrl(props.url)} />
+      ) : (
+        <span className={`photo-tile-icon ${iconMaskClass(props.icon)}`} aria-hidden="true" />
       )}
     </span>
   );

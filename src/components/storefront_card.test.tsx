@@ -45,7 +45,7 @@ describe('StorefrontCard heart', () => {
       showCard(isFavorite);
       const button = screen.getByRole('button', { name: t.navFavorites });
       expect(button).toHaveAttribute('aria-pressed', pressed);
-      expect(button).toHaveClass(iconMaskClass(drawing));
+      expect(button.querySelector('.heart-icon')).toHaveClass(iconMaskClass(drawing));
     },
   );
 

@@ -234,12 +234,9 @@ describe('a card', () => {
     await shownNames();
     const tiles = [...document.querySelectorAll<HTMLElement>('.favorite-card .photo-tile')];
     const expected = [0, 1, 2, 0].map((i) => storefrontPlaceholders[i]!);
-    expect(tiles.map((tile, i) => tile.classList.contains(iconMaskClass(expected[i]!.icon)))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(tiles.map((tile) => tile.querySelector('.photo-tile-icon')!.className)).toEqual(
+      expected.map((p) => `photo-tile-icon ${iconMaskClass(p.icon)}`),
+    );
     // the same table as every list of storefronts
     expect(expected.slice(1, 3).map((p) => p.icon)).toEqual([tractor, storefront]);
   });
