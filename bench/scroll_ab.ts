@@ -4,17 +4,22 @@
 // share of frames dropped and the renderer's main-thread time over the scroll (Chromium's own
 // counters: all tasks, script, style, layout).
 //
-//   npx tsx bench/scroll_ab.ts [--runs 5] DIR [DIR…]
+// `--coverage` checks instead, frame by frame, that the part of the list in view has its cards
+// drawn (blank frames, the least room drawn below the visible area, the longest step between
+// two frames); its frames read the page's layout, so it gives no speed figures.
+//
+//   npx tsx bench/scroll_ab.ts [--runs 5] [--coverage] DIR [DIR…]
 import { resolve } from 'node:path';
 import { startApp, type RunningApp } from '../e2e/app_server';
 import { launchChromium, phoneContext } from '../e2e/browser';
 import { servePlainTiles } from '../e2e/tiles';
 import { addStorefronts, median } from './fixtures';
-import { scrollJank } from './scroll_jank';
+import { scrollCoverage, scrollJank } from './scroll_jank';
 
 const argv = process.argv.slice(2);
 const runsAt = argv.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 5;
+const coverage = argv.includes('--coverage');
 const dists = argv.filter((a, i) => !a.startsWith('--') && (runsAt < 0 || i !== runsAt + 1));
 if (dists.length === 0) throw new Error('usage: npx tsx bench/scroll_ab.ts [--runs N] DIR [DIR…]');
 
@@ -53,6 +58,18 @@ try {
           };
           return new Map(metrics.map((m) => [m.name, m.value]));
         };
+        if (coverage) {
+          const seen = await scrollCoverage(page, {
+            list: '.home-cards',
+            scroller: 'ion-content.home-content',
+            gap: 10,
+          });
+          console.log(
+            `run ${run + 1} ${dists[index]}: ${seen.frames} frames, ${seen.blank} with a blank, ${seen.outrun} outrun, ` +
+              `least drawn below ${seen.leastAhead.toFixed(0)} px, longest step ${seen.maxStep.toFixed(0)} px`,
+          );
+          continue;
+        }
         const before = await read();
         const dropped = await scrollJank(page, {
           card: '.merchant-card',
@@ -72,13 +89,15 @@ try {
       }
     }
   }
-  console.log(`medians of ${runs} runs:`);
-  for (const [index, dist] of dists.entries()) {
-    const m = (key: keyof Figures) => median(results[index]!.map((f) => f[key]));
-    console.log(
-      `${dist}: dropped ${(m('dropped') * 100).toFixed(1)} %, ` +
-        counters.map((name) => `${name.replace('Duration', '')} ${m(name).toFixed(0)} ms`).join(', '),
-    );
+  if (!coverage) {
+    console.log(`medians of ${runs} runs:`);
+    for (const [index, dist] of dists.entries()) {
+      const m = (key: keyof Figures) => median(results[index]!.map((f) => f[key]));
+      console.log(
+        `${dist}: dropped ${(m('dropped') * 100).toFixed(1)} %, ` +
+          counters.map((name) => `${name.replace('Duration', '')} ${m(name).toFixed(0)} ms`).join(', '),
+      );
+    }
   }
 } finally {
   await browser.close();
