@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -26,8 +26,9 @@ import { applyTheme, glanorTheme } from './theme/theme';
 
 let root: Root | null = null;
 function render(node: React.ReactNode): void {
-  root ??= createRoot(document.getElementById('root')!);
-  root.render(<StrictMode>{node}</StrictMode>);
+  const target = (root ??= createRoot(document.getElementById('root')!));
+  // drawn in a render that yields to the page every few milliseconds, rather than in one long task
+  startTransition(() => target.render(<StrictMode>{node}</StrictMode>));
 }
 
 void runStartup({

@@ -161,22 +161,28 @@ describe('the merchant list', () => {
     expect(document.querySelectorAll('.merchant-card')).toHaveLength(count);
   });
 
-  it('fetches the map once the list with its first answer has been drawn', async () => {
+  it('fetches the map once the frame after the list with its first answer is drawn', async () => {
     const answer = deferred<Merchant[]>();
     withinRadius.mockReturnValueOnce(answer.promise);
     // the frames are held until the list has been looked at, however slowly the test runs
     const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+    const nextFrame = async () => {
+      act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      await act(async () => new Promise((done) => setTimeout(done, 50)));
+    };
     showHome();
     await act(async () => answer.resolve([merchant('a')]));
     expect(await shownList()).toEqual(['Farm a']);
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('map')).toBeNull();
-    frame.mockRestore();
-    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    // the frame that puts the list on screen
+    await nextFrame();
+    expect(screen.queryByTestId('map')).toBeNull();
+    await nextFrame();
     await shownMap();
   });
 
@@ -205,6 +211,7 @@ describe('the merchant list', () => {
         late === 'answer' ? first.resolve([merchant('old')]) : first.reject(new Error('x')),
       );
       expect(await shownList()).toEqual(['Farm new']);
+      await shownMap();
       expect(map.props!.merchants.map((m) => m.id)).toEqual(['new']);
     },
   );
@@ -250,6 +257,7 @@ describe('the merchant list', () => {
   it('follows the radius under the finger on the labels, and loads the list when it is let go', async () => {
     showHome();
     await shownList();
+    await shownMap();
     const slider = screen.getByRole('slider', { name: t.searchDistance });
     fireEvent.pointerDown(slider);
     fireEvent.input(slider, { target: { value: '50' } });
@@ -330,6 +338,7 @@ describe('the sort menu', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sort order: Distance' }));
     fireEvent.click(screen.getByRole('menuitemradio', { name: t.homeSortRating }));
     expect(await shownList()).toEqual(['Farm c', 'Farm a', 'Farm d', 'Farm b']);
+    await shownMap();
     // the map keeps the answer's order
     expect(map.props!.merchants.map((m) => m.id)).toEqual(['a', 'b', 'c', 'd']);
     expect(withinRadius).toHaveBeenCalledTimes(1);
@@ -589,7 +598,8 @@ describe('a place chosen by hand', () => {
     fireEvent.click(screen.getByRole('button', { name: t.settingsLocation }));
     await waitFor(() => expect(withinRadius).toHaveBeenLastCalledWith(45.5, -73.6, 100, {}));
     expect(location.forgetPlace).toHaveBeenCalled();
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('merchants near you');
+    const count = await screen.findByRole('heading', { level: 2 });
+    await waitFor(() => expect(count).toHaveTextContent('merchants near you'));
   });
 
   it('is kept, and said so, when the device position is refused', async () => {

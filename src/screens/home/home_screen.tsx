@@ -1,8 +1,10 @@
 import {
   Fragment,
   lazy,
+  memo,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useEffectEvent,
   useMemo,
@@ -363,19 +365,10 @@ function HomeTab(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const km = Math.round(props.radius);
   const chips = ['', ...categoryValues];
-  // the map's code is fetched once the list with its first answer has been drawn, so that it
-  // does not hold the list back; from then on it stays
-  const [mapWanted, setMapWanted] = useState(false);
-  const answered = props.loadable.state !== 'loading';
-  useEffect(() => {
-    if (mapWanted || !answered) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setMapWanted(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [mapWanted, answered]);
+  // The list is drawn from a deferred copy of these props: when an answer comes in, its cards
+  // are built in a render of their own that yields to the page every few milliseconds, and a tap
+  // on a chip or a move of the slider is drawn at once rather than after the cards.
+  const list = useDeferredValue(props);
   return (
     <>
       <div className="home-top">
@@ -409,21 +402,7 @@ function HomeTab(props: HomeTabProps): ReactElement {
         </div>
 
         <div className="home-map">
-          {mapWanted ? (
-            <Suspense fallback={<div className="home-map-leaflet" />}>
-              <HomeMap
-                latitude={props.center.latitude}
-                longitude={props.center.longitude}
-                radiusKm={props.radius}
-                initialZoom={zoomForRadius(props.radius, props.center.latitude)}
-                merchants={props.merchants}
-                onMerchantTap={(merchant) => props.onOpen(merchant, 'carte')}
-                controller={props.mapController}
-              />
-            </Suspense>
-          ) : (
-            <div className="home-map-leaflet" />
-          )}
+          <HomeMapSlot {...props} merchants={list.merchants} answered={list.loadable.state !== 'loading'} />
           <span className="home-map-radius">{t.homeRadius(km)}</span>
           <RippleButton
             className="home-map-locate"
@@ -452,13 +431,50 @@ function HomeTab(props: HomeTabProps): ReactElement {
       </div>
 
       <IonContent className="home-content">
-        <MerchantList {...props} />
+        <MerchantList {...list} />
       </IonContent>
     </>
   );
 }
 
-function MerchantList(props: HomeTabProps): ReactElement {
+/**
+ * Where the map goes. Its code is fetched once the list with its first answer has been drawn
+ * (`answered`), so that it does not hold the list back; from then on it stays. Only this part of
+ * the tab is drawn again when it comes.
+ */
+function HomeMapSlot(props: HomeTabProps & { answered: boolean }): ReactElement {
+  const { answered } = props;
+  const [mapWanted, setMapWanted] = useState(false);
+  useEffect(() => {
+    if (mapWanted || !answered) return;
+    // in the frame after the one that draws the list: by then that one is on screen
+    let timer = 0;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setMapWanted(true))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mapWanted, answered]);
+  if (!mapWanted) return <div className="home-map-leaflet" />;
+  return (
+    <Suspense fallback={<div className="home-map-leaflet" />}>
+      <HomeMap
+        latitude={props.center.latitude}
+        longitude={props.center.longitude}
+        radiusKm={props.radius}
+        initialZoom={zoomForRadius(props.radius, props.center.latitude)}
+        merchants={props.merchants}
+        onMerchantTap={(merchant) => props.onOpen(merchant, 'carte')}
+        controller={props.mapController}
+      />
+    </Suspense>
+  );
+}
+
+// drawn again only when the (deferred) props it is given change
+const MerchantList = memo(function MerchantList(props: HomeTabProps): ReactElement {
   const t = useL10n();
   const { loadable } = props;
   const [sort, setSort] = useHomeSort();
@@ -501,4 +517,4 @@ function MerchantList(props: HomeTabProps): ReactElement {
       />
     </div>
   );
-}
+});
