@@ -1,4 +1,4 @@
-import { ListInBatches, Slices, type Schedule } from './map_slices';
+import { backgroundTask, ListInBatches, Slices, type Schedule } from './map_slices';
 
 /** A schedule whose tasks run when the test says so. */
 function manualTasks() {
@@ -126,5 +126,47 @@ describe('ListInBatches', () => {
     expect(list.step()).toBe(false);
     expect(held).toEqual([]);
     expect(list.done).toBe(true);
+  });
+});
+
+describe('backgroundTask', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("asks the browser's task queue for a low-priority task, and calls it off", () => {
+    const posted: { run: () => void; priority: string; signal: AbortSignal }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) => {
+        posted.push({ run, ...options });
+        return new Promise<void>(() => {});
+      },
+    });
+    const run = vi.fn();
+    const cancel = backgroundTask(run);
+    expect(posted.map((task) => task.priority)).toEqual(['background']);
+    expect(run).not.toHaveBeenCalled();
+    posted[0]!.run();
+    expect(run).toHaveBeenCalledOnce();
+    expect(posted[0]!.signal.aborted).toBe(false);
+    cancel();
+    expect(posted[0]!.signal.aborted).toBe(true);
+  });
+
+  it('is the next task where the browser has no such queue', () => {
+    vi.useFakeTimers();
+    try {
+      const run = vi.fn();
+      backgroundTask(run);
+      expect(run).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(run).toHaveBeenCalledOnce();
+      const cancelled = vi.fn();
+      backgroundTask(cancelled)();
+      vi.runAllTimers();
+      expect(cancelled).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,26 @@ export const nextTask: Schedule = (run) => {
   return () => clearTimeout(id);
 };
 
+/** The browser's prioritised task queue, where it has one. */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * A later task of low priority where the browser has them: whatever else the page has queued
+ * (the list's rendering, a tap) runs first. Elsewhere the next task.
+ */
+export const backgroundTask: Schedule = (run) => {
+  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof tasks?.postTask !== 'function') return nextTask(run);
+  const controller = new AbortController();
+  tasks.postTask(run, { priority: 'background', signal: controller.signal }).catch((error: unknown) => {
+    // a task called off rejects its promise; a failing one is reported as any other
+    if (!controller.signal.aborted) throw error;
+  });
+  return () => controller.abort();
+};
+
 /** A piece of work; answers whether some of it is left for a later slice. */
 export type Step = () => boolean;
 
@@ -19,7 +39,7 @@ export class Slices {
   private cancel: (() => void) | null = null;
   private stopped = false;
 
-  constructor(private readonly schedule: Schedule = nextTask) {}
+  constructor(private readonly schedule: Schedule = backgroundTask) {}
 
   /** Queues `step` after the others, unless it is queued already. */
   add(step: Step): void {
