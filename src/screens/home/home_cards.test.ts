@@ -1,4 +1,12 @@
-import { cardsToDraw, edgeCards, leadCards, restCards, type DrawnCards } from './home_cards';
+import {
+  cardsToDraw,
+  edgeCards,
+  holdsVisible,
+  leadCards,
+  refillCards,
+  restCards,
+  type DrawnCards,
+} from './home_cards';
 
 /** The cards drawn after the visible ones have been `first`…`last` in turn, from none drawn. */
 function after(count: number, ...visible: [first: number, last: number][]): DrawnCards {
@@ -69,34 +77,58 @@ describe('cardsToDraw', () => {
     expect(after(count, ...visible)).toMatchObject({ start, end });
   });
 
-  it('changes nothing while the visible cards stay inside those drawn', () => {
-    const drawn = after(529, [0, 9], [5, 14]);
-    expect(drawn.end).toBe(14 + leadCards);
-    for (let last = 15; last + edgeCards <= drawn.end; last++) {
-      const next = cardsToDraw(drawn, last - 9, last, 529);
-      expect([next.start, next.end]).toEqual([drawn.start, drawn.end]);
+  it.each<[string, 'down' | 'up']>([
+    ['down', 'down'],
+    ['up', 'up'],
+  ])('changes nothing while enough cards stay drawn ahead (%s), then draws the next lead', (_, way) => {
+    const down = way === 'down';
+    const drawn = down ? after(529, [0, 9], [5, 14]) : after(529, [300, 309], [290, 299]);
+    expect(down ? drawn.end : drawn.start).toBe(down ? 14 + leadCards : 290 - leadCards);
+    // one card at a time while refillCards are still drawn ahead
+    let first = drawn.first;
+    const next = () => (down ? first + 1 : first - 1);
+    const enough = (f: number) => (down ? drawn.end >= f + 9 + refillCards : drawn.start <= f - refillCards);
+    for (; enough(next()); first = next()) {
+      const step = cardsToDraw(drawn, next(), next() + 9, 529);
+      expect([step.start, step.end]).toEqual([drawn.start, drawn.end]);
     }
-    // one more, and the next lead is drawn
-    const last = drawn.end - edgeCards + 1;
-    expect(cardsToDraw(drawn, last - 9, last, 529).end).toBe(last + leadCards);
+    // one more, and the next lead is drawn ahead, the cards behind taken out
+    const step = cardsToDraw(drawn, next(), next() + 9, 529);
+    expect([step.start, step.end]).toEqual(
+      down ? [next() - edgeCards, next() + 9 + leadCards] : [next() - leadCards, next() + 9 + edgeCards],
+    );
+  });
+
+  it.each<[string, [number, number], number, boolean]>([
+    ['inside, with the edges', [12, 30], 529, true],
+    ['one card short above', [11, 30], 529, false],
+    ['one card short below', [12, 39], 529, false],
+    ['at the end of the list, which has no edge below', [12, 40], 41, true],
+    ['at the start of the list', [0, 30], 529, false],
+  ])('tells whether the visible cards are drawn: %s', (_, [first, last], count, holds) => {
+    expect(holdsVisible({ start: 10, end: 40, first: 12, backward: false }, first, last, count)).toBe(holds);
   });
 
   it('draws again for a shorter list', () => {
     expect(cardsToDraw(after(529, [0, 9], [5, 14]), 0, 4, 5)).toMatchObject({ start: 0, end: 4 });
   });
 
-  it('always draws the cards beyond each visible edge, and never many more', () => {
+  it('always draws the visible cards, their edges and enough ahead, and never many more', () => {
     // a walk up and down a long list, by steps of up to 7 cards
     let drawn: DrawnCards | null = null;
     let first = 0;
     let seed = 7;
-    for (let step = 0; step < 2000; step++) {
+    for (let step = 0; step < 3000; step++) {
       seed = (seed * 16807) % 2147483647;
-      first = Math.min(Math.max(first + (seed % 15) - 7, 0), 519);
+      const next = Math.min(Math.max(first + (seed % 15) - 7, 0), 519);
+      const moved = next !== first;
+      const down = next > first;
+      first = next;
       const last = first + 9;
       drawn = cardsToDraw(drawn, first, last, 529);
-      expect(drawn.start).toBeLessThanOrEqual(Math.max(first - edgeCards, 0));
-      expect(drawn.end).toBeGreaterThanOrEqual(Math.min(last + edgeCards, 528));
+      expect(holdsVisible(drawn, first, last, 529)).toBe(true);
+      if (moved && down) expect(drawn.end).toBeGreaterThanOrEqual(Math.min(last + refillCards, 528));
+      if (moved && !down) expect(drawn.start).toBeLessThanOrEqual(Math.max(first - refillCards, 0));
       expect(drawn.end - drawn.start + 1).toBeLessThanOrEqual(10 + leadCards + 2 * edgeCards);
     }
   });

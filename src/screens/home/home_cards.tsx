@@ -1,5 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { flushSync } from 'react-dom';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import type { Merchant } from '../../models/merchant';
 import { StorefrontCard } from '../../components/storefront_card';
 
@@ -11,7 +30,12 @@ export const edgeCards = 2;
 /** Cards drawn beyond each edge of the visible part of a list that has not moved yet. */
 export const restCards = 6;
 /** Cards drawn at once ahead of the visible part, in the direction the list moves. */
-export const leadCards = 20;
+export const leadCards = 24;
+/**
+ * Fewer cards than this drawn ahead, and the next lead is drawn, while those drawn still hold
+ * the next steps of a scroll (a wheel step moves the list by about five cards).
+ */
+export const refillCards = 12;
 
 /** The cards drawn (`start`…`end`), the first visible one, and which way the list last moved. */
 export interface DrawnCards {
@@ -24,10 +48,11 @@ export interface DrawnCards {
 /**
  * The cards to draw while `first`…`last` of `count` are visible, given those drawn before (none
  * for a new list). They stay the same while the visible ones are at least `edgeCards` inside
- * them: most scroll steps then change nothing in the page, and the browser only moves what it
- * has drawn. Otherwise, once the list has moved, `leadCards` are drawn ahead in the direction it
- * moves and `edgeCards` behind; a new list, or one of which more comes into view without a
- * scroll, gets `restCards` on each side, so that it shows soon.
+ * them and, ahead in the direction the list moves, `refillCards`: most scroll steps then change
+ * nothing in the page, and the browser only moves what it has drawn. Otherwise, once the list
+ * has moved, `leadCards` are drawn ahead in the direction it moves and `edgeCards` behind; a new
+ * list, or one of which more comes into view without a scroll, gets `restCards` on each side, so
+ * that it shows soon.
  */
 export function cardsToDraw(
   previous: DrawnCards | null,
@@ -37,39 +62,33 @@ export function cardsToDraw(
 ): DrawnCards {
   const low = Math.max(first - edgeCards, 0);
   const high = Math.min(last + edgeCards, count - 1);
-  const inside = previous !== null && previous.start <= low && high <= previous.end && previous.end < count;
-  if (inside && previous.first === first) return previous;
-  const moved = previous !== null && first !== previous.first;
-  const backward = moved ? first < previous.first : (previous?.backward ?? false);
-  if (inside) return { ...previous, first, backward };
+  if (previous === null || previous.end >= count) return restAround(first, last, count);
+  const moved = first !== previous.first;
+  const backward = moved ? first < previous.first : previous.backward;
+  const edges = previous.start <= low && high <= previous.end;
   // a new list, or more of it in view without a scroll: no lead yet
-  if (!moved)
-    return {
-      start: Math.max(first - restCards, 0),
-      end: Math.min(last + restCards, count - 1),
-      first,
-      backward,
-    };
+  if (!moved) return edges ? previous : restAround(first, last, count);
+  const ahead = backward
+    ? previous.start <= Math.max(first - refillCards, 0)
+    : previous.end >= Math.min(last + refillCards, count - 1);
+  if (edges && ahead) return { ...previous, first, backward };
   return backward
     ? { start: Math.max(first - leadCards, 0), end: high, first, backward }
     : { start: low, end: Math.min(last + leadCards, count - 1), first, backward };
 }
 
-/** The virtualizer's range of indexes by `cardsToDraw`, drawn anew for each new list. */
-function useDrawnCards(merchants: readonly Merchant[]): (range: Range) => number[] {
-  const drawn = useRef<{ merchants: readonly Merchant[]; cards: DrawnCards } | null>(null);
-  return useCallback(
-    (range: Range) => {
-      if (range.count === 0) return [];
-      const previous = drawn.current?.merchants === merchants ? drawn.current.cards : null;
-      const cards = cardsToDraw(previous, range.startIndex, range.endIndex, range.count);
-      drawn.current = { merchants, cards };
-      const indexes: number[] = [];
-      for (let index = cards.start; index <= cards.end; index++) indexes.push(index);
-      return indexes;
-    },
-    [merchants],
-  );
+function restAround(first: number, last: number, count: number): DrawnCards {
+  return {
+    start: Math.max(first - restCards, 0),
+    end: Math.min(last + restCards, count - 1),
+    first,
+    backward: false,
+  };
+}
+
+/** Whether `drawn` holds the visible cards `first`…`last` of `count` and `edgeCards` beyond. */
+export function holdsVisible(drawn: DrawnCards, first: number, last: number, count: number): boolean {
+  return drawn.start <= Math.max(first - edgeCards, 0) && Math.min(last + edgeCards, count - 1) <= drawn.end;
 }
 
 /** The element that scrolls inside the `ion-content` holding `element`, once it is ready. */
@@ -115,6 +134,109 @@ function useSteadyCallback<A extends unknown[]>(callback: (...args: A) => void):
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
+type CardsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'onChange' | 'count'>;
+
+/** The cards drawn of one list. */
+interface Drawn {
+  merchants: readonly Merchant[];
+  cards: DrawnCards;
+}
+
+function sameCards(a: DrawnCards, b: DrawnCards): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * A virtualizer over `merchants` and the cards to draw by `cardsToDraw`, drawn anew for each
+ * new list. A scroll step that stays inside the cards drawn does not draw the list again. A lead
+ * asked for while the cards drawn still hold the visible ones is drawn as a transition: React
+ * builds its cards in slices between frames, and the page takes them all in one commit. When the
+ * visible cards are not all drawn, they are drawn at once, within the scroll event.
+ */
+function useDrawnCards(
+  merchants: readonly Merchant[],
+  options: CardsOptions,
+): {
+  virtualizer: Virtualizer<HTMLElement, Element>;
+  items: VirtualItem[];
+  measure(node: Element | null): void;
+} {
+  const count = merchants.length;
+  const [drawn, setDrawn] = useState<Drawn | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** the cards in the page, and where they stood, once committed */
+  const shown = useRef<(Drawn & { total: number; before: number }) | null>(null);
+  /** the cards last asked for, drawn or being drawn */
+  const wanted = useRef<Drawn | null>(null);
+  const measuring = useRef(false);
+
+  const onChange = useSteadyCallback((virtualizer: Virtualizer<HTMLElement, Element>, sync: boolean) => {
+    const now = shown.current;
+    const range = virtualizer.range;
+    if (now === null || now.merchants !== merchants || range === null) return;
+    const base = wanted.current?.merchants === merchants ? wanted.current.cards : now.cards;
+    const next = cardsToDraw(base, range.startIndex, range.endIndex, count);
+    wanted.current = { merchants, cards: next };
+    if (!holdsVisible(now.cards, range.startIndex, range.endIndex, count)) {
+      const draw = () => setDrawn({ merchants, cards: next });
+      if (sync && !measuring.current) flushSync(draw);
+      else draw();
+    } else if (!sameCards(next, now.cards)) {
+      // a lead not asked for yet (one asked for stays queued until React draws it)
+      if (!sameCards(base, next)) startTransition(() => setDrawn({ merchants, cards: next }));
+    } else if (
+      virtualizer.getTotalSize() !== now.total ||
+      (virtualizer.getVirtualItems()[0]?.start ?? 0) !== now.before
+    ) {
+      // cards measured anew: the room above and the whole list's height follow
+      redraw();
+    }
+  });
+
+  const [virtualizer] = useState(
+    () => new Virtualizer<HTMLElement, Element>({ ...options, count, onChange }),
+  );
+  let cards = drawn?.merchants === merchants ? drawn.cards : null;
+  if (cards === null && count > 0) {
+    virtualizer.setOptions({ ...options, count, onChange });
+    const range = virtualizer.calculateRange();
+    cards = cardsToDraw(null, range?.startIndex ?? 0, range?.endIndex ?? 0, count);
+    setDrawn({ merchants, cards });
+  }
+  const rangeExtractor = useMemo(() => {
+    const indexes: number[] = [];
+    if (cards !== null) for (let index = cards.start; index <= cards.end; index++) indexes.push(index);
+    return () => indexes;
+  }, [cards]);
+  virtualizer.setOptions({ ...options, count, onChange, rangeExtractor });
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+
+  const items = virtualizer.getVirtualItems();
+  const before = items[0]?.start ?? 0;
+  useLayoutEffect(() => {
+    if (cards === null) {
+      shown.current = null;
+      return;
+    }
+    shown.current = { merchants, cards, total: virtualizer.getTotalSize(), before };
+    if (wanted.current?.merchants !== merchants) wanted.current = { merchants, cards };
+  });
+
+  const measure = useCallback(
+    (node: Element | null) => {
+      measuring.current = true;
+      try {
+        virtualizer.measureElement(node);
+      } finally {
+        measuring.current = false;
+      }
+    },
+    [virtualizer],
+  );
+  return { virtualizer, items, measure };
+}
+
 /**
  * The home list's cards. Only those in view, and a few beyond, are in the page: the others take
  * their room so that the scroll bar and the scroll position stay true. Each card keeps its
@@ -131,7 +253,6 @@ export function HomeCards(props: {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const drawnCards = useDrawnCards(merchants);
   const onOpen = useSteadyCallback(props.onOpen);
   const onToggleFavorite = useSteadyCallback(props.onToggleFavorite);
 
@@ -158,23 +279,20 @@ export function HomeCards(props: {
     return () => observer.disconnect();
   }, [scroller]);
 
-  // The virtualizer's functions change under it: this component is drawn anew on every scroll
-  // step, and the cards below it are memoised by hand instead.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: merchants.length,
+  const { virtualizer, items, measure } = useDrawnCards(merchants, {
     getScrollElement: () => scroller,
     estimateSize: () => estimatedCardPx,
     measureElement: cardHeight,
     gap: cardGapPx,
-    rangeExtractor: drawnCards,
     scrollMargin,
     // before the scroll element is known, a screenful is drawn rather than nothing
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: useCallback((index: number) => merchants[index]?.id ?? index, [merchants]),
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
   });
 
-  const items = virtualizer.getVirtualItems();
   // The cards drawn stand one under the other in the list's flow, after the room of those above
   // them: none has a position of its own for the browser to keep track of while the list scrolls.
   const before = items.length > 0 ? items[0]!.start - scrollMargin : 0;
@@ -189,7 +307,7 @@ export function HomeCards(props: {
         return (
           <li
             key={item.key}
-            ref={virtualizer.measureElement}
+            ref={measure}
             data-index={item.index}
             aria-setsize={merchants.length}
             aria-posinset={item.index + 1}
