@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/l10n';
-import { iconMaskClass } from './photo_tiles';
+import { iconMaskClass } from './icon_mask';
 import { RippleButton } from './ripple_button';
 import './heart_button.css';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { L10nProvider, lookupAppLocalizations } from '../l10n/l10n';
 import { Merchant } from '../models/merchant';
-import { iconMaskClass } from './photo_tiles';
+import { iconMaskClass } from './icon_mask';
 import { StorefrontCard } from './storefront_card';
 
 const merchant = new Merchant({

@@ -12,7 +12,7 @@ import { FavoriteService } from '../../services/favorite_service';
 import { LocationService } from '../../services/location_service';
 import { AnnouncementBanner, FavoritesTab, favoriteStatusLine } from './favorites_tab';
 import { storefrontPlaceholders } from '../../components/storefront_card';
-import { iconMaskClass } from '../../components/photo_tiles';
+import { iconMaskClass } from '../../components/icon_mask';
 import { tractor } from '../../components/icons';
 
 vi.mock('@ionic/react', async (original) => {
