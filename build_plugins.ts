@@ -272,6 +272,49 @@ export function authWithoutPasskeysOrWallets(): Plugin {
   };
 }
 
+const ionicRouterEntry = /[\\/]@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/;
+/** The first page's transition, which the navigation stack starts in a microtask once it is mounted. */
+const firstPageTransition = `queueMicrotask(() => {
+                if (this._isMounted && this.props.routeInfo.pathname === routeInfo.pathname) {
+                    this.handlePageTransition(routeInfo);
+                }
+            });`;
+
+/**
+ * The first page drawn by the navigation stack as a React transition, like the root it sits in:
+ * its first render (the whole first screen) is then built in slices that give the page the
+ * thread back every few milliseconds, instead of in one long task. The stack starts it in the
+ * task after its own mount (was: a microtask at the end of the same task), so that the mount of
+ * the app's frame and the matching of the first route are two tasks, not one. Only the first
+ * page's: every later navigation renders as the stack renders it. The stack's own code is changed at build
+ * time (in the tests it runs as published); if an upgrade of @ionic/react-router changes that
+ * code, the build stops here, to be looked at again.
+ */
+export function firstPageInTransition(): Plugin {
+  return {
+    name: 'first-page-in-transition',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicRouterEntry.test(id)) return null;
+      if (!code.includes(firstPageTransition) || !code.startsWith('import React, {'))
+        throw new Error(`${id}: the navigation stack's first page transition is not where it was`);
+      return {
+        code: code.replace(
+          firstPageTransition,
+          firstPageTransition
+            .replace('queueMicrotask(() => {', 'setTimeout(() => {')
+            .replace('});', '}, 0);')
+            .replace(
+              'this.handlePageTransition(routeInfo);',
+              'React.startTransition(() => void this.handlePageTransition(routeInfo));',
+            ),
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 /**
  * Brotli and gzip copies beside every text asset, served by the local backend (and any web host
  * set up as the README says) to browsers that accept them.

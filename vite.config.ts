@@ -6,6 +6,7 @@ import { licenceList } from './licence_list_plugin';
 import {
   authWithoutPasskeysOrWallets,
   compressedCopies,
+  firstPageInTransition,
   installableWebApp,
   ionicComponentsApart,
   ionicSideEffectFree,
@@ -28,6 +29,7 @@ export default defineConfig({
     ionicSideEffectFree(),
     ionicComponentsApart(),
     authWithoutPasskeysOrWallets(),
+    firstPageInTransition(),
     installableWebApp(),
     compressedCopies(),
   ],

@@ -10,9 +10,12 @@
 //
 //   npx tsx bench/web_speed.bench.ts [--runs 5] [--build] [--app-dist DIR] [--no-lighthouse]
 //                                    [--lighthouse-only] [--shown-only] [--reports DIR]
+//                                    [--accueil-only]
 //
 // --shown-only measures only the list shown (with --no-lighthouse: many runs in little time).
 // --app-dist measures another build of the app (an earlier commit's `vite build --outDir DIR`).
+// --accueil-only runs Lighthouse on "/accueil" alone (no floor, no "/"), printing each run's
+// figures: for comparing builds of the app with each other in little time.
 // --reports writes each page's last Lighthouse report (JSON) to DIR, to read its audits (main-thread
 // work, script boot-up, requests, the LCP element), and beside it the trace it was computed from.
 import { execSync } from 'node:child_process';
@@ -45,6 +48,7 @@ const withLighthouse = !process.argv.includes('--no-lighthouse');
 const lighthouseOnly = process.argv.includes('--lighthouse-only');
 const shownOnly = process.argv.includes('--shown-only');
 const reportsDir = arg('--reports');
+const accueilOnly = process.argv.includes('--accueil-only');
 
 if (
   appDist === join(root, 'dist') &&
@@ -223,21 +227,33 @@ try {
       chromeFlags: ['--headless=new', ...chromiumFlags, ...(rootUser ? ['--no-sandbox'] : [])],
     });
     try {
-      const pages = [
-        ['floor', floorSide!.listUrl],
-        ['/accueil', `${app.url}/accueil`],
-        ['/', `${app.url}/`],
-      ] as const;
+      const pages = (
+        [
+          ['floor', floorSide!.listUrl],
+          ['/accueil', `${app.url}/accueil`],
+          ['/', `${app.url}/`],
+        ] as const
+      ).filter(([label]) => !accueilOnly || label === '/accueil');
       const figures = new Map<string, LighthouseFigures[]>(pages.map(([label]) => [label, []]));
       if (reportsDir) mkdirSync(reportsDir, { recursive: true });
-      const reportOf = (label: string) =>
-        reportsDir && join(reportsDir, `${label === '/' ? 'root' : label.replace(/\W/g, '')}.json`);
+      // one report per page and run (`accueil-2.json`: the second run's) when there are several
+      const reportOf = (label: string, run: number) =>
+        reportsDir &&
+        join(
+          reportsDir,
+          `${label === '/' ? 'root' : label.replace(/\W/g, '')}${runs > 1 ? `-${run + 1}` : ''}.json`,
+        );
       for (let i = 0; i < runs; i++)
         for (const [label, url] of pages)
-          figures.get(label)!.push(await lighthouseRun(chrome.port, url, reportOf(label) || undefined));
+          figures.get(label)!.push(await lighthouseRun(chrome.port, url, reportOf(label, i) || undefined));
       const m = (label: string, key: keyof LighthouseFigures) =>
         median(figures.get(label)!.map((f) => f[key]));
-      for (const label of ['/accueil', '/']) {
+      for (const [label, each] of figures)
+        console.log(
+          `${label}: ` +
+            each.map((f) => `score ${f.score}, LCP ${s(f.lcp)}, TBT ${f.tbt.toFixed(0)} ms`).join(' | '),
+        );
+      for (const label of accueilOnly ? [] : ['/accueil', '/']) {
         table.push([
           `Lighthouse mobile performance, "${label}"`,
           String(m('floor', 'score')),
@@ -266,7 +282,7 @@ try {
     'shown' | 'chip' | 'radius' | 'jank',
     [number[], number[]]
   >;
-  for (let i = 0; i < (lighthouseOnly ? 0 : runs); i++) {
+  for (let i = 0; i < (lighthouseOnly || accueilOnly ? 0 : runs); i++) {
     for (const [index, side] of [floorSide!, appSide!].entries()) {
       const first = await slowPage(browser);
       try {
@@ -325,7 +341,7 @@ try {
     const [f, a] = results[key].map(median) as [number, number];
     table.push([label, fmt(f), fmt(a), ratio(f, a)]);
   };
-  if (!lighthouseOnly) {
+  if (!lighthouseOnly && !accueilOnly) {
     if (shownOnly)
       console.log(
         `list shown, ms: floor ${results.shown[0].map(Math.round).join(' ')}; app ${results.shown[1].map(Math.round).join(' ')}`,

@@ -1,4 +1,4 @@
-import { runStartup, type StartupSteps } from './startup';
+import { runStartup, yieldToPage, type StartupSteps } from './startup';
 import { memoryPreferencesStore } from './platform/memory_preferences_store';
 import { AppPrefs } from './services/app_prefs';
 import { currentSession, initializeBackend, sessionKey } from './services/backend';
@@ -38,6 +38,40 @@ describe('start-up sequence', () => {
     const slow = (name: string) => () => new Promise<void>((r) => setTimeout(() => (log.push(name), r()), 5));
     await runStartup(steps({ initPrefs: slow('prefs'), initBackend: slow('backend') }, log));
     expect(log).toEqual(['platform', 'prefs', 'backend', 'ahead', 'notifications', 'app']);
+  });
+
+  it('gives the page the thread back between the steps, the list asked for and push started before the app is drawn', async () => {
+    const log: string[] = [];
+    await runStartup(steps({ yieldToPage: async () => void log.push('yield') }, log));
+    expect(log).toEqual([
+      'yield',
+      'platform',
+      'yield',
+      'prefs',
+      'yield',
+      'backend',
+      'ahead',
+      'yield',
+      'notifications',
+      'app',
+    ]);
+  });
+
+  it('yields through the browser continuation where it has one, else to the next task', async () => {
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    await yieldToPage();
+    order.push('after yield');
+    expect(order).toEqual(['queued task', 'after yield']);
+
+    const continuation = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('scheduler', { yield: continuation });
+    try {
+      await yieldToPage();
+      expect(continuation).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the app even when push cannot start', async () => {
