@@ -283,10 +283,8 @@ const firstPageTransition = `queueMicrotask(() => {
 /**
  * The first page drawn by the navigation stack as a React transition, like the root it sits in:
  * its first render (the whole first screen) is then built in slices that give the page the
- * thread back every few milliseconds, instead of in one long task. The stack starts it in the
- * task after its own mount (was: a microtask at the end of the same task), so that the mount of
- * the app's frame and the matching of the first route are two tasks, not one. Only the first
- * page's: every later navigation renders as the stack renders it. The stack's own code is changed at build
+ * thread back every few milliseconds, instead of in one long task. Only the first page's: every
+ * later navigation renders as the stack renders it. The stack's own code is changed at build
  * time (in the tests it runs as published); if an upgrade of @ionic/react-router changes that
  * code, the build stops here, to be looked at again.
  */
@@ -301,13 +299,10 @@ export function firstPageInTransition(): Plugin {
       return {
         code: code.replace(
           firstPageTransition,
-          firstPageTransition
-            .replace('queueMicrotask(() => {', 'setTimeout(() => {')
-            .replace('});', '}, 0);')
-            .replace(
-              'this.handlePageTransition(routeInfo);',
-              'React.startTransition(() => void this.handlePageTransition(routeInfo));',
-            ),
+          firstPageTransition.replace(
+            'this.handlePageTransition(routeInfo);',
+            'React.startTransition(() => void this.handlePageTransition(routeInfo));',
+          ),
         ),
         map: null,
       };

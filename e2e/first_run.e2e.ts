@@ -87,6 +87,9 @@ describe('first run', () => {
       context: { permissions: ['geolocation'], geolocation: defaultPosition },
     });
     await page.goto(suite.app.url);
+    // the splash first: drawn in the tasks after the page's load, before the permission screen
+    await page.getByText('From the field to your table').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.locator('[data-emblem="maple-leaf"]').isVisible()).resolves.toBe(true);
     await expect(page.getByText('English — device language').isVisible()).resolves.toBe(true);
     await page.waitForURL(/\/permission$/);

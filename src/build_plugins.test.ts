@@ -21,13 +21,11 @@ function transform(plugin: Plugin, code: string, id: string): { code: string } |
 describe('the first page in a transition', () => {
   const published = readFileSync(stackFile, 'utf8');
 
-  it('starts the first page of the navigation stack in a later task, as a transition', () => {
+  it('starts the first page of the navigation stack as a transition', () => {
     const out = transform(firstPageInTransition(), published, stackFile)!.code;
     const mount = out.slice(out.indexOf('    componentDidMount() {'), out.indexOf('    componentDidUpdate('));
-    expect(mount).toContain('setTimeout(() => {');
     expect(mount).toContain('React.startTransition(() => void this.handlePageTransition(routeInfo));');
-    expect(mount).toContain('}, 0);');
-    expect(mount).not.toContain('queueMicrotask');
+    expect(mount).not.toContain('this.handlePageTransition(routeInfo);');
     // everything else as published: later navigations are drawn as the stack draws them
     const start = published.indexOf('    componentDidMount() {');
     const end = published.indexOf('    componentDidUpdate(');
