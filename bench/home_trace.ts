@@ -3,11 +3,13 @@
 // is loaded, or wheeled to its end (the same steps as `web_speed.bench.ts`).
 //
 //   npx tsx bench/home_trace.ts [--app-dist DIR] [--what scroll|load] [--out trace.json]
-//     [--settled] [--min-task MS] [--invalidations]
+//     [--settled] [--min-task MS] [--invalidations] [--cpu N]
 //
 // Prints the main thread's self time by trace event, the frames dropped and the page's size; for
 // a load, also its long tasks (`--min-task` lists shorter ones too) and the total blocking time.
 // `--settled` goes on until the map's pins have been drawn and the page has been quiet a while.
+// `--cpu` slows the CPU N times instead of 4 (1: as Lighthouse loads the page, which then simulates
+// a slower one from that trace).
 // `--invalidations` also records why elements were styled and laid out again (for --out; heavy:
 // the figures of such a run are not the page's).
 import { writeFileSync } from 'node:fs';
@@ -186,7 +188,7 @@ try {
   await servePlainTiles(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(arg('--cpu') ?? 4) });
   let events: TraceEvent[];
   if (what === 'load') {
     let shown = 0;

@@ -162,9 +162,11 @@ const positionIcon = L.divIcon({ className: 'home-map-position', iconSize: [22, 
 
 /**
  * What a slice of the map's work may take. The map is set up, and its pins put in, a slice per
- * task, so that the list above it keeps answering.
+ * task, so that the list above it keeps answering; a batch overruns its budget by a few
+ * milliseconds at times, and a slower phone stretches each: short slices keep them all well
+ * under the 50 ms past which a task delays a tap.
  */
-const sliceBudgetMs = 8;
+const sliceBudgetMs = 5;
 
 interface Drawn {
   map: L.Map;

@@ -186,6 +186,37 @@ describe('the merchant list', () => {
     await shownMap();
   });
 
+  it("fetches the map once the browser reports the count line's first paint, where it reports such paints", async () => {
+    const reports = new Set<(entries: { getEntries(): unknown[] }) => void>();
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static readonly supportedEntryTypes = ['element'];
+        constructor(private readonly report: (entries: { getEntries(): unknown[] }) => void) {}
+        observe() {
+          reports.add(this.report);
+        }
+        disconnect() {
+          reports.delete(this.report);
+        }
+      },
+    );
+    try {
+      withinRadius.mockResolvedValueOnce([merchant('a')]);
+      showHome();
+      const count = await screen.findByRole('heading', { level: 2 });
+      expect(count).toHaveAttribute('elementtiming');
+      // frames go by; the paint is not reported yet
+      await act(async () => new Promise((done) => setTimeout(done, 100)));
+      expect(screen.queryByTestId('map')).toBeNull();
+      expect(reports.size).toBe(1);
+      act(() => [...reports].forEach((report) => report({ getEntries: () => [{ element: count }] })));
+      await shownMap();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('first searches 100 km around the held position for every category', async () => {
     showHome();
     await shownList();

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
   type MutableRefObject,
+  type RefObject,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -60,12 +61,18 @@ import { useInView } from '../screen_hooks';
 import { HomeCards } from './home_cards';
 import { sortedStorefronts } from './home_sort';
 import { HomeSortMenu, useHomeSort } from './home_sort_menu';
+import { afterPainted } from './map_slices';
 import './home_screen.css';
 
 // Leaflet is only needed once the home tab draws its map; the list does not wait for it.
 const HomeMap = lazy(() => import('./home_map'));
 // the place search is loaded when it is first asked for
 const PlaceSearchSheet = lazy(() => import('../../components/place_search_sheet'));
+
+/** The name under which the browser reports when the list's count line is first painted. */
+const countLineTiming = 'home-count';
+// (an attribute React passes on as it is, which its element types do not list)
+const countLineTimed = { elementtiming: countLineTiming };
 
 /** Height of the map view, which the circle has to fit. */
 const mapHeightPx = 200;
@@ -369,6 +376,7 @@ function HomeTab(props: HomeTabProps): ReactElement {
   // are built in a render of their own that yields to the page every few milliseconds, and a tap
   // on a chip or a move of the slider is drawn at once rather than after the cards.
   const list = useDeferredValue(props);
+  const countLine = useRef<HTMLHeadingElement>(null);
   return (
     <>
       <div className="home-top">
@@ -402,7 +410,12 @@ function HomeTab(props: HomeTabProps): ReactElement {
         </div>
 
         <div className="home-map">
-          <HomeMapSlot {...props} merchants={list.merchants} answered={list.loadable.state !== 'loading'} />
+          <HomeMapSlot
+            {...props}
+            merchants={list.merchants}
+            answered={list.loadable.state !== 'loading'}
+            countLine={countLine}
+          />
           <span className="home-map-radius">{t.homeRadius(km)}</span>
           <RippleButton
             className="home-map-locate"
@@ -431,32 +444,27 @@ function HomeTab(props: HomeTabProps): ReactElement {
       </div>
 
       <IonContent className="home-content">
-        <MerchantList {...list} />
+        <MerchantList {...list} countLine={countLine} />
       </IonContent>
     </>
   );
 }
 
 /**
- * Where the map goes. Its code is fetched once the list with its first answer has been drawn
- * (`answered`), so that it does not hold the list back; from then on it stays. Only this part of
- * the tab is drawn again when it comes.
+ * Where the map goes. Its code is fetched once the list with its first answer is on screen
+ * (`answered`, and the list's count line painted), so that it neither holds the list back nor
+ * comes before the list's frame; from then on it stays. Only this part of the tab is drawn again
+ * when it comes.
  */
-function HomeMapSlot(props: HomeTabProps & { answered: boolean }): ReactElement {
-  const { answered } = props;
+function HomeMapSlot(
+  props: HomeTabProps & { answered: boolean; countLine: RefObject<HTMLHeadingElement | null> },
+): ReactElement {
+  const { answered, countLine } = props;
   const [mapWanted, setMapWanted] = useState(false);
   useEffect(() => {
     if (mapWanted || !answered) return;
-    // in the frame after the one that draws the list: by then that one is on screen
-    let timer = 0;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setMapWanted(true))));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [mapWanted, answered]);
+    return afterPainted(countLine.current, countLineTiming, () => setMapWanted(true));
+  }, [mapWanted, answered, countLine]);
   if (!mapWanted) return <div className="home-map-leaflet" />;
   return (
     <Suspense fallback={<div className="home-map-leaflet" />}>
@@ -474,9 +482,11 @@ function HomeMapSlot(props: HomeTabProps & { answered: boolean }): ReactElement 
 }
 
 // drawn again only when the (deferred) props it is given change
-const MerchantList = memo(function MerchantList(props: HomeTabProps): ReactElement {
+const MerchantList = memo(function MerchantList(
+  props: HomeTabProps & { countLine: RefObject<HTMLHeadingElement | null> },
+): ReactElement {
   const t = useL10n();
-  const { loadable } = props;
+  const { loadable, countLine } = props;
   const [sort, setSort] = useHomeSort();
   const sorted = useMemo(
     () => sortedStorefronts(props.merchants, sort, new Date(), t),
@@ -501,7 +511,9 @@ const MerchantList = memo(function MerchantList(props: HomeTabProps): ReactEleme
       ) : null}
       <div className="home-list-header">
         <div className="home-count-block">
-          <h2 className="home-count">{merchantCountText(props.merchants.length, t, props.place)}</h2>
+          <h2 ref={countLine} className="home-count" {...countLineTimed}>
+            {merchantCountText(props.merchants.length, t, props.place)}
+          </h2>
           <RippleButton className="home-place" onClick={props.onChoosePlace}>
             <Icon icon={locationOutline} />
             <span>{t.homeChoosePlace}</span>

@@ -1,4 +1,4 @@
-import { backgroundTask, ListInBatches, Slices, type Schedule } from './map_slices';
+import { afterPainted, backgroundTask, ListInBatches, Slices, type Schedule } from './map_slices';
 
 /** A schedule whose tasks run when the test says so. */
 function manualTasks() {
@@ -168,5 +168,119 @@ describe('backgroundTask', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('afterPainted', () => {
+  /** Frames the test runs when it says so. */
+  function heldFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    return () => frames.splice(0).forEach((callback) => callback(0));
+  }
+
+  /** A browser that reports element paints: `paint(element)` delivers one to its observers. */
+  function elementTiming() {
+    const observers = new Set<(entries: { getEntries(): unknown[] }) => void>();
+    const observed: unknown[] = [];
+    class Observer {
+      static readonly supportedEntryTypes = ['element', 'largest-contentful-paint'];
+      constructor(private readonly report: (entries: { getEntries(): unknown[] }) => void) {}
+      observe(options: unknown) {
+        observed.push(options);
+        observers.add(this.report);
+      }
+      disconnect() {
+        observers.delete(this.report);
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', Observer);
+    const paint = (element: Element) =>
+      [...observers].forEach((report) => report({ getEntries: () => [{ element, identifier: 'count' }] }));
+    return { paint, observed, observing: () => observers.size };
+  }
+
+  function timed(name = 'count'): Element {
+    const element = document.createElement('h2');
+    element.setAttribute('elementtiming', name);
+    return element;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("runs once the browser reports the element's paint, in a task of its own", () => {
+    const frames = heldFrames();
+    const browser = elementTiming();
+    const element = timed();
+    const run = vi.fn();
+    afterPainted(element, 'count', run);
+    expect(browser.observed).toEqual([{ type: 'element', buffered: true }]);
+    // neither frames nor another element of the same name (a screen drawn before) will do
+    frames();
+    frames();
+    browser.paint(timed());
+    vi.advanceTimersByTime(999);
+    expect(run).not.toHaveBeenCalled();
+    browser.paint(element);
+    expect(run).not.toHaveBeenCalled();
+    expect(browser.observing()).toBe(0);
+    vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledOnce();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('runs at the latest after the time allowed when no paint is reported', () => {
+    elementTiming();
+    const run = vi.fn();
+    afterPainted(timed(), 'count', run, 500);
+    vi.advanceTimersByTime(499);
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the browser reports no element paints', () => timed(), false],
+    ['the element is not marked', () => timed('other'), true],
+    ['there is no element', () => null, true],
+  ])('runs in the task after the second frame when %s', (_, element, reports) => {
+    const frames = heldFrames();
+    if (reports) elementTiming();
+    const run = vi.fn();
+    afterPainted(element(), 'count', run);
+    vi.runAllTimers();
+    frames();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    frames();
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('runs nothing once called off, whichever way it waits', () => {
+    const frames = heldFrames();
+    const browser = elementTiming();
+    const element = timed();
+    const run = vi.fn();
+    afterPainted(element, 'count', run)();
+    expect(browser.observing()).toBe(0);
+    afterPainted(null, 'count', run)();
+    frames();
+    frames();
+    browser.paint(element);
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -129,3 +129,59 @@ export class ListInBatches<T> {
     return this.next < this.items.length;
   };
 }
+
+/** What the browser reports of an element's first paint (Element Timing). */
+interface ElementPaint extends PerformanceEntry {
+  element: Element | null;
+}
+
+/**
+ * Runs `run` once the first paint of `element` (marked `elementtiming={name}` before it is first
+ * drawn) is on screen, as the browser's element timing reports it where it has it (Chromium, the
+ * Android WebView), and at the latest after `limitMs`; elsewhere, or without an element, in the
+ * task after the next two frames. Returns what calls it off.
+ */
+export function afterPainted(
+  element: Element | null,
+  name: string,
+  run: () => void,
+  limitMs = 1000,
+): () => void {
+  let timer = 0;
+  let frame = 0;
+  let observer: PerformanceObserver | null = null;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    // a task of its own, after the one that learnt of the paint
+    timer = window.setTimeout(run);
+  };
+  const timed =
+    element !== null &&
+    element.getAttribute('elementtiming') === name &&
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('element');
+  if (timed) {
+    observer = new PerformanceObserver((entries) => {
+      // an earlier element of the same name (a screen drawn before) does not count
+      const painted = (entry: PerformanceEntry) => (entry as ElementPaint).element === element;
+      if (entries.getEntries().some(painted)) finish();
+    });
+    observer.observe({ type: 'element', buffered: true });
+    timer = window.setTimeout(finish, limitMs);
+  } else {
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(finish);
+    });
+  }
+  return () => {
+    done = true;
+    observer?.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
