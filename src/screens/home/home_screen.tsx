@@ -127,6 +127,9 @@ const tabs: readonly TabDefinition[] = [
 
 const noMerchants: readonly Merchant[] = [];
 
+/** Whether a home screen has been drawn in this page before. */
+let homeDrawnBefore = false;
+
 /**
  * The other tabs of the home screen, drawn by their own features: the screen table gives them.
  * Search and Favourites are drawn anew when someone signs in or out.
@@ -138,11 +141,29 @@ export interface HomeTabs {
   signIn(props: { onSignedIn: () => void }): ReactNode;
 }
 
+interface HomeScreenProps {
+  initialTab?: number;
+  tabs: HomeTabs;
+}
+
 /**
  * The consumer side's main screen: a bottom bar of four tabs; its Home tab shows the merchants
  * within a radius of the device's position, on a map and in a list, one category at a time.
  */
-export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): ReactElement {
+export function HomeScreen(props: HomeScreenProps): ReactElement {
+  // As the app's first screen, the page is put in at once, for the router to show, and what it
+  // holds is drawn in a render of its own just after, which yields to the page every few
+  // milliseconds; the whole screen then comes in one frame. Drawn again later (back from another
+  // screen, as the router's page slides in), it is whole from its first frame.
+  const [firstOfPage] = useState(() => !homeDrawnBefore);
+  const filled = useDeferredValue(true, !firstOfPage);
+  useEffect(() => {
+    homeDrawnBefore = true;
+  }, []);
+  return <IonPage className="home-screen">{filled && <HomeScreenContent {...props} />}</IonPage>;
+}
+
+function HomeScreenContent(props: HomeScreenProps): ReactElement {
   const { tabs: views } = props;
   const t = useL10n();
   const navigation = useNavigation();
@@ -329,7 +350,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
   }
 
   return (
-    <IonPage className="home-screen">
+    <>
       {body}
       {placeSheetAsked && (
         <Suspense fallback={null}>
@@ -343,7 +364,7 @@ export function HomeScreen(props: { initialTab?: number; tabs: HomeTabs }): Reac
         </Suspense>
       )}
       <TabBar prefix="home" id={homeTabBarId} tabs={tabs} selected={navIndex} onSelect={setNavIndex} />
-    </IonPage>
+    </>
   );
 }
 
