@@ -282,6 +282,44 @@ describe('the favourite heart', () => {
   });
 });
 
+describe('the fonts looked up before the first screen', () => {
+  it('are all the home screen draws its text with', async () => {
+    const page = await openHome('en');
+    await shownNames(page);
+    await homeMapSettled(page, (await expectedMerchants(100)).length);
+    const indexHtml = await (await fetch(`${suite.app.url}/index.html`)).text();
+    const { drawn, warmed } = await page.evaluate((html) => {
+      const font = (element: Element) => {
+        const style = getComputedStyle(element);
+        return [
+          style.fontFamily,
+          style.fontSize,
+          style.fontWeight,
+          style.fontStyle,
+          style.textRendering,
+        ].join(' ');
+      };
+      const drawn = new Set<string>();
+      const texts = document.createTreeWalker(
+        document.querySelector('.home-screen:not(.ion-page-hidden)')!,
+        NodeFilter.SHOW_TEXT,
+      );
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        const element = text.parentElement!;
+        if (text.textContent!.trim() !== '' && element.getClientRects().length > 0) drawn.add(font(element));
+      }
+      // the page's own list, put in the page again to read the styles it gets there
+      const warmup = new DOMParser().parseFromString(html, 'text/html').querySelector('.type-warmup')!;
+      document.body.append(warmup);
+      const warmed = [...warmup.querySelectorAll('span:not(:has(span))')].map(font);
+      warmup.remove();
+      return { drawn: [...drawn], warmed };
+    }, indexHtml);
+    expect(warmed.length).toBeGreaterThan(0);
+    expect(drawn.filter((f) => !warmed.includes(f))).toEqual([]);
+  });
+});
+
 describe('accessibility and looks', () => {
   it.each(['en', 'fr', 'ar'])('has no serious violation and is photographed in %s', async (language) => {
     const page = await openHome(language);
