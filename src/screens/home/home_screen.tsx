@@ -127,9 +127,6 @@ const tabs: readonly TabDefinition[] = [
 
 const noMerchants: readonly Merchant[] = [];
 
-/** Whether a home screen has been drawn in this page before. */
-let homeDrawnBefore = false;
-
 /**
  * The other tabs of the home screen, drawn by their own features: the screen table gives them.
  * Search and Favourites are drawn anew when someone signs in or out.
@@ -153,13 +150,11 @@ interface HomeScreenProps {
 export function HomeScreen(props: HomeScreenProps): ReactElement {
   // As the app's first screen, the page is put in at once, for the router to show, and what it
   // holds is drawn in a render of its own just after, which yields to the page every few
-  // milliseconds; the whole screen then comes in one frame. Drawn again later (back from another
-  // screen, as the router's page slides in), it is whole from its first frame.
-  const [firstOfPage] = useState(() => !homeDrawnBefore);
-  const filled = useDeferredValue(true, !firstOfPage);
-  useEffect(() => {
-    homeDrawnBefore = true;
-  }, []);
+  // milliseconds; the whole screen then comes in one frame. Opened from another screen (its page
+  // slides in over that one), it is whole from its first frame. (The app's root carries the
+  // page class too.)
+  const [firstScreen] = useState(() => document.querySelector('.ion-page:not(ion-app)') === null);
+  const filled = useDeferredValue(true, !firstScreen);
   return <IonPage className="home-screen">{filled && <HomeScreenContent {...props} />}</IonPage>;
 }
 
