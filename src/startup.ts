@@ -31,11 +31,11 @@ export function yieldToPage(): Promise<void> {
 
 /**
  * The start-up sequence: each step awaited before the next, except push, which is started and
- * never waited for (a first visit's registration is a round trip) and can never stop start-up; when the preferences or the backend client cannot start, the
- * failure page is shown instead of the app. The first screen's data is asked for before the
- * screen is drawn, so that its answer travels meanwhile. Between the steps the page gets the
- * thread back (a few microseconds when nothing waits), so that no step makes one long task of
- * the scripts' start.
+ * never waited for (a first visit's registration is a round trip) and can never stop start-up;
+ * when the preferences or the backend client cannot start, the failure page is shown instead of
+ * the app. The first screen's data is asked for before the screen is drawn, so that its answer
+ * travels meanwhile. Between the steps the page gets the thread back (a few microseconds when
+ * nothing waits), so that no step makes one long task of the scripts' start.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   const pause = steps.yieldToPage ?? yieldToPage;
