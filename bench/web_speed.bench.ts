@@ -34,6 +34,7 @@ import { startApp, type RunningApp } from '../e2e/app_server';
 import { chromiumFlags, chromiumPath, launchChromium, phoneContext } from '../e2e/browser';
 import { servePlainTiles } from '../e2e/tiles';
 import { serveStatic } from '../server/static';
+import { watchHostCpu } from './host_cpu';
 import { addStorefronts, median, withinRadius } from './fixtures';
 import { scrollJank } from './scroll_jank';
 
@@ -220,6 +221,7 @@ try {
   const [floorSide, appSide] = sides(app, floor.url);
   console.log(`${all.count} storefronts within the radius; ${runs} runs of each, interleaved`);
 
+  let hostCpu = watchHostCpu();
   if (withLighthouse) {
     const rootUser = process.getuid?.() === 0;
     const chrome = await launchChrome({
@@ -276,6 +278,9 @@ try {
     } finally {
       chrome.kill();
     }
+    const cpu = hostCpu();
+    if (cpu) console.log(`Lighthouse runs: ${cpu}`);
+    hostCpu = watchHostCpu();
   }
 
   const results = { shown: [[], []], chip: [[], []], radius: [[], []], jank: [[], []] } as Record<
@@ -342,6 +347,8 @@ try {
     table.push([label, fmt(f), fmt(a), ratio(f, a)]);
   };
   if (!lighthouseOnly && !accueilOnly) {
+    const cpu = hostCpu();
+    if (cpu) console.log(`Browser runs: ${cpu}`);
     if (shownOnly)
       console.log(
         `list shown, ms: floor ${results.shown[0].map(Math.round).join(' ')}; app ${results.shown[1].map(Math.round).join(' ')}`,
