@@ -151,13 +151,16 @@ export function afterPainted(
   let frame = 0;
   let observer: PerformanceObserver | null = null;
   let done = false;
-  const finish = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     observer?.disconnect();
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    // a task of its own, after the one that learnt of the paint
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    // a task of its own, after the one that learnt of the paint (`stop` still calls it off)
     timer = window.setTimeout(run);
   };
   const timed =
@@ -178,10 +181,5 @@ export function afterPainted(
       frame = requestAnimationFrame(finish);
     });
   }
-  return () => {
-    done = true;
-    observer?.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return stop;
 }
